@@ -1,0 +1,46 @@
+import { type BrowserContext, test as base, expect, type Page } from "@playwright/test";
+
+/**
+ * Each test gets its own sandbox session (a cookie), so tests can run in parallel without
+ * seeing each other's data or faults.
+ */
+export const test = base.extend<{ sandbox: Sandbox }>({
+  sandbox: async ({ context, baseURL }, use, testInfo) => {
+    const id = `${testInfo.workerIndex}-${testInfo.testId}-${Date.now()}`;
+    await context.addCookies([{ name: "sbx", value: id, url: baseURL ?? "http://127.0.0.1:4173" }]);
+    const sandbox = new Sandbox(context);
+    await sandbox.reset();
+    await use(sandbox);
+  },
+});
+
+export { expect };
+
+export class Sandbox {
+  constructor(private readonly context: BrowserContext) {}
+
+  async reset(): Promise<void> {
+    await this.context.request.post("/__sandbox/reset");
+  }
+
+  /** Makes the next call (or every call) to an api path answer as the rule says. */
+  async fault(rule: { path: string; kind: string; times?: "next" | "always"; [key: string]: unknown }) {
+    const res = await this.context.request.post("/__sandbox/fault", { data: rule });
+    expect(res.ok()).toBe(true);
+  }
+
+  async calls(): Promise<{ method: string; path: string; body: unknown; headers: Record<string, string> }[]> {
+    const res = await this.context.request.get("/__sandbox/calls");
+    return res.json();
+  }
+}
+
+/** Collects console errors of a page, for "logs no console error" checks. */
+export function consoleErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  page.on("pageerror", (error) => errors.push(error.message));
+  return errors;
+}

@@ -1,0 +1,25 @@
+import type { Envelope } from "./envelope.ts";
+import type { SandboxState } from "./state.ts";
+
+export interface ApiContext {
+  req: Request;
+  /** The parsed JSON body of a POST, or null. */
+  body: unknown;
+  query: URLSearchParams;
+  token: string;
+  state: SandboxState;
+}
+
+export type ApiHandler = (ctx: ApiContext) => Envelope | Response | Promise<Envelope | Response>;
+
+export interface ApiRoute {
+  method: "GET" | "POST";
+  /** Path below "/app/shipper/api", with a leading slash. */
+  path: string;
+  /** Answer 1102 when no token is sent. */
+  auth: boolean;
+  handler: ApiHandler;
+}
+
+/** The platform's endpoints; each area of the app adds its own list here. */
+export const apiRoutes: ApiRoute[] = [];

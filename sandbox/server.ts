@@ -1,0 +1,95 @@
+import { Hono } from "hono";
+import { getCookie } from "hono/cookie";
+import { LOGIN_EXPIRED } from "./envelope.ts";
+import { faultResponse, normalisePath, parseRule, takeRule } from "./faults.ts";
+import { type ApiRoute, apiRoutes } from "./routes.ts";
+import { SandboxState } from "./state.ts";
+
+export const API_PREFIX = "/app/shipper/api";
+export const SESSION_COOKIE = "sbx";
+
+function json(body: unknown, status = 200): Response {
+  return new Response(JSON.stringify(body), {
+    status,
+    headers: { "content-type": "application/json; charset=utf-8" },
+  });
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function readBody(req: Request): Promise<unknown> {
+  const type = req.headers.get("content-type") ?? "";
+  if (!type.includes("json")) return null;
+  const text = await req.text();
+  if (text === "") return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The sandbox platform: the server's contract under "/app/shipper/api/" plus test controls under
+ * "/__sandbox/". State is kept per session cookie so parallel tests never see each other's data.
+ */
+export function createSandbox(routes: readonly ApiRoute[] = apiRoutes) {
+  const sessions = new Map<string, SandboxState>();
+  const stateOf = (id: string) => {
+    let state = sessions.get(id);
+    if (!state) {
+      state = new SandboxState();
+      sessions.set(id, state);
+    }
+    return state;
+  };
+  const sessionId = (c: Parameters<typeof getCookie>[0]) => getCookie(c, SESSION_COOKIE) || "default";
+
+  const app = new Hono();
+
+  app.post("/__sandbox/reset", (c) => {
+    sessions.set(sessionId(c), new SandboxState());
+    return c.json({ ok: true });
+  });
+
+  app.post("/__sandbox/fault", async (c) => {
+    const rule = parseRule(await c.req.json().catch(() => null));
+    if (typeof rule === "string") return c.json({ ok: false, error: rule }, 400);
+    stateOf(sessionId(c)).rules.push(rule);
+    return c.json({ ok: true });
+  });
+
+  app.get("/__sandbox/calls", (c) => c.json(stateOf(sessionId(c)).calls));
+
+  app.all(`${API_PREFIX}/*`, async (c) => {
+    const state = stateOf(sessionId(c));
+    const url = new URL(c.req.url);
+    const path = normalisePath(url.pathname.slice(API_PREFIX.length));
+    const method = c.req.method.toUpperCase();
+    const body = method === "POST" ? await readBody(c.req.raw.clone()) : null;
+    const token = c.req.header("token") ?? "";
+    state.calls.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(c.req.raw.headers),
+      body,
+    });
+    if (state.calls.length > 500) state.calls.shift();
+
+    const rule = takeRule(state.rules, path);
+    if (rule) {
+      const faulty = faultResponse(rule);
+      if (faulty) return faulty;
+      await wait(rule.ms ?? 0);
+    }
+
+    const route = routes.find((r) => r.path === path && r.method === method);
+    if (!route) return json({ code: 404, message: `no such endpoint: ${path}` }, 404);
+    if (route.auth && token === "") return json({ code: LOGIN_EXPIRED, message: "登录已失效，请重新登录" });
+    const answer = await route.handler({ req: c.req.raw, body, query: url.searchParams, token, state });
+    return answer instanceof Response ? answer : json(answer);
+  });
+
+  return app;
+}

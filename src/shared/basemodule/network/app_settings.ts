@@ -1,0 +1,18 @@
+/**
+ * Values compiled in at build time (the app has no configuration file).
+ * An empty server address means the origin the app is served from.
+ */
+export const AppSettings = {
+  get serverUrl(): string {
+    const configured = (import.meta.env.VITE_SERVER_URL as string | undefined) ?? "";
+    if (configured !== "") return configured;
+    return typeof location === "undefined" ? "http://127.0.0.1:5173" : location.origin;
+  },
+  get sysIp(): string {
+    return (import.meta.env.VITE_SYS_IP as string | undefined) ?? "127.0.0.1";
+  },
+  /** The platform's contact number, dialled from the banner. */
+  get contactPhone(): string {
+    return (import.meta.env.VITE_CONTACT_PHONE as string | undefined) ?? "400-800-0000";
+  },
+};

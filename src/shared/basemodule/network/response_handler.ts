@@ -1,0 +1,68 @@
+import { callShowLogin } from "../../talmodule/scenes/main_slots";
+import { BaseModel } from "../models/base_model";
+import { type BuildContext, isMounted } from "../utils/build_context";
+import { isJsonObject } from "../utils/list_util";
+import { Regular } from "../utils/regular";
+import { Toast } from "../utils/toast";
+import { zoLog } from "../utils/zo_log";
+import { decodeJson } from "./json_codec";
+import type { HttpResponse } from "./zo_http_client";
+
+export const LOGIN_EXPIRED_CODE = 1102;
+
+/** Judges the answer envelope: data, true, or false after the failure has been reported. */
+export class ResponseHandler {
+  static handleResponse(
+    response: HttpResponse,
+    path: string,
+    params: Record<string, unknown>,
+    context?: BuildContext | null,
+  ): unknown {
+    let body = response.data;
+    if (typeof body === "string") {
+      if (body.startsWith("<!doctype html>")) {
+        ResponseHandler._handleError(-1, "访问地址可能有误", path, params, context);
+        return false;
+      }
+      try {
+        body = decodeJson(body);
+      } catch {
+        body = undefined;
+      }
+    }
+    if (!isJsonObject(body)) {
+      ResponseHandler._handleError(response.status, response.statusText, path, params, context);
+      return false;
+    }
+    const model = BaseModel.init(body);
+    if (response.status === 200 && (model.code === 0 || model.code === 10000)) {
+      return model.hasData ? model.data : true;
+    }
+    ResponseHandler._handleError(model.code, model.message, path, params, context);
+    return false;
+  }
+
+  static _handleError(
+    code: number,
+    message: string,
+    path: string,
+    params: Record<string, unknown>,
+    context?: BuildContext | null,
+  ): void {
+    zoLog("数据错误：", path, "code: ", String(code), "message: ", message, "param: ", params);
+    ResponseHandler._showMessage(message, context);
+    if (code === LOGIN_EXPIRED_CODE) callShowLogin();
+  }
+
+  static _showMessage(message: string, context?: BuildContext | null): void {
+    const text = ResponseHandler.getErrorMessage(message);
+    zoLog("显示message: ", text);
+    if (isMounted(context)) void Toast.showOnContext(context, text);
+  }
+
+  /** The text shown for a failure's message. */
+  static getErrorMessage(message: string | null | undefined): string {
+    if (message === null || message === undefined || message === "") return "网络不给力";
+    return Regular.containChinese(message) ? message : "数据错误";
+  }
+}

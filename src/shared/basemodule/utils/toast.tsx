@@ -1,0 +1,166 @@
+import { showModal } from "../view/modal";
+import { overlayStore } from "../view/overlay_host";
+import type { BuildContext } from "./build_context";
+import { ChangeNotifier } from "./change_notifier";
+import { useNotifier } from "./use_notifier";
+import "./toast.css";
+
+/** The process-wide slots of the toast and the loading indicator; views redraw from it. */
+class ToastSlots extends ChangeNotifier {
+  messageEntry: number | null = null;
+  messageText = "";
+  loadingEntry: number | null = null;
+  loadingText = "";
+  generation = 0;
+}
+
+const slots = new ToastSlots();
+
+/**
+ * The app's one channel for short feedback: a message toast (1 s), one loading indicator and the
+ * yes/no alert. Neither timed element blocks taps beside its black box.
+ */
+export class Toast {
+  /** The current state, for views and tests. */
+  static get slots(): Readonly<ToastSlots> {
+    return slots;
+  }
+
+  /**
+   * Shows `text` for 1 s. A call while a toast shows adds none and keeps its time, but the shown
+   * toast draws the newer text from then on. An empty text shows nothing.
+   */
+  static async showOnContext(_context: BuildContext | null | undefined, text: string): Promise<void> {
+    slots.messageText = text;
+    slots.notifyListeners();
+    if (text === "" || slots.messageEntry !== null) return;
+    slots.messageEntry = overlayStore.insert(<MessageToast />);
+    await Toast._delayedHandler(false, 1);
+  }
+
+  /** Shows the loading indicator; a call while one shows does nothing. */
+  static loadingOnContext(
+    _context: BuildContext | null | undefined,
+    options: { message?: string } = {},
+  ): void {
+    if (slots.loadingEntry !== null) return;
+    slots.loadingText = options.message ?? "";
+    slots.generation += 1;
+    if (slots.generation > 100) slots.generation = 0;
+    slots.loadingEntry = overlayStore.insert(<LoadingIndicator />);
+    slots.notifyListeners();
+    void Toast._delayedHandler(true, 30, { tempTag: slots.generation });
+  }
+
+  /** Removes the loading indicator, whoever showed it. */
+  static hideLoading(): void {
+    if (slots.loadingEntry === null) return;
+    overlayStore.remove(slots.loadingEntry);
+    slots.loadingEntry = null;
+    slots.notifyListeners();
+  }
+
+  /** The account-cancellation alert: true for "确定", false for "取消", undefined for a tap outside. */
+  static showAlert(_context: BuildContext | null | undefined): Promise<boolean | undefined> {
+    return showModal<boolean>(
+      (close) => (
+        <div className="zo-alert" role="alertdialog" aria-label="提示">
+          <div className="zo-alert-text">
+            <div className="zo-alert-title">提示</div>
+            <div className="zo-alert-message">确定要注销吗？</div>
+          </div>
+          <div className="zo-alert-actions">
+            <button type="button" onClick={() => close(false)}>
+              取消
+            </button>
+            <button type="button" onClick={() => close(true)}>
+              确定
+            </button>
+          </div>
+        </div>
+      ),
+      {
+        position: "bottom",
+        maskOpacity: 0.6,
+        bodyStyle: { padding: "0 0 24px", display: "flex", justifyContent: "center" },
+      },
+    );
+  }
+
+  /** The delayed removal behind both timed elements. */
+  static async _delayedHandler(
+    isLoading: boolean,
+    seconds: number,
+    options: { tempTag?: number } = {},
+  ): Promise<void> {
+    const whole = Math.trunc(seconds);
+    const wait = isLoading ? Math.min(whole, 30) : Math.min(Math.max(whole, 1), 5);
+    await new Promise((resolve) => setTimeout(resolve, wait * 1000));
+    if (isLoading) {
+      if ((options.tempTag ?? 0) === slots.generation) Toast.hideLoading();
+      return;
+    }
+    if (slots.messageEntry !== null) overlayStore.remove(slots.messageEntry);
+    slots.messageEntry = null;
+    slots.messageText = "";
+    slots.notifyListeners();
+  }
+
+  /** Clears both slots at once (tests and a full restart of the app). */
+  static reset(): void {
+    if (slots.messageEntry !== null) overlayStore.remove(slots.messageEntry);
+    if (slots.loadingEntry !== null) overlayStore.remove(slots.loadingEntry);
+    slots.messageEntry = null;
+    slots.loadingEntry = null;
+    slots.messageText = "";
+    slots.loadingText = "";
+    slots.generation = 0;
+    slots.notifyListeners();
+  }
+}
+
+function MessageToast() {
+  const { messageText } = useNotifier(slots);
+  return (
+    <div className="zo-toast-layer">
+      <div className="zo-toast-box" role="status">
+        <span className="zo-toast-text">{messageText}</span>
+      </div>
+    </div>
+  );
+}
+
+function LoadingIndicator() {
+  const { loadingText } = useNotifier(slots);
+  return (
+    <div className="zo-toast-layer">
+      <div className="zo-toast-box zo-loading-box" role="progressbar" aria-label={loadingText || "加载中"}>
+        <ActivitySpinner />
+        {loadingText !== "" && <span className="zo-toast-text">{loadingText}</span>}
+      </div>
+    </div>
+  );
+}
+
+/** An iOS-style activity spinner: twelve fading bars, radius 17. */
+export function ActivitySpinner({ color = "#fff", radius = 17 }: { color?: string; radius?: number }) {
+  return (
+    <span className="zo-spinner" style={{ width: radius * 2, height: radius * 2 }} aria-hidden="true">
+      {Array.from({ length: 12 }, (_, i) => (
+        <i
+          // biome-ignore lint/suspicious/noArrayIndexKey: the bars are fixed and never reorder
+          key={i}
+          style={{
+            background: color,
+            transform: `rotate(${i * 30}deg) translateY(-${radius * 0.55}px)`,
+            animationDelay: `${(i - 12) / 12}s`,
+            height: radius * 0.5,
+            width: Math.max(2, radius * 0.16),
+            marginTop: -radius * 0.25,
+            marginLeft: -Math.max(1, radius * 0.08),
+          }}
+        />
+      ))}
+    </span>
+  );
+}

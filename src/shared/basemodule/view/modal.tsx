@@ -1,0 +1,53 @@
+import { CenterPopup, Popup } from "antd-mobile";
+import { type ReactNode, useRef, useState } from "react";
+import { showOverlay } from "./overlay_host";
+
+export interface ModalOptions {
+  /** "center" for dialogs, "bottom" for sheets and the alert that rises from the bottom. */
+  position?: "center" | "bottom";
+  /** Opacity of the black barrier. */
+  maskOpacity?: number;
+  /** Whether a tap on the barrier (or the system back) closes it without a value. */
+  dismissible?: boolean;
+  /** Extra style of the popup's body box. */
+  bodyStyle?: React.CSSProperties;
+}
+
+/**
+ * Shows a modal over a black barrier and resolves with the value it closes with, after its
+ * closing animation. A tap on the barrier resolves undefined.
+ */
+export function showModal<T>(
+  render: (close: (value?: T) => void) => ReactNode,
+  options: ModalOptions = {},
+): Promise<T | undefined> {
+  return showOverlay<T>((done) => <AnimatedModal render={render} options={options} onDone={done} />);
+}
+
+function AnimatedModal<T>(props: {
+  render: (close: (value?: T) => void) => ReactNode;
+  options: ModalOptions;
+  onDone: (value?: T) => void;
+}) {
+  const { render, options, onDone } = props;
+  const [visible, setVisible] = useState(true);
+  const value = useRef<T | undefined>(undefined);
+  const close = (result?: T) => {
+    value.current = result;
+    setVisible(false);
+  };
+  const common = {
+    visible,
+    maskStyle: { background: `rgba(0, 0, 0, ${options.maskOpacity ?? 0.54})` },
+    onMaskClick: options.dismissible === false ? undefined : () => close(undefined),
+    afterClose: () => onDone(value.current),
+    bodyStyle: options.bodyStyle,
+  };
+  return options.position === "bottom" ? (
+    <Popup {...common} bodyStyle={{ background: "transparent", ...options.bodyStyle }}>
+      {render(close)}
+    </Popup>
+  ) : (
+    <CenterPopup {...common}>{render(close)}</CenterPopup>
+  );
+}

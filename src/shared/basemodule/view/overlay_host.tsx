@@ -1,0 +1,65 @@
+import { Fragment, type ReactNode } from "react";
+import { ChangeNotifier } from "../utils/change_notifier";
+import { useNotifier } from "../utils/use_notifier";
+
+interface OverlayEntry {
+  id: number;
+  node: ReactNode;
+}
+
+/** The layer above the pages: toasts, the loading indicator, alerts, sheets and dialogs. */
+class OverlayStore extends ChangeNotifier {
+  private nextId = 1;
+  entries: readonly OverlayEntry[] = [];
+
+  insert(node: ReactNode): number {
+    const id = this.nextId++;
+    this.entries = [...this.entries, { id, node }];
+    this.notifyListeners();
+    return id;
+  }
+
+  remove(id: number): void {
+    const next = this.entries.filter((entry) => entry.id !== id);
+    if (next.length === this.entries.length) return;
+    this.entries = next;
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.entries = [];
+    this.notifyListeners();
+  }
+}
+
+export const overlayStore = new OverlayStore();
+
+/**
+ * Shows an overlay built by `build` and resolves with the value it is closed with
+ * (undefined when closed without one). The overlay is removed as it closes.
+ */
+export function showOverlay<T>(build: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    let done = false;
+    let id = 0;
+    const close = (value?: T) => {
+      if (done) return;
+      done = true;
+      overlayStore.remove(id);
+      resolve(value);
+    };
+    id = overlayStore.insert(build(close));
+  });
+}
+
+/** Draws every overlay entry; mounted once beside the app's pages. */
+export function OverlayHost() {
+  const store = useNotifier(overlayStore);
+  return (
+    <>
+      {store.entries.map((entry) => (
+        <Fragment key={entry.id}>{entry.node}</Fragment>
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,42 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vitest/config";
+import { sandboxPlugin } from "./sandbox/vite_plugin.ts";
+
+// antd-mobile's CommonJS build requires its CSS from Node; in tests its ES build goes through Vite.
+const testDeps = {
+  alias: [{ find: /^antd-mobile$/, replacement: "antd-mobile/es/index.js" }],
+  server: { deps: { inline: [/antd-mobile/] } },
+};
+
+export default defineConfig({
+  plugins: [react(), sandboxPlugin()],
+  build: {
+    target: "es2022",
+    chunkSizeWarningLimit: 800,
+  },
+  server: { host: "127.0.0.1", port: 5173, strictPort: true },
+  preview: { host: "127.0.0.1", port: 5173, strictPort: true },
+  test: {
+    setupFiles: ["./vitest.setup.ts"],
+    projects: [
+      {
+        extends: true,
+        test: {
+          ...testDeps,
+          name: "unit",
+          environment: "node",
+          include: ["src/**/*.test.ts", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
+        },
+      },
+      {
+        extends: true,
+        test: {
+          ...testDeps,
+          name: "dom",
+          environment: "happy-dom",
+          include: ["src/**/*.test.tsx"],
+        },
+      },
+    ],
+  },
+});

@@ -1,0 +1,15 @@
+import "@testing-library/jest-dom/vitest";
+import { reduceMotion, unstableSetRender } from "antd-mobile";
+import { createRoot, type Root } from "react-dom/client";
+
+// antd-mobile's imperative APIs render through this hook under React 19.
+unstableSetRender((node, container) => {
+  const holder = container as Element & { _reactRoot?: Root };
+  holder._reactRoot ??= createRoot(holder);
+  holder._reactRoot.render(node);
+  return async () => {
+    holder._reactRoot?.unmount();
+    delete holder._reactRoot;
+  };
+});
+reduceMotion();
