@@ -20,6 +20,3 @@ export interface ApiRoute {
   auth: boolean;
   handler: ApiHandler;
 }
-
-/** The platform's endpoints; each area of the app adds its own list here. */
-export const apiRoutes: ApiRoute[] = [];

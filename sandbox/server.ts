@@ -1,8 +1,9 @@
 import { Hono } from "hono";
 import { getCookie } from "hono/cookie";
+import { apiRoutes } from "./api/index.ts";
 import { LOGIN_EXPIRED } from "./envelope.ts";
 import { faultResponse, normalisePath, parseRule, takeRule } from "./faults.ts";
-import { type ApiRoute, apiRoutes } from "./routes.ts";
+import type { ApiRoute } from "./routes.ts";
 import { SandboxState } from "./state.ts";
 
 export const API_PREFIX = "/app/shipper/api";
