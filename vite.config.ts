@@ -8,11 +8,14 @@ const testDeps = {
   server: { deps: { inline: [/antd-mobile/] } },
 };
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), sandboxPlugin()],
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 800,
+    // The end-to-end build adds the test pages beside the app; the production build never has them.
+    rollupOptions:
+      mode === "e2e" ? { input: { index: "index.html", test_pages: "test_pages.html" } } : undefined,
   },
   server: { host: "127.0.0.1", port: 5173, strictPort: true },
   preview: { host: "127.0.0.1", port: 5173, strictPort: true },
@@ -39,4 +42,4 @@ export default defineConfig({
       },
     ],
   },
-});
+}));

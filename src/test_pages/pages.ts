@@ -1,0 +1,4 @@
+import type { ComponentType } from "react";
+
+/** The end-to-end build's test pages by name; each area adds its own. */
+export const testPages: Record<string, ComponentType> = {};
