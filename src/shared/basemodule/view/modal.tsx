@@ -48,6 +48,9 @@ function AnimatedModal<T>(props: {
       {render(close)}
     </Popup>
   ) : (
-    <CenterPopup {...common}>{render(close)}</CenterPopup>
+    // The dialog decides its own width (BaseDialog is 0.9 of the screen).
+    <CenterPopup {...common} style={{ "--max-width": "100vw", "--min-width": "0px" } as React.CSSProperties}>
+      {render(close)}
+    </CenterPopup>
   );
 }

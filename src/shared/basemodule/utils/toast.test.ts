@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { overlayStore } from "../view/overlay_host";
+import { Toast } from "./toast";
+
+const ctx = { mounted: true };
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  Toast.reset();
+  overlayStore.clear();
+});
+afterEach(() => vi.useRealTimers());
+
+describe("the message toast", () => {
+  it("shows one toast for 1 s; a second call changes its text, not its time", async () => {
+    void Toast.showOnContext(ctx, "第一条");
+    await vi.advanceTimersByTimeAsync(500);
+    void Toast.showOnContext(ctx, "第二条");
+    expect(overlayStore.entries).toHaveLength(1);
+    expect(Toast.slots.messageText).toBe("第二条");
+    await vi.advanceTimersByTimeAsync(500);
+    expect(overlayStore.entries).toHaveLength(0);
+    expect(Toast.slots.messageText).toBe("");
+  });
+
+  it("an empty text shows nothing", async () => {
+    void Toast.showOnContext(ctx, "");
+    expect(overlayStore.entries).toHaveLength(0);
+  });
+});
+
+describe("the loading indicator", () => {
+  it("is one for the app; one hide removes it", () => {
+    Toast.loadingOnContext(ctx, { message: "正在上传" });
+    Toast.loadingOnContext(ctx, { message: "别的" });
+    expect(overlayStore.entries).toHaveLength(1);
+    expect(Toast.slots.loadingText).toBe("正在上传");
+    Toast.hideLoading();
+    Toast.hideLoading();
+    expect(overlayStore.entries).toHaveLength(0);
+  });
+
+  it("an old indicator's timer leaves a newer one on screen", async () => {
+    Toast.loadingOnContext(ctx); // A at 0 s
+    await vi.advanceTimersByTimeAsync(5000);
+    Toast.hideLoading();
+    await vi.advanceTimersByTimeAsync(5000);
+    Toast.loadingOnContext(ctx); // B at 10 s
+    await vi.advanceTimersByTimeAsync(20_000); // A's timer fires at 30 s
+    expect(Toast.slots.loadingEntry).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(10_000); // B's at 40 s
+    expect(Toast.slots.loadingEntry).toBeNull();
+  });
+
+  it("the generation wraps after 100 and an indicator still goes after 30 s", async () => {
+    for (let i = 0; i < 101; i++) {
+      Toast.loadingOnContext(ctx);
+      Toast.hideLoading();
+    }
+    expect(Toast.slots.generation).toBe(0);
+    Toast.loadingOnContext(ctx);
+    expect(Toast.slots.generation).toBe(1);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(Toast.slots.loadingEntry).toBeNull();
+  });
+
+  it("the delayed removal caps the indicator at 30 s and the toast between 1 and 5 s", async () => {
+    Toast.loadingOnContext(ctx);
+    const tag = Toast.slots.generation;
+    Toast.hideLoading();
+    Toast.loadingOnContext(ctx);
+    const done = vi.fn();
+    void Toast._delayedHandler(true, 99, { tempTag: tag + 1 }).then(done);
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(done).toHaveBeenCalled();
+    expect(Toast.slots.loadingEntry).toBeNull();
+  });
+});

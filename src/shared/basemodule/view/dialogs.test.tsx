@@ -1,0 +1,57 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it } from "vitest";
+import { Toast } from "../utils/toast";
+import { showLimitDialog } from "./limit_dialog";
+import { OverlayHost, overlayStore } from "./overlay_host";
+
+afterEach(() => overlayStore.clear());
+
+function mask(): Element {
+  const element = document.querySelector(".adm-mask");
+  if (!element) throw new Error("no barrier on screen");
+  return element;
+}
+
+describe("Toast.showAlert", () => {
+  it.each([
+    ["取消", false],
+    ["确定", true],
+  ])('"%s" answers %s', async (label, expected) => {
+    render(<OverlayHost />);
+    const answer = act(() => Toast.showAlert({ mounted: true }));
+    expect(await screen.findByText("确定要注销吗？")).toBeInTheDocument();
+    expect(screen.getByText("提示")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: label }));
+    await expect(answer).resolves.toBe(expected);
+  });
+
+  it("a tap on the barrier answers no value", async () => {
+    render(<OverlayHost />);
+    const answer = act(() => Toast.showAlert({ mounted: true }));
+    await screen.findByText("确定要注销吗？");
+    await userEvent.click(mask());
+    await expect(answer).resolves.toBeUndefined();
+  });
+});
+
+describe("LimitDialog", () => {
+  it.each([
+    ["确定", true],
+    ["取消", undefined],
+  ])('"%s" answers %s', async (label, expected) => {
+    render(<OverlayHost />);
+    const answer = act(() => showLimitDialog("需要使用您的相册"));
+    expect(await screen.findByText("需要使用您的相册")).toBeInTheDocument();
+    await userEvent.click(screen.getByRole("button", { name: label }));
+    await expect(answer).resolves.toBe(expected);
+  });
+
+  it("a tap outside answers no value, not false", async () => {
+    render(<OverlayHost />);
+    const answer = act(() => showLimitDialog("需要使用您的相册"));
+    await screen.findByText("需要使用您的相册");
+    await userEvent.click(mask());
+    await expect(answer).resolves.toBeUndefined();
+  });
+});
