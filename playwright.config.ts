@@ -1,7 +1,8 @@
 import { defineConfig, devices } from "@playwright/test";
 
 const chromium = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
-const port = 4173;
+// Each checkout gets its own port, so suites of two checkouts on one machine never meet.
+const port = 4173 + ([...process.cwd()].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 997, 7) % 500);
 
 export default defineConfig({
   testDir: "./e2e",
