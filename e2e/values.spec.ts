@@ -35,9 +35,14 @@ test("at start the region tree asset loads and the dictionaries are asked for wh
   expect(errors.filter((text) => !text.startsWith("Failed to load resource"))).toEqual([]);
 });
 
-test("a failing dictionary request leaves the lists empty and shows nothing", async ({ page, sandbox }) => {
+test("a failing dictionary request leaves the lists empty, shows nothing and the tree still loads", async ({
+  page,
+  sandbox,
+}) => {
   await sandbox.fault({ path: "/v1/getDictByType", kind: "http500", times: "always" });
+  const dictAnswer = page.waitForResponse((res) => res.url().endsWith("/v1/getDictByType"));
   await page.goto("/test_pages.html?page=values");
+  expect((await dictAnswer).status()).toBe(500);
   await expect(page.getByTestId("provinces")).not.toHaveText("0");
   await expect(page.getByTestId("tank-types")).toHaveText("");
   await expect(page.getByText("网络不给力")).toHaveCount(0);
