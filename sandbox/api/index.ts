@@ -1,4 +1,6 @@
 import type { ApiRoute } from "../routes.ts";
+import { collectRoutes } from "./collect.ts";
+import { dictRoutes } from "./dict.ts";
 
 /** The platform's endpoints, one list per area (each area's file lists its own). */
-export const apiRoutes: ApiRoute[] = [];
+export const apiRoutes: ApiRoute[] = [...dictRoutes, ...collectRoutes];

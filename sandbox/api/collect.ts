@@ -1,0 +1,41 @@
+import { fail, ok } from "../envelope.ts";
+import type { ApiRoute } from "../routes.ts";
+import { areaState, type SandboxState } from "../state.ts";
+
+/** A session's favourites and follows: target id → target type, as the app sent it. */
+export function favourites(state: SandboxState): Map<string, string> {
+  return areaState(state, "collect", () => new Map<string, string>());
+}
+
+function enshrineIdOf(body: unknown): string {
+  const raw =
+    typeof body === "object" && body !== null ? (body as { enshrineId?: unknown }).enshrineId : null;
+  return typeof raw === "string" || typeof raw === "number" ? String(raw) : "";
+}
+
+/** Adding and removing favourites and follows. */
+export const collectRoutes: ApiRoute[] = [
+  {
+    method: "POST",
+    path: "/recruit/addEnshrine",
+    auth: true,
+    handler: ({ body, state }) => {
+      const id = enshrineIdOf(body);
+      const type = (body as { type?: unknown } | null)?.type;
+      if (id === "" || (typeof type !== "string" && typeof type !== "number")) return fail("收藏参数错误");
+      favourites(state).set(id, String(type));
+      return ok();
+    },
+  },
+  {
+    method: "POST",
+    path: "/recruit/centerEnshrine",
+    auth: true,
+    handler: ({ body, state }) => {
+      const id = enshrineIdOf(body);
+      if (id === "") return fail("收藏参数错误");
+      favourites(state).delete(id);
+      return ok();
+    },
+  },
+];

@@ -1,0 +1,18 @@
+import dayjs from "dayjs";
+
+/** Helpers on date-times. */
+export class DateUtil {
+  /**
+   * The whole years from `date` to now, never below 0. The birthday counts by month and day, so
+   * the year of age turns on the day itself, not at the start of the birth month.
+   */
+  static age(date: Date, now: Date = new Date()): number {
+    const birth = dayjs(date);
+    const today = dayjs(now);
+    let years = today.year() - birth.year();
+    const beforeBirthday =
+      today.month() < birth.month() || (today.month() === birth.month() && today.date() < birth.date());
+    if (beforeBirthday) years -= 1;
+    return Math.max(0, years);
+  }
+}

@@ -1,0 +1,30 @@
+import { JsonValue } from "../../basemodule/utils/json_value";
+
+/** One dictionary entry: a code that requests carry and the name the user sees. */
+export class DictModel {
+  code: string;
+  name: string;
+  /** Vehicle types only: "1" marks a tank vehicle. */
+  category = "";
+  /** The number of the server dictionary the entry came from (server entries only). */
+  type = "";
+
+  constructor(code = "", name = "") {
+    this.code = code;
+    this.name = name;
+  }
+
+  /** Entries of a fixed code table, (code, name) in the given order; category and type stay "". */
+  static table(entries: readonly (readonly [string, string])[]): DictModel[] {
+    return entries.map(([code, name]) => new DictModel(code, name));
+  }
+
+  /** Fills the entry from an answer object; a key that is absent or null keeps its field. */
+  init(json: Record<string, unknown>): this {
+    this.code = JsonValue.textForm(json.code) ?? this.code;
+    this.name = JsonValue.textForm(json.name) ?? this.name;
+    this.category = JsonValue.textForm(json.category) ?? this.category;
+    this.type = JsonValue.textForm(json.type) ?? this.type;
+    return this;
+  }
+}

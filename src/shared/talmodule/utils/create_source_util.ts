@@ -1,0 +1,41 @@
+import { DictModel } from "../models/dict_model";
+
+// The cargo forms' fixed tables. Each call builds fresh entries, so a caller may change its copy.
+
+/** Load times; the load-time texts take the name of entry n for code n. */
+export function loadTimeArray(): DictModel[] {
+  return DictModel.table([
+    ["1", "今天内"],
+    ["2", "3天内"],
+    ["3", "7天内"],
+  ]);
+}
+
+/** Special requirements, sent as "specialRequire". */
+export function specialArray(): DictModel[] {
+  return DictModel.table([
+    ["0", "无"],
+    ["1", "有装货地备案"],
+    ["2", "有卸货地备案"],
+    ["3", "有易制毒备案"],
+  ]);
+}
+
+/** Loading and unloading modes, sent as "handlingMode". */
+export function loadSignArray(): DictModel[] {
+  return DictModel.table([
+    ["0", "一装一卸"],
+    ["1", "一装两卸"],
+    ["2", "两装一卸"],
+    ["3", "两装两卸"],
+    ["4", "多装多卸"],
+  ]);
+}
+
+/** Freight units; the records read the same codes back as unit texts. */
+export function unitArray(): DictModel[] {
+  return DictModel.table([
+    ["1", "元/吨"],
+    ["2", "元/车"],
+  ]);
+}
