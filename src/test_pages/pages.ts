@@ -1,4 +1,7 @@
 import type { ComponentType } from "react";
+import { ListsPage } from "./lists_page";
 
 /** The end-to-end build's test pages by name; each area adds its own. */
-export const testPages: Record<string, ComponentType> = {};
+export const testPages: Record<string, ComponentType> = {
+  lists: ListsPage,
+};
