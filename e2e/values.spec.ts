@@ -30,9 +30,8 @@ test("at start the region tree asset loads and the dictionaries are asked for wh
   expect(dictCalls).toHaveLength(1);
   expect(dictCalls[0]?.method).toBe("POST");
   expect(dictCalls[0]?.body).toEqual({ types: [] });
-  // The test page has no icon of its own; any other failed load would be ours.
-  expect(failed.filter((url) => !url.endsWith("/favicon.ico"))).toEqual([]);
-  expect(errors.filter((text) => !text.startsWith("Failed to load resource"))).toEqual([]);
+  expect(failed).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test("a failing dictionary request leaves the lists empty, shows nothing and the tree still loads", async ({

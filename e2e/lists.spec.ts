@@ -1,0 +1,111 @@
+import type { CDPSession, Page } from "@playwright/test";
+import { consoleErrors, expect, type Sandbox, test } from "./helpers";
+
+/**
+ * A real finger drag through Chromium's touch pipeline (what pull-to-refresh needs). The finger
+ * rests before it lifts, so the list does not fling on.
+ */
+async function drag(
+  cdp: CDPSession,
+  page: Page,
+  fromY: number,
+  toY: number,
+  whileHeld?: () => Promise<void>,
+) {
+  const x = 200;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await page.waitForTimeout(150);
+  await whileHeld?.();
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/** Swipes up, page by page, until a swipe at the end reads "释放手指，加载更多"; then lets go. */
+async function pullUpAtTheEnd(cdp: CDPSession, page: Page) {
+  const ready = page.getByText("释放手指，加载更多");
+  let seen = false;
+  for (let i = 0; i < 20 && !seen; i++) {
+    await drag(cdp, page, 650, 250, async () => {
+      seen = await ready.isVisible();
+    });
+  }
+  expect(seen).toBe(true);
+}
+
+async function listCalls(sandbox: Sandbox) {
+  const calls = await sandbox.calls();
+  return calls.filter((call) => call.path === "/sample/sourceList").map((call) => call.body);
+}
+
+test("the user pulls the paged list down to refresh it and pulls up at its end to load more", async ({
+  page,
+  sandbox,
+}) => {
+  const errors = consoleErrors(page);
+  await page.goto("/test_pages.html?page=lists");
+  await expect(page.getByText("1. 上海市 → 合肥市")).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+
+  let answers = 0;
+  page.on("response", (response) => {
+    if (response.url().endsWith("/sample/sourceList")) answers += 1;
+  });
+  await sandbox.fault({ path: "/sample/sourceList", kind: "delay", ms: 3000 });
+  const head = page.locator(".adm-pull-to-refresh-head");
+  await drag(cdp, page, 200, 460, async () => {
+    await expect(head.locator(".adm-spin-loading")).toBeInViewport();
+  });
+  // The indicator goes away before the server answers; the list stays on screen meanwhile.
+  await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
+  expect(answers).toBe(0);
+  await expect(page.getByText("1. 上海市 → 合肥市")).toBeVisible();
+  await expect.poll(() => answers).toBe(1);
+  await expect.poll(() => listCalls(sandbox)).toHaveLength(2);
+
+  await pullUpAtTheEnd(cdp, page);
+  await expect(page.getByText("21. 宁波市 → 合肥市")).toBeAttached();
+  await expect(page.getByText("上拉加载更多")).toBeVisible();
+
+  await pullUpAtTheEnd(cdp, page);
+  await expect(page.getByText(/^45\. /)).toBeAttached();
+  // The short last page is fetched again and takes its own place: still 45 rows, no end of data.
+  await pullUpAtTheEnd(cdp, page);
+  await expect.poll(async () => (await listCalls(sandbox)).length).toBe(5);
+  await expect(page.getByText("上拉加载更多")).toBeVisible();
+  await expect(page.getByText(/^45\. /)).toHaveCount(1);
+  await expect(page.getByText(/^46\. /)).toHaveCount(0);
+  expect(await listCalls(sandbox)).toEqual([
+    { pageNo: 1, pageSize: 20 },
+    { pageNo: 1, pageSize: 20 },
+    { pageNo: 2, pageSize: 20 },
+    { pageNo: 3, pageSize: 20 },
+    { pageNo: 3, pageSize: 20 },
+  ]);
+  expect(errors).toEqual([]);
+});
+
+test("the user refreshes the network list behind its loading view and pulls up until 已经到底了", async ({
+  page,
+  sandbox,
+}) => {
+  await page.goto("/test_pages.html?page=lists&kind=net");
+  await expect(page.getByText("1. 上海市 → 合肥市")).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+
+  await drag(cdp, page, 200, 460);
+  await expect(page.getByRole("progressbar")).toBeVisible();
+  await expect(page.getByText("1. 上海市 → 合肥市")).toBeVisible();
+
+  for (let pageNo = 2; pageNo <= 5; pageNo++) {
+    await pullUpAtTheEnd(cdp, page);
+    await expect.poll(async () => (await listCalls(sandbox)).length).toBe(pageNo + 1);
+  }
+  await expect(page.getByText("已经到底了")).toBeVisible();
+  await drag(cdp, page, 650, 250);
+  await expect(page.getByText("已经到底了")).toBeVisible();
+  expect(await listCalls(sandbox)).toEqual([1, 1, 2, 3, 4, 5].map((pageNo) => ({ pageNo, pageSize: 10 })));
+});

@@ -1,0 +1,163 @@
+import { describe, expect, it, vi } from "vitest";
+import { BaseListMixin } from "./base_list_mixin";
+
+/** A fetchData whose answers the test hands out one by one. */
+function fakeServer() {
+  const pending: { pageNo: number; answer: (items: readonly string[]) => void; fail: () => void }[] = [];
+  const fetchData = vi.fn(
+    (pageNo: number) =>
+      new Promise<readonly string[]>((resolve, reject) => {
+        pending.push({ pageNo, answer: resolve, fail: () => reject(new Error("offline")) });
+      }),
+  );
+  const next = () => {
+    const call = pending.shift();
+    if (!call) throw new Error("no request is waiting");
+    return call;
+  };
+  return { fetchData, next };
+}
+
+const page = (pageNo: number, count = 20) => Array.from({ length: count }, (_, i) => `p${pageNo}-${i + 1}`);
+
+async function listHolding(count: number) {
+  const server = fakeServer();
+  const changed = vi.fn();
+  const list = new BaseListMixin<string>(server.fetchData, changed);
+  const refresh = list.onRefresh();
+  server.next().answer([...page(1), ...page(2), ...page(3), ...page(4)].slice(0, count));
+  await refresh;
+  changed.mockClear();
+  server.fetchData.mockClear();
+  return { list, server, changed };
+}
+
+describe("refresh", () => {
+  it("asks for page 1 and replaces the whole list with its answer", async () => {
+    const { list, server, changed } = await listHolding(45);
+    const refresh = list.onRefresh();
+    expect(server.fetchData).toHaveBeenCalledWith(1);
+    server.next().answer(["fresh"]);
+    await expect(refresh).resolves.toBe(true);
+    expect(list.items).toEqual(["fresh"]);
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  it("empties the list before page 1 arrives but asks for no redraw until then", async () => {
+    const { list, server, changed } = await listHolding(20);
+    void list.onRefresh();
+    expect(list.items).toEqual([]);
+    expect(changed).not.toHaveBeenCalled();
+    server.next().answer([]);
+  });
+
+  it("a failed page 1 leaves the list empty", async () => {
+    const { list, server } = await listHolding(20);
+    const refresh = list.onRefresh();
+    server.next().fail();
+    await expect(refresh).resolves.toBe(true);
+    expect(list.items).toEqual([]);
+  });
+});
+
+describe("load more", () => {
+  it.each([
+    [0, 1],
+    [7, 1],
+    [19, 1],
+    [20, 2],
+    [40, 3],
+    [45, 3],
+    [60, 4],
+  ])("with %i items held asks for page %i", async (held, expected) => {
+    const { list, server } = await listHolding(held);
+    void list.onLoading();
+    expect(server.fetchData).toHaveBeenCalledWith(expected);
+  });
+
+  it("appends the next page to full pages", async () => {
+    const { list, server, changed } = await listHolding(20);
+    const more = list.onLoading();
+    server.next().answer(page(2));
+    await expect(more).resolves.toBe(true);
+    expect(list.items).toEqual([...page(1), ...page(2)]);
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  it("keeps a short last page on screen until the answer, then replaces it: no item twice", async () => {
+    const { list, server } = await listHolding(45);
+    const more = list.onLoading();
+    expect(list.items).toHaveLength(45);
+    server.next().answer(page(3, 8));
+    await more;
+    expect(list.items).toEqual([...page(1), ...page(2), ...page(3, 8)]);
+  });
+
+  it("with a short first page shows only the page fetched again", async () => {
+    const { list, server } = await listHolding(7);
+    const more = list.onLoading();
+    server.next().answer(page(1, 9));
+    await more;
+    expect(list.items).toEqual(page(1, 9));
+  });
+
+  it.each([
+    ["an empty answer", (call: { answer: (items: string[]) => void }) => call.answer([])],
+    ["a failed request", (call: { fail: () => void }) => call.fail()],
+  ])("%s leaves the list as it was", async (_, settle) => {
+    const { list, server, changed } = await listHolding(45);
+    const before = list.items;
+    const more = list.onLoading();
+    settle(server.next());
+    await expect(more).resolves.toBe(true);
+    expect(list.items).toBe(before);
+    expect(changed).not.toHaveBeenCalled();
+  });
+
+  it("never reaches an end: after a short page the next pull-up asks the server again", async () => {
+    const { list, server } = await listHolding(45);
+    for (let i = 0; i < 2; i++) {
+      const more = list.onLoading();
+      server.next().answer(page(3, 5));
+      await more;
+    }
+    expect(server.fetchData.mock.calls).toEqual([[3], [3]]);
+  });
+});
+
+describe("overlapping operations", () => {
+  it("drops a load-more's page that answers after a refresh started", async () => {
+    const { list, server } = await listHolding(20);
+    const more = list.onLoading();
+    const refresh = list.onRefresh();
+    const [moreCall, refreshCall] = [server.next(), server.next()];
+    refreshCall.answer(["new-1", "new-2"]);
+    await refresh;
+    moreCall.answer(page(2));
+    await more;
+    expect(list.items).toEqual(["new-1", "new-2"]);
+  });
+
+  it("drops the answer of a refresh that a newer refresh overtook", async () => {
+    const { list, server } = await listHolding(20);
+    const first = list.onRefresh();
+    const second = list.onRefresh();
+    const [firstCall, secondCall] = [server.next(), server.next()];
+    secondCall.answer(["second"]);
+    firstCall.answer(["first"]);
+    await Promise.all([first, second]);
+    expect(list.items).toEqual(["second"]);
+  });
+
+  it("refuses a load-more while a refresh or another load-more still waits", async () => {
+    const { list, server } = await listHolding(20);
+    const refresh = list.onRefresh();
+    await expect(list.onLoading()).resolves.toBe(true);
+    expect(server.fetchData.mock.calls).toEqual([[1]]);
+    server.next().answer(page(1));
+    await refresh;
+    void list.onLoading();
+    void list.onLoading();
+    expect(server.fetchData.mock.calls).toEqual([[1], [2]]);
+  });
+});

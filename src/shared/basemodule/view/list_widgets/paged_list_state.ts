@@ -1,0 +1,40 @@
+import { PageState } from "../../utils/page_state";
+import { BaseListMixin } from "./base_list_mixin";
+
+/**
+ * The state of a page that shows one paged list (pages of 20, no end of data). Subclasses give
+ * `fetchData` and draw `items` with a `RefreshListStateView` wired to `onRefresh` and `onLoading`.
+ * Page 1 is asked for once the page is on screen; a subclass that overrides `initState` calls
+ * `super.initState()`.
+ */
+export abstract class PagedListState<P, T> extends PageState<P> {
+  private readonly list = new BaseListMixin<T>(
+    (pageNo) => this.fetchData(pageNo),
+    () => this.setState(),
+  );
+
+  /** Fetches one page (counted from 1), sending `pageSize` as "pageSize"; a failure gives []. */
+  abstract fetchData(pageNo: number): Promise<readonly T[]>;
+
+  get items(): readonly T[] {
+    return this.list.items;
+  }
+
+  get pageSize(): number {
+    return this.list.pageSize;
+  }
+
+  override initState(): void {
+    void this.onRefresh();
+  }
+
+  /** Reloads from page 1 (also what a page calls after its filters change); redraws when it lands. */
+  onRefresh(): Promise<boolean> {
+    return this.list.onRefresh();
+  }
+
+  /** Loads the next page; redraws when it lands. */
+  onLoading(): Promise<boolean> {
+    return this.list.onLoading();
+  }
+}

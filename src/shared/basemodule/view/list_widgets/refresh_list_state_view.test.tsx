@@ -1,0 +1,94 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { stubListLayout } from "./list_test_layout";
+import { RefreshListStateView } from "./refresh_list_state_view";
+
+let restoreLayout: () => void;
+beforeEach(() => {
+  vi.useFakeTimers();
+  restoreLayout = stubListLayout();
+});
+afterEach(() => {
+  cleanup();
+  restoreLayout();
+  vi.useRealTimers();
+});
+
+const names = ["甲醇", "液碱", "硫酸"];
+const renderItem = (name: string, index: number) => <p>{`${index}:${name}`}</p>;
+const rows = () => screen.queryAllByText(/^\d+:/).map((row) => row.textContent);
+
+/** A finger that pulls up by 100 at the end of the list and lifts. */
+function pullUp() {
+  const list = document.querySelector(".zo-pull-list") as HTMLElement;
+  fireEvent.touchStart(list, { touches: [{ clientY: 500 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
+  return () => fireEvent.touchEnd(list, { touches: [] });
+}
+
+describe("RefreshListStateView", () => {
+  it("draws each item with its index and the idle footer", () => {
+    render(
+      <RefreshListStateView items={names} renderItem={renderItem} onRefresh={vi.fn()} onLoading={vi.fn()} />,
+    );
+    expect(rows()).toEqual(["0:甲醇", "1:液碱", "2:硫酸"]);
+    expect(screen.getByText("上拉加载更多")).toBeInTheDocument();
+  });
+
+  it("of a long list draws only the rows in view and a few beyond", () => {
+    const many = Array.from({ length: 1000 }, (_, i) => `货物${i}`);
+    render(<RefreshListStateView items={many} renderItem={renderItem} onRefresh={vi.fn()} />);
+    const drawn = rows();
+    expect(drawn[0]).toBe("0:货物0");
+    expect(drawn.length).toBeGreaterThanOrEqual(10);
+    expect(drawn.length).toBeLessThan(30);
+  });
+
+  it("an empty list draws only the no-data view, whose 刷新 refreshes after 1 s", async () => {
+    const onRefresh = vi.fn(async () => true);
+    render(
+      <RefreshListStateView items={[]} renderItem={renderItem} onRefresh={onRefresh} onLoading={vi.fn()} />,
+    );
+    expect(screen.getByText("暂无相关数据")).toBeInTheDocument();
+    expect(screen.queryByText("上拉加载更多")).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "刷新" }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("a pull-up at the end reads 释放手指, loads on release and goes back to 上拉加载更多, never to the end", async () => {
+    let finish = () => {};
+    const onLoading = vi.fn(() => new Promise<boolean>((resolve) => (finish = () => resolve(true))));
+    render(
+      <RefreshListStateView
+        items={names}
+        renderItem={renderItem}
+        onRefresh={vi.fn()}
+        onLoading={onLoading}
+      />,
+    );
+    const release = pullUp();
+    expect(screen.getByText("释放手指，加载更多")).toBeInTheDocument();
+    expect(onLoading).not.toHaveBeenCalled();
+    release();
+    expect(onLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await act(async () => finish());
+    expect(screen.getByText("上拉加载更多")).toBeInTheDocument();
+  });
+
+  it("without onLoading the footer is empty and pulling up does nothing", () => {
+    const onRefresh = vi.fn();
+    render(<RefreshListStateView items={names} renderItem={renderItem} onRefresh={onRefresh} />);
+    pullUp()();
+    expect(document.querySelector(".zo-pull-list-footer")).toBeEmptyDOMElement();
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
+  it("draws the new items when its parent draws it with them", () => {
+    const props = { renderItem, onRefresh: vi.fn() };
+    const { rerender } = render(<RefreshListStateView items={names} {...props} />);
+    rerender(<RefreshListStateView items={["柴油"]} {...props} />);
+    expect(rows()).toEqual(["0:柴油"]);
+  });
+});

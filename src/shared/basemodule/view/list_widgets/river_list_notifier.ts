@@ -1,0 +1,36 @@
+import { ChangeNotifier } from "../../utils/change_notifier";
+import { BaseListMixin } from "./base_list_mixin";
+
+/**
+ * An observable store of one paged list (pages of 20, no end of data). Subclasses give
+ * `fetchData` and their filter fields; the watching page calls `onRefresh` to start it and
+ * draws `items` with a `RefreshListStateView`. The store notifies after a page has landed in
+ * `items`, so watchers always redraw with the new page in place.
+ */
+export abstract class RiverListNotifier<T> extends ChangeNotifier {
+  private readonly list = new BaseListMixin<T>(
+    (pageNo) => this.fetchData(pageNo),
+    () => this.notifyListeners(),
+  );
+
+  /** Fetches one page (counted from 1), sending `pageSize` as "pageSize"; a failure gives []. */
+  abstract fetchData(pageNo: number): Promise<readonly T[]>;
+
+  get items(): readonly T[] {
+    return this.list.items;
+  }
+
+  get pageSize(): number {
+    return this.list.pageSize;
+  }
+
+  /** Reloads from page 1. */
+  onRefresh(): Promise<boolean> {
+    return this.list.onRefresh();
+  }
+
+  /** Loads the next page. */
+  onLoading(): Promise<boolean> {
+    return this.list.onLoading();
+  }
+}

@@ -1,0 +1,44 @@
+import type { ReactNode } from "react";
+import { usePageState } from "../../basemodule/utils/use_page_state";
+import { PullList } from "../../basemodule/view/list_widgets/pull_list";
+import { BaseListViewState } from "./base_list_view_state";
+import { ListviewFooter } from "./listview_footer";
+import { ResponseStatus } from "./response_status";
+import { StatusView } from "./status_view";
+
+export interface BaseListViewProps<T> {
+  items: readonly T[];
+  /** Draws one item; the index counts the items only, not the header. */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Drawn as the first row; with a header an empty list shows the header alone. */
+  header?: ReactNode;
+  onRefresh: () => Promise<ResponseStatus>;
+  onLoading: () => Promise<ResponseStatus>;
+}
+
+/**
+ * A pull-to-refresh list over given items whose footer follows the status each action gives:
+ * `noData` shows "已经到底了" and stops pull-up loading. Fills its parent's height.
+ */
+export function BaseListView<T>(props: BaseListViewProps<T>) {
+  const state = usePageState((p: BaseListViewProps<T>) => new BaseListViewState<T>(p), props);
+  const { items, renderItem, header } = props;
+  if (items.length === 0 && header === undefined) {
+    return <StatusView status={ResponseStatus.noData} onRetry={() => void state.pullDown()} />;
+  }
+  const offset = header === undefined ? 0 : 1;
+  return (
+    <PullList
+      count={items.length + offset}
+      renderRow={(row) => {
+        if (row < offset) return header;
+        const item = items[row - offset];
+        return item === undefined ? null : renderItem(item, row - offset);
+      }}
+      onPullDown={() => void state.pullDown()}
+      onPullUp={() => void state.pullUp()}
+      renderFooter={(mode) => <ListviewFooter mode={mode} />}
+      controller={state.refreshController}
+    />
+  );
+}

@@ -1,0 +1,104 @@
+import { ListUtil } from "../../basemodule/utils/list_util";
+import { PageState } from "../../basemodule/utils/page_state";
+import { zoLog } from "../../basemodule/utils/zo_log";
+import type { NetListViewProps } from "./net_list_view";
+import { ResponseStatus } from "./response_status";
+
+/** The network list's page size. */
+const NET_PAGE_SIZE = 10;
+/** The loading view stands at least this long before every refresh asks for page 1. */
+const NET_REFRESH_DELAY_MS = 1000;
+
+/**
+ * The state of a `NetListView`: its items, page counter and load status. Every refresh starts a
+ * new generation; a page that answers for an older one is dropped, and a load-more is refused
+ * while an operation of the current one still waits, so old and new pages never mix.
+ */
+export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
+  readonly pageSize = NET_PAGE_SIZE;
+  private _items: readonly T[] = [];
+  private _nextPage = 1;
+  private _loadStatus: ResponseStatus = ResponseStatus.loading;
+  private storedKey = 0;
+  private generation = 0;
+  private busy: number | null = null;
+
+  /** The loaded items in order; a new list object after every change. */
+  get items(): readonly T[] {
+    return this._items;
+  }
+
+  get loadStatus(): ResponseStatus {
+    return this._loadStatus;
+  }
+
+  get nextPage(): number {
+    return this._nextPage;
+  }
+
+  override initState(): void {
+    this.storedKey = this.props.reloadKey ?? 0;
+    void this.onRefresh();
+  }
+
+  /** The parent drew the view again: a reload key other than the stored one reloads from page 1. */
+  didUpdateWidget(reloadKey: number | undefined): void {
+    const key = reloadKey ?? 0;
+    if (key === this.storedKey) return;
+    this.storedKey = key;
+    void this.onRefresh();
+  }
+
+  /**
+   * Shows the loading view, empties the list, waits 1 s and loads page 1. Gives the status of
+   * that page: `success` for a full page, else `noData`.
+   */
+  async onRefresh(): Promise<ResponseStatus> {
+    const generation = ++this.generation;
+    this.busy = generation;
+    this.setState(() => {
+      this._loadStatus = ResponseStatus.loading;
+      this._nextPage = 1;
+      this._items = [];
+    });
+    await new Promise((resolve) => setTimeout(resolve, NET_REFRESH_DELAY_MS));
+    if (generation !== this.generation) return ResponseStatus.loading;
+    const status = await this.fetchPage(generation);
+    if (generation !== this.generation) return ResponseStatus.loading;
+    this.busy = null;
+    this.setState(() => {
+      this._loadStatus = this._items.length > 0 ? ResponseStatus.success : ResponseStatus.noData;
+    });
+    return status;
+  }
+
+  /** Loads the next page and gives its status (`noData` for a short page: the end of the list). */
+  async onLoading(): Promise<ResponseStatus> {
+    if (this.busy === this.generation) return ResponseStatus.loading;
+    const generation = this.generation;
+    this.busy = generation;
+    const status = await this.fetchPage(generation);
+    if (generation === this.generation) this.busy = null;
+    return status;
+  }
+
+  private async fetchPage(generation: number): Promise<ResponseStatus> {
+    let answer: unknown;
+    try {
+      answer = await this.props.fetchData(this._nextPage, this.pageSize);
+    } catch (error) {
+      // Page fetches give an empty page for a failed request; a throw counts the same.
+      zoLog("列表加载失败: ", this._nextPage, error);
+      answer = [];
+    }
+    if (generation !== this.generation) return ResponseStatus.loading;
+    const list = ListUtil.getList(answer) as T[];
+    this._nextPage += 1;
+    if (this.mounted) {
+      this.setState(() => {
+        this._items = [...this._items, ...list];
+      });
+    }
+    return list.length >= this.pageSize ? ResponseStatus.success : ResponseStatus.noData;
+  }
+}

@@ -1,0 +1,11 @@
+/** The load status of a list; the members' order is their index (loading 0, success 1, noData 2). */
+export const ResponseStatus = {
+  /** A load is under way. */
+  loading: 0,
+  /** Items were loaded (the network list: a full page). */
+  success: 1,
+  /** Nothing loaded (the network list: a short or empty page). */
+  noData: 2,
+} as const;
+
+export type ResponseStatus = (typeof ResponseStatus)[keyof typeof ResponseStatus];
