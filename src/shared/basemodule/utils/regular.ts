@@ -4,4 +4,9 @@ export class Regular {
   static containChinese(text: string): boolean {
     return /[\u4e00-\u9fa5]/.test(text);
   }
+
+  /** Whether the text starts like markup: "<", an optional "/", a lower-case letter, and a ">" later. */
+  static containHtmllabel(text: string): boolean {
+    return /^<\/?[a-z][\s\S]*>/.test(text);
+  }
 }
