@@ -29,7 +29,15 @@ export class Sandbox {
     expect(res.ok()).toBe(true);
   }
 
-  async calls(): Promise<{ method: string; path: string; body: unknown; headers: Record<string, string> }[]> {
+  async calls(): Promise<
+    {
+      method: string;
+      path: string;
+      query: Record<string, string>;
+      body: unknown;
+      headers: Record<string, string>;
+    }[]
+  > {
     const res = await this.context.request.get("/__sandbox/calls");
     return res.json();
   }

@@ -1,10 +1,12 @@
 import type { ComponentType } from "react";
+import { DevicePage } from "./device_page";
 import { ListsPage } from "./lists_page";
 import { OverlaysPage } from "./overlays_page";
 import { ValuesPage } from "./values_page";
 
 /** The end-to-end build's test pages by name; each area adds its own. */
 export const testPages: Record<string, ComponentType> = {
+  device: DevicePage,
   lists: ListsPage,
   overlays: OverlaysPage,
   values: ValuesPage,

@@ -1,0 +1,105 @@
+import { deflateSync } from "node:zlib";
+import { consoleErrors, expect, test } from "./helpers";
+
+/** A small PNG of one colour, made here so the test needs no fixture file. */
+function png(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const b of bytes) c = (crcTable[(c ^ b) & 0xff] ?? 0) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const head = Buffer.alloc(4);
+    head.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+    const tail = Buffer.alloc(4);
+    tail.writeUInt32BE(crc(body));
+    return Buffer.concat([head, body, tail]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const row = Buffer.concat([
+    Buffer.from([0]),
+    Buffer.from(Array.from({ length: width }, () => [32, 88, 173]).flat()),
+  ]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(pixels)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+test("a picture picked from the gallery uploads under 正在上传 and then shows from the server", async ({
+  page,
+  sandbox,
+}) => {
+  const errors = consoleErrors(page);
+  await page.goto("/test_pages.html?page=device");
+  // Slow the upload down enough to see its indicator.
+  await sandbox.fault({ path: "/shipper/file/upload", kind: "delay", ms: 800 });
+
+  await page.getByRole("button", { name: "上传一张" }).click();
+  await page.getByRole("button", { name: "相册" }).click();
+  await expect(page.getByText("图片用于认证信息")).toBeVisible();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "确定" }).click();
+  await (await chooser).setFiles({ name: "licence.png", mimeType: "image/png", buffer: png(40, 30) });
+
+  await expect(page.getByText("正在上传")).toBeVisible();
+  await expect(page.getByText("正在上传")).toHaveCount(0);
+  const shown = page.getByTestId("single");
+  await expect(shown.locator(".zo-picture")).toHaveAttribute("data-status", "loaded");
+  const picture = shown.locator("img.zo-picture-image");
+  await expect(picture).toHaveAttribute("src", /^blob:/);
+  expect(await picture.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([
+    40, 30,
+  ]);
+
+  const calls = await sandbox.calls();
+  const upload = calls.find((call) => call.path === "/shipper/file/upload");
+  expect(upload?.query).toEqual({ type: "android", isprivate: "3", filePath: "licence.png" });
+  expect(upload?.headers["content-type"]).toMatch(/^multipart\/form-data; boundary=/);
+  const id = await shown.getAttribute("data-id");
+  const fetched = calls.filter((call) => call.path === "/shipper/file/getFile");
+  expect(fetched.map((call) => [call.query.fileInfoId, call.headers.token])).toEqual([
+    [id, "device-test-token"],
+  ]);
+  await page.screenshot({ path: "test-results/device-uploaded.png" });
+  expect(errors).toEqual([]);
+});
+
+test("an agreement in markup opens as an in-app page where its script never runs", async ({ page }) => {
+  await page.goto("/test_pages.html?page=device");
+  await page.getByRole("button", { name: "隐私政策" }).click();
+
+  const webPage = page.getByRole("dialog", { name: "隐私政策" });
+  await expect(webPage).toBeVisible();
+  const frame = page.frameLocator('iframe[title="隐私政策"]');
+  await expect(frame.getByRole("heading", { name: "Ferrant货主隐私政策" })).toBeVisible();
+  // Give a script that slipped through every chance to write its marker.
+  await expect(frame.locator("img")).toHaveCount(1);
+  await page.waitForLoadState("networkidle");
+  await expect(frame.getByText("脚本已运行")).toHaveCount(0);
+  await expect(page).not.toHaveTitle("脚本已运行");
+  const iframe = webPage.locator("iframe");
+  await expect(iframe).toHaveAttribute("sandbox", "");
+  expect(await iframe.getAttribute("srcdoc")).not.toMatch(/<script|onerror/i);
+  await page.screenshot({ path: "test-results/device-agreement.png" });
+
+  await webPage.getByRole("button", { name: "返回" }).click();
+  await expect(webPage).toHaveCount(0);
+
+  // Plain text keeps its lines.
+  await page.getByRole("button", { name: "用户协议" }).click();
+  const text = page.frameLocator('iframe[title="用户协议"]').locator("pre");
+  await expect(text).toContainText("2. 平台仅提供信息撮合服务");
+});

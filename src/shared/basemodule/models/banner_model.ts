@@ -1,0 +1,4 @@
+/** One banner item: its picture, an app asset. */
+export class BannerModel {
+  constructor(readonly image: string) {}
+}
