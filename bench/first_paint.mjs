@@ -2,7 +2,7 @@
 // both built here and opened N times each in Chromium with 4x CPU throttling. Run by hand:
 //   npm run bench            (N = 10)
 //   BENCH_RUNS=20 npm run bench
-import { readFile } from "node:fs/promises";
+import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -122,3 +122,13 @@ console.log(
   `JavaScript of the first frame: ${kb(await gzipped(appScripts))} gzipped (${appScripts.map((f) => path.basename(f)).join(", ")})`,
 );
 console.log(`JavaScript of the blank page: ${kb(await gzipped(blankScripts))} gzipped`);
+
+// The size budget names the first frame's files by pattern; say so when the build stops matching it.
+const budgeted = (await readdir(path.join(appDir, "assets"))).filter((name) =>
+  /^(index|rolldown-runtime)-.*\.js$/.test(name),
+);
+const loaded = appScripts.map((file) => path.basename(file));
+const same = budgeted.length === loaded.length && budgeted.every((name) => loaded.includes(name));
+console.log(
+  `size budget measures exactly these files: ${same ? "yes" : `no (it measures ${budgeted.join(", ")})`}`,
+);

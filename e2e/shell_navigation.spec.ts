@@ -53,3 +53,22 @@ test("the tab header switches its pages; the scrolling frame shows two titles", 
   await expect(page.getByRole("button", { name: "货源" })).toHaveCSS("color", "rgb(0, 0, 0)");
   await page.screenshot({ path: "test-results/shell-tabs.png" });
 });
+
+test("a scrolling frame shorter than the screen can still be pulled down to refresh", async ({ page }) => {
+  await page.goto("/test_pages.html?page=navigation");
+  await page.getByRole("button", { name: "打开标签页" }).click();
+  await expect(page.getByRole("tab", { name: "发货中", selected: true })).toBeVisible();
+  // A real touch drag: the pull-down listens to touch events only.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }],
+    });
+  await touch("touchStart", 500);
+  for (let y = 520; y <= 760; y += 20) await touch("touchMove", y);
+  await touch("touchEnd", 760);
+  await expect(page.getByRole("progressbar", { name: "刷新" })).toBeVisible();
+  await expect(page.getByText("已刷新1次")).toBeVisible();
+  await expect(page.getByRole("progressbar", { name: "刷新" })).toHaveCount(0);
+});

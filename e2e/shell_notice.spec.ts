@@ -44,3 +44,21 @@ test("a tap beside the notice closes it without the flag; it shows again on the 
   await page.reload();
   await expect(page.getByRole("dialog", { name: "个人信息保护指引" })).toBeVisible();
 });
+
+test("on a small screen the notice fits: the statement scrolls, title and buttons stay in view", async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await page.setViewportSize({ width: 300, height: 420 });
+  await page.goto("/");
+  const notice = page.getByRole("dialog", { name: "个人信息保护指引" });
+  await expect(notice).toBeVisible();
+  const box = await notice.boundingBox();
+  expect(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= 300 && box.y + box.height <= 420).toBe(true);
+  await expect(page.getByText("个人信息保护指引")).toBeInViewport();
+  await expect(page.getByRole("button", { name: "同意" })).toBeInViewport();
+  const scroll = page.locator(".zo-agreement-scroll");
+  expect(await scroll.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await page.screenshot({ path: "test-results/shell-notice-small.png" });
+});

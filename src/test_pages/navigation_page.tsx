@@ -28,12 +28,18 @@ function Locked() {
 }
 
 function Tabs() {
+  const [refreshed, setRefreshed] = useState(0);
+  const refresh = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    setRefreshed((n) => n + 1);
+  };
   return (
     <BaseScrolScaffold
       appBar={<CustomAppBar titles={["车源", "货源"]} />}
-      onRefresh={() => new Promise((resolve) => setTimeout(resolve, 300))}
+      onRefresh={refresh}
       child={
-        <div style={{ height: 300, display: "flex" }}>
+        <div style={{ height: 300, display: "flex", flexDirection: "column" }}>
+          <p>{`已刷新${refreshed}次`}</p>
           <BaseTabWidget
             tabs={["发货中", "已发货"]}
             pages={[<p key="a">发货中的货源</p>, <p key="b">已发货的货源</p>]}

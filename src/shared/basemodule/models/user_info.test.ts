@@ -3,7 +3,7 @@ import { UserInfo } from "./user_info";
 
 describe("UserInfo.init", () => {
   it.each([
-    ["userId", 1790312245871034369n.toString(), "1790312245871034369"],
+    ["userId", "1790312245871034369", "1790312245871034369"],
     ["userId", 42, "42"],
     ["userType", true, "true"],
     ["serverRate", 0.5, 0.5],

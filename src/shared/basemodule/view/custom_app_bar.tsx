@@ -1,4 +1,4 @@
-import { Children, type CSSProperties, isValidElement, type ReactNode } from "react";
+import { Children, type CSSProperties, createElement, isValidElement, type ReactNode } from "react";
 import { ZoIcons } from "../../talmodule/zo_icons/zo_icons";
 import { useRoute } from "../scenes/use_route";
 import { usePageState } from "../utils/use_page_state";
@@ -73,7 +73,7 @@ function navigationTitles(titles: readonly unknown[] | undefined, state: CustomA
     } else return;
     if (index !== titles.length - 1) items.push(<span style={{ width: 5, flex: "none" }} />);
   });
-  // Positions are the titles' identity; toArray keys them by place.
   if (items.length === 1) return items[0];
-  return <div className="zo-app-bar-titles">{Children.toArray(items)}</div>;
+  // Handed over as separate children: their places are their identity.
+  return createElement("div", { className: "zo-app-bar-titles" }, ...items);
 }
