@@ -3,13 +3,17 @@ import { cmsRoutes } from "./cms.ts";
 import { collectRoutes } from "./collect.ts";
 import { dictRoutes } from "./dict.ts";
 import { fileRoutes } from "./files.ts";
+import { goodsTextRoutes } from "./goods_text.ts";
 import { listRoutes } from "./lists.ts";
+import { userRoutes } from "./user.ts";
 
 /** The platform's endpoints, one list per area (each area's file lists its own). */
 export const apiRoutes: ApiRoute[] = [
+  ...userRoutes,
   ...dictRoutes,
   ...collectRoutes,
   ...listRoutes,
   ...fileRoutes,
   ...cmsRoutes,
+  ...goodsTextRoutes,
 ];

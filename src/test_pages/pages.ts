@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { DevicePage } from "./device_page";
 import { ListsPage } from "./lists_page";
+import { NavigationPage } from "./navigation_page";
 import { OverlaysPage } from "./overlays_page";
 import { ValuesPage } from "./values_page";
 
@@ -8,6 +9,7 @@ import { ValuesPage } from "./values_page";
 export const testPages: Record<string, ComponentType> = {
   device: DevicePage,
   lists: ListsPage,
+  navigation: NavigationPage,
   overlays: OverlaysPage,
   values: ValuesPage,
 };

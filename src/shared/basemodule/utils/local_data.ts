@@ -1,27 +1,209 @@
+import { openPreferences, type PreferencesInstance } from "../../../platform/preferences";
+import type { UserInfo } from "../models/user_info";
+import { decodeJson } from "../network/json_codec";
+import { isJsonObject } from "./list_util";
+import { UserUtil } from "./user_util";
+import { zoLog } from "./zo_log";
+
+/** One area of a remembered path: a province, a city or a district. */
+export interface HistoryArea {
+  label: string;
+  code: string;
+  children: HistoryArea[];
+}
+
+/** Every key the app keeps on the device. */
+export const PREF_KEYS = {
+  token: "token",
+  phone: "phone",
+  userDto: "_kUserDto",
+  agree: "_kAgree",
+  album: "kAlbum",
+  historySearch: "_kHistorySearch",
+} as const;
+
+const HISTORY_MAX = 6;
+
+function decodeOrNull(text: string): unknown {
+  try {
+    return decodeJson(text);
+  } catch {
+    return null;
+  }
+}
+
+function areaOf(json: unknown): HistoryArea | null {
+  if (!isJsonObject(json)) return null;
+  const label = typeof json.label === "string" ? json.label : "";
+  const code =
+    typeof json.code === "string" ? json.code : typeof json.code === "number" ? String(json.code) : "";
+  return { label, code, children: [] };
+}
+
 /**
- * The app's preferences. Only the login token and the photo-notice flag so far; the rest of the
- * store is added with the app shell.
+ * The app's preferences, with an in-memory copy of each value. Readers are synchronous; writers
+ * set the copy first and store without waiting, so a read right after a write sees it. Without a
+ * device store (it failed to load) the copies are all there is.
  */
 export class LocalData {
+  static _prefs: PreferencesInstance | null = null;
   private static _token = "";
-  private static _album = false;
+  private static _phone = "";
+  private static _agree: boolean | null = null;
+  private static _album: boolean | null = null;
+  private static _userDto: Record<string, unknown> | null = null;
+  private static _history: HistoryArea[][] | null = null;
 
-  /** The stored login token, "" when none. */
+  /** Loads the device store; a failure is logged and the app runs on the copies. */
+  static async initPrefs(): Promise<void> {
+    try {
+      LocalData._prefs = await openPreferences(Object.values(PREF_KEYS), [PREF_KEYS.token]);
+    } catch (error) {
+      zoLog("本地存储初始化失败", error);
+    }
+  }
+
+  /** The login token, "" when none. */
   static get token(): string {
+    if (LocalData._token === "") LocalData._token = LocalData._prefs?.getString(PREF_KEYS.token) ?? "";
     return LocalData._token;
   }
 
+  /** Sets the in-memory copy only (tests of the request layer). */
   static set token(value: string) {
     LocalData._token = value;
   }
 
-  /** Whether the photo-use notice ("kAlbum") has been accepted. */
+  static saveToken(token: string): void {
+    LocalData._token = token;
+    LocalData._prefs?.setString(PREF_KEYS.token, token);
+  }
+
+  /** The phone number of the login, "" when none. */
+  static get phone(): string {
+    if (LocalData._phone === "") LocalData._phone = LocalData._prefs?.getString(PREF_KEYS.phone) ?? "";
+    return LocalData._phone;
+  }
+
+  static savePhone(phone: string): void {
+    LocalData._phone = phone;
+    LocalData._prefs?.setString(PREF_KEYS.phone, phone);
+  }
+
+  /**
+   * Stores the user object of a login. The token is left out of the stored record: it lives only
+   * under its own key, in the secure storage where there is one.
+   */
+  static saveUserDto(map: Record<string, unknown> | null | undefined): void {
+    if (map === null || map === undefined) return;
+    const { token: _token, ...rest } = map;
+    LocalData._prefs?.setString(PREF_KEYS.userDto, JSON.stringify(rest));
+  }
+
+  /** The stored user record, restored into `UserUtil.userDto`; given at most once per run. */
+  static get loginUserDto(): UserInfo | null {
+    if (LocalData._userDto !== null) return null;
+    const text = LocalData._prefs?.getString(PREF_KEYS.userDto) ?? null;
+    if (text === null) {
+      zoLog("本地userDTO-json = null");
+      return null;
+    }
+    const json = decodeOrNull(text);
+    if (!isJsonObject(json)) return null;
+    LocalData._userDto = json;
+    return UserUtil.userDto.init(json);
+  }
+
+  /** Log-out: the phone and the token go (the token also from the in-memory user record). */
+  static removeUserInfo(): void {
+    LocalData._phone = "";
+    LocalData._prefs?.remove(PREF_KEYS.phone);
+    LocalData._token = "";
+    LocalData._prefs?.remove(PREF_KEYS.token);
+    UserUtil.userDto.token = undefined;
+  }
+
+  /** Whether the personal-information notice was accepted. */
+  static get agreeOk(): boolean {
+    LocalData._agree ??= LocalData._prefs?.getBool(PREF_KEYS.agree) ?? false;
+    return LocalData._agree;
+  }
+
+  static saveAgree(): void {
+    LocalData._agree = true;
+    LocalData._prefs?.setBool(PREF_KEYS.agree, true);
+  }
+
+  /** Whether the photo-use notice was accepted. */
   static get albumOk(): boolean {
+    LocalData._album ??= LocalData._prefs?.getBool(PREF_KEYS.album) ?? false;
     return LocalData._album;
   }
 
-  /** Stores true under "kAlbum"; nothing sets it back. */
   static saveAlbum(): void {
     LocalData._album = true;
+    LocalData._prefs?.setBool(PREF_KEYS.album, true);
+  }
+
+  /** The recently chosen areas, oldest first: the same list at every call once read. */
+  static get historySearch(): HistoryArea[][] {
+    if (LocalData._history === null) {
+      const text = LocalData._prefs?.getString(PREF_KEYS.historySearch) ?? null;
+      if (text === null) {
+        zoLog("本地historySearch-json = null");
+        return [];
+      }
+      LocalData._history = [];
+      const json = decodeOrNull(text);
+      if (!Array.isArray(json)) return [];
+      for (const element of json) {
+        if (!Array.isArray(element)) continue;
+        const path = element.map(areaOf).filter((area): area is HistoryArea => area !== null);
+        if (path.length > 0) LocalData._history.push(path);
+      }
+    }
+    // Linking each path to the region tree arrives with the region tree.
+    return LocalData._history;
+  }
+
+  /**
+   * Remembers a chosen path (one to three areas from the province down): a path of the same
+   * length ending in the same code is already there and keeps its place; at most six are kept,
+   * the newest last.
+   */
+  static saveHistorySearch(path: readonly HistoryArea[]): void {
+    const history = LocalData.historySearch;
+    const last = path[path.length - 1];
+    if (last === undefined) return;
+    const known = history.some(
+      (stored) => stored.length === path.length && stored[stored.length - 1]?.code === last.code,
+    );
+    if (known) {
+      zoLog("已经在历史列表中，不需要缓存");
+      return;
+    }
+    history.push([...path]);
+    if (history.length > HISTORY_MAX) history.shift();
+    LocalData._history = history;
+    const stored = history.map((entry) => entry.map((area) => ({ label: area.label, code: area.code })));
+    LocalData._prefs?.setString(PREF_KEYS.historySearch, JSON.stringify(stored));
+  }
+
+  /** Forgets the history, when it was read or written in this run. */
+  static removeHistorySearch(): void {
+    if (LocalData._history === null) return;
+    LocalData._history = [];
+    LocalData._prefs?.remove(PREF_KEYS.historySearch);
+  }
+
+  /** Drops the device store and every copy (tests). */
+  static reset(prefs: PreferencesInstance | null = null): void {
+    LocalData._prefs = prefs;
+    LocalData._token = "";
+    LocalData._phone = "";
+    LocalData._agree = null;
+    LocalData._album = null;
+    LocalData._userDto = null;
+    LocalData._history = null;
   }
 }

@@ -1,0 +1,93 @@
+import { expect, test } from "./helpers";
+import { loggedIn, STORAGE_KEYS, storeBeforeStart, stored } from "./shell_fixtures";
+
+test("with a stored login the five tabs show in order, 发货 selected", async ({ page, sandbox }) => {
+  void sandbox;
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+  await expect(page.getByRole("tab")).toHaveText(["发货", "找车", "订单", "服务", "我的"]);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByText("「发货」即将上线")).toBeVisible();
+  await page.screenshot({ path: "test-results/shell-frame.png" });
+});
+
+test("switching tabs keeps each page as it was", async ({ page, sandbox }) => {
+  void sandbox;
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await page.getByRole("tab", { name: "订单" }).click();
+  const orders = page.getByText("「订单」即将上线");
+  await expect(orders).toBeVisible();
+  // A mark on the page's own element survives only if the page was never built again.
+  await orders.evaluate((el) => {
+    el.setAttribute("data-mark", "kept");
+  });
+  await page.getByRole("tab", { name: "我的" }).click();
+  await expect(page.getByText("「我的」即将上线")).toBeVisible();
+  await expect(orders).toBeHidden();
+  await page.getByRole("tab", { name: "订单" }).click();
+  await expect(page.getByRole("tab", { name: "订单", selected: true })).toBeVisible();
+  await expect(orders).toHaveAttribute("data-mark", "kept");
+});
+
+test("the browser's back does not leave the main frame", async ({ page, sandbox }) => {
+  void sandbox;
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await page.getByRole("tab", { name: "找车" }).click();
+  const address = page.url();
+  await page.goBack();
+  await page.goBack();
+  expect(page.url()).toBe(address);
+  await expect(page.getByRole("tab", { name: "找车", selected: true })).toBeVisible();
+});
+
+test("an expired login (1102) returns to the login: token and phone gone, user record kept", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: "/v1/user/userCenter", kind: "login" });
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
+  await expect(page.getByRole("tab")).toHaveCount(0);
+  expect(await stored(page, STORAGE_KEYS.token)).toBeNull();
+  expect(await stored(page, STORAGE_KEYS.phone)).toBeNull();
+  expect(await stored(page, STORAGE_KEYS.userDto)).toContain("1790312245871034369");
+  // The login page refuses the back.
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
+
+  await page.getByRole("button", { name: "模拟登录" }).click();
+  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+  await expect(page.getByText("「发货」即将上线")).toBeVisible();
+});
+
+test("back in the foreground, a logged-in user's clipboard text goes to the text identification", async ({
+  page,
+  context,
+  sandbox,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+  await page.evaluate(() =>
+    navigator.clipboard.writeText("成都到丽江，六类，二氯甲烷，400，高栏车；13812345678"),
+  );
+  // The page leaves the foreground and comes back, as when the user switches apps.
+  await page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+  await expect
+    .poll(async () => (await sandbox.calls()).filter((call) => call.path === "/goods/analyzeGoodsText"))
+    .toEqual([
+      expect.objectContaining({
+        body: { goodsText: ["成都到丽江，六类，二氯甲烷，400，高栏车", "13812345678"] },
+      }),
+    ]);
+});

@@ -1,0 +1,74 @@
+import { expect, test } from "./helpers";
+
+test("a pushed page closes with its value, by its back arrow or by the browser's back", async ({ page }) => {
+  await page.goto("/test_pages.html?page=navigation");
+  await page.getByRole("button", { name: "打开详情" }).click();
+  await expect(page.getByRole("button", { name: "返回", exact: true })).toBeVisible();
+  await page.screenshot({ path: "test-results/shell-pushed-page.png" });
+  await page.getByRole("button", { name: "完成" }).click();
+  await expect(page.getByText("Detail: saved")).toBeVisible();
+
+  await page.getByRole("button", { name: "打开详情" }).click();
+  await page.getByRole("button", { name: "返回", exact: true }).click();
+  await expect(page.getByText("Detail: undefined")).toBeVisible();
+
+  await page.getByRole("button", { name: "打开详情" }).click();
+  await expect(page.getByRole("textbox", { name: "备注" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("Detail: undefined")).toBeVisible();
+  await expect(page.getByRole("button", { name: "返回", exact: true })).toHaveCount(0);
+});
+
+test("a page that refuses the back stays open at the browser's back, but its arrow still closes it", async ({
+  page,
+}) => {
+  await page.goto("/test_pages.html?page=navigation");
+  await page.getByRole("button", { name: "打开不可返回页" }).click();
+  await expect(page.getByText("系统返回不会关闭本页")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("系统返回不会关闭本页")).toBeVisible();
+  await page.getByRole("button", { name: "返回", exact: true }).click();
+  await expect(page.getByText("Locked: undefined")).toBeVisible();
+});
+
+test("a tap on an empty area closes the keyboard, a tap on a control keeps it", async ({ page }) => {
+  await page.goto("/test_pages.html?page=navigation");
+  await page.getByRole("button", { name: "打开详情" }).click();
+  const field = page.getByRole("textbox", { name: "备注" });
+  await field.click();
+  await expect(field).toBeFocused();
+  await page.getByRole("button", { name: "详情" }).click();
+  await expect(field).toBeFocused();
+  await page.mouse.click(200, 400);
+  await expect(field).not.toBeFocused();
+});
+
+test("the tab header switches its pages; the scrolling frame shows two titles", async ({ page }) => {
+  await page.goto("/test_pages.html?page=navigation");
+  await page.getByRole("button", { name: "打开标签页" }).click();
+  await expect(page.getByRole("tab", { name: "发货中", selected: true })).toBeVisible();
+  await page.getByRole("tab", { name: "已发货" }).click();
+  await expect(page.getByText("已发货的货源")).toBeVisible();
+  await page.getByRole("button", { name: "货源" }).click();
+  await expect(page.getByRole("button", { name: "货源" })).toHaveCSS("color", "rgb(0, 0, 0)");
+  await page.screenshot({ path: "test-results/shell-tabs.png" });
+});
+
+test("a scrolling frame shorter than the screen can still be pulled down to refresh", async ({ page }) => {
+  await page.goto("/test_pages.html?page=navigation");
+  await page.getByRole("button", { name: "打开标签页" }).click();
+  await expect(page.getByRole("tab", { name: "发货中", selected: true })).toBeVisible();
+  // A real touch drag: the pull-down listens to touch events only.
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }],
+    });
+  await touch("touchStart", 500);
+  for (let y = 520; y <= 760; y += 20) await touch("touchMove", y);
+  await touch("touchEnd", 760);
+  await expect(page.getByRole("progressbar", { name: "刷新" })).toBeVisible();
+  await expect(page.getByText("已刷新1次")).toBeVisible();
+  await expect(page.getByRole("progressbar", { name: "刷新" })).toHaveCount(0);
+});

@@ -1,0 +1,82 @@
+import { lazy, type ReactNode } from "react";
+import { clipboard } from "../platform/clipboard";
+import type { BuildContext } from "../shared/basemodule/utils/build_context";
+import { zoLog } from "../shared/basemodule/utils/zo_log";
+import { BaseTabbar } from "../shared/talmodule/scenes/base_tabbar";
+import type { BottomBarItem, MainPagesDelegate } from "../shared/talmodule/scenes/main_pages_delegate";
+import { assetIcon } from "../shared/talmodule/zo_icons/zo_icons";
+import navDingdan from "./images/nav_dingdan.svg";
+import navDingdanSelect from "./images/nav_dingdan_select.svg";
+import navFuwu from "./images/nav_fuwu.svg";
+import navFuwuSelect from "./images/nav_fuwu_select.svg";
+import navHuoyuan from "./images/nav_huoyuan.svg";
+import navHuoyuanSelect from "./images/nav_huoyuan_select.svg";
+import navWode from "./images/nav_wode.svg";
+import navWodeSelect from "./images/nav_wode_select.svg";
+import navZhaoche from "./images/nav_zhaoche.svg";
+import navZhaocheSelect from "./images/nav_zhaoche_select.svg";
+import { AiUtil } from "./logistics/home/source_utils/ai_util";
+
+// Each main page's code loads when the frame first builds it.
+const Home = lazy(() => import("./logistics/home/home").then((m) => ({ default: m.Home })));
+const CarSquare = lazy(() =>
+  import("./logistics/car_source/car_square").then((m) => ({ default: m.CarSquare })),
+);
+const OrderTabs = lazy(() => import("./logistics/orders/order_tabs").then((m) => ({ default: m.OrderTabs })));
+const Shop = lazy(() => import("./services/shop").then((m) => ({ default: m.Shop })));
+const User = lazy(() => import("./user/user").then((m) => ({ default: m.User })));
+
+const MAIN_PAGES: readonly ReactNode[] = [
+  <Home key="home" />,
+  <CarSquare key="car-square" />,
+  <OrderTabs key="order-tabs" />,
+  <Shop key="shop" />,
+  <User key="user" />,
+];
+
+const BARS: readonly [label: string, icon: string, activeIcon: string][] = [
+  ["发货", navHuoyuan, navHuoyuanSelect],
+  ["找车", navZhaoche, navZhaocheSelect],
+  ["订单", navDingdan, navDingdanSelect],
+  ["服务", navFuwu, navFuwuSelect],
+  ["我的", navWode, navWodeSelect],
+];
+
+/** The app's main frame: the five main pages for `BaseTabbar`, and the clipboard hand-off. */
+export class ZoTabbar implements MainPagesDelegate {
+  /** The context of the last build (none before the first). */
+  context: BuildContext | null = null;
+
+  build(context: BuildContext): ReactNode {
+    this.context = context;
+    return <BaseTabbar delegate={this} />;
+  }
+
+  get mainPages(): readonly ReactNode[] {
+    return MAIN_PAGES;
+  }
+
+  mainBottomBars(): BottomBarItem[] {
+    return BARS.map(([label, icon, activeIcon]) => ({
+      label,
+      icon: ZoTabbar._getTabbarIcon(icon),
+      activeIcon: ZoTabbar._getTabbarIcon(activeIcon),
+    }));
+  }
+
+  static _getTabbarIcon(path: string): ReactNode {
+    return assetIcon(path, 24, 24);
+  }
+
+  /** Hands the clipboard text of a logged-in user to the text identification. */
+  async handleClipText(isLogin: boolean): Promise<void> {
+    if (!isLogin) return;
+    const data = await clipboard().read();
+    if (data === null) {
+      zoLog("剪贴板为空");
+      return;
+    }
+    if (!data.type.startsWith("text/")) return;
+    if (data.value !== "" && this.context) void AiUtil.batchAi(data.value, this.context);
+  }
+}

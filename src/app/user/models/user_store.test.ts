@@ -1,0 +1,91 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { userCenterFixture } from "../../../../sandbox/api/user";
+import { createSandbox } from "../../../../sandbox/server";
+import { memoryPreferences } from "../../../platform/memory_preferences";
+import { LocalData } from "../../../shared/basemodule/utils/local_data";
+import { Toast } from "../../../shared/basemodule/utils/toast";
+import { UserUtil } from "../../../shared/basemodule/utils/user_util";
+import { resetMainSlots } from "../../../shared/talmodule/scenes/main_slots";
+import { UserStore } from "./user_store";
+
+const sandbox = () => {
+  const app = createSandbox();
+  vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) =>
+    app.fetch(new Request(input, init)),
+  );
+  return app;
+};
+
+/** Answers the user centre with `data` in the envelope. */
+function answering(data: unknown) {
+  vi.stubGlobal(
+    "fetch",
+    async () =>
+      new Response(JSON.stringify({ code: 10000, message: "ok", data }), {
+        headers: { "content-type": "application/json" },
+      }),
+  );
+}
+
+let stored: Map<string, string>;
+
+beforeEach(() => {
+  const prefs = memoryPreferences({ token: "tk" });
+  stored = prefs.stored;
+  LocalData.reset(prefs.instance);
+  UserUtil.reset();
+  Toast.reset();
+  resetMainSlots();
+});
+afterEach(() => vi.unstubAllGlobals());
+
+describe("UserStore.fetchUserCenter", () => {
+  it("fills the store and the user record, stores the telephone as the phone and tells the watchers", async () => {
+    sandbox();
+    const store = new UserStore();
+    const told = vi.fn();
+    store.addListener(told);
+    await expect(store.fetchUserCenter()).resolves.toBe(store);
+    const fixture = userCenterFixture();
+    expect(store).toMatchObject({
+      certStatus: fixture.certStatus,
+      basicCertifyStatus: fixture.basicCertifyStatus,
+      nickname: fixture.nickname,
+      telephone: fixture.telephone,
+    });
+    expect(UserUtil.userDto.userId).toBe(fixture.userId);
+    expect(stored.get("phone")).toBe(fixture.telephone);
+    expect(told).toHaveBeenCalledOnce();
+  });
+
+  it("an answer without telephone keeps the earlier one and stores it again; the statuses empty", async () => {
+    const store = new UserStore();
+    answering({ telephone: "13812345678", certStatus: "2", nickname: "恒达" });
+    await store.fetchUserCenter();
+    stored.delete("phone");
+    answering({ avatar: 1001 });
+    await store.fetchUserCenter();
+    expect(store).toMatchObject({
+      telephone: "13812345678",
+      nickname: "恒达",
+      avatar: "1001",
+      certStatus: "",
+      basicCertifyStatus: "",
+    });
+    expect(stored.get("phone")).toBe("13812345678");
+  });
+
+  it.each([
+    ["a list", [{ telephone: "13900000000" }]],
+    ["no data", null],
+  ])("%s changes nothing and tells no one", async (_name, data) => {
+    const store = new UserStore();
+    const told = vi.fn();
+    store.addListener(told);
+    answering(data);
+    await store.fetchUserCenter();
+    expect(store.telephone).toBe("");
+    expect(told).not.toHaveBeenCalled();
+    expect(stored.has("phone")).toBe(false);
+  });
+});

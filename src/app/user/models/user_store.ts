@@ -1,0 +1,51 @@
+import { DataProxy } from "../../../shared/basemodule/network/data_proxy";
+import type { BuildContext } from "../../../shared/basemodule/utils/build_context";
+import { ChangeNotifier } from "../../../shared/basemodule/utils/change_notifier";
+import { isJsonObject } from "../../../shared/basemodule/utils/list_util";
+import { LocalData } from "../../../shared/basemodule/utils/local_data";
+import { UserUtil } from "../../../shared/basemodule/utils/user_util";
+
+const FIELDS = ["certStatus", "basicCertifyStatus", "avatar", "telephone", "nickname"] as const;
+
+function asText(value: unknown): string {
+  return typeof value === "object" ? JSON.stringify(value) : String(value);
+}
+
+/** The signed-in user's centre: certification statuses, avatar, nickname and telephone. */
+export class UserStore extends ChangeNotifier {
+  /** Company certification status. */
+  certStatus = "";
+  /** Real-name certification status. */
+  basicCertifyStatus = "";
+  avatar = "";
+  nickname = "";
+  telephone = "";
+
+  /**
+   * Refreshes from "/v1/user/userCenter"; with a context the loading indicator and failure
+   * toasts show. Every refresh stores the telephone as the phone. A failed request, or an
+   * answer that is no object, changes nothing and tells no one.
+   */
+  async fetchUserCenter({ ctx }: { ctx?: BuildContext | null } = {}): Promise<UserStore> {
+    const answer = await DataProxy.post("/v1/user/userCenter", {}, ctx);
+    if (!isJsonObject(answer)) return this;
+    this.clean();
+    UserUtil.userDto.init(answer);
+    for (const key of FIELDS) {
+      const value = answer[key];
+      if (value !== undefined && value !== null) this[key] = asText(value);
+    }
+    LocalData.savePhone(this.telephone);
+    this.notifyListeners();
+    return this;
+  }
+
+  /** Empties the two certification statuses. */
+  clean(): void {
+    this.certStatus = "";
+    this.basicCertifyStatus = "";
+  }
+}
+
+/** The app-wide user store, living as long as the process. */
+export const userStore = new UserStore();

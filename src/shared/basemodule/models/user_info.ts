@@ -1,0 +1,123 @@
+import { isJsonObject } from "../utils/list_util";
+
+type Json = Record<string, unknown>;
+
+/** Any value as text: texts unchanged, numbers and flags printed, objects as JSON. */
+function anyText(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (typeof value === "object") return JSON.stringify(value);
+  return String(value);
+}
+
+function text(value: unknown): string | undefined {
+  if (typeof value === "string") return value;
+  if (typeof value === "number" || typeof value === "boolean") return String(value);
+  return undefined;
+}
+
+function real(value: unknown): number | undefined {
+  if (typeof value === "number") return value;
+  if (typeof value === "string" && value.trim() !== "") {
+    const parsed = Number(value);
+    // A rate that is no number leaves the field as it was instead of failing the whole record.
+    return Number.isFinite(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+function integer(value: unknown): number | undefined {
+  if (typeof value === "number" && Number.isInteger(value)) return value;
+  if (typeof value === "string" && /^[+-]?\d+$/.test(value)) {
+    const parsed = Number(value);
+    return Number.isSafeInteger(parsed) ? parsed : undefined;
+  }
+  return undefined;
+}
+
+function flag(value: unknown): boolean | undefined {
+  return typeof value === "boolean" ? value : undefined;
+}
+
+const TEXT_KEYS = [
+  "parentUserId",
+  "userNo",
+  "name",
+  "loginName",
+  "companyName",
+  "nickName",
+  "linkName",
+  "linkPhone",
+  "token",
+  "certStatus",
+  "userBelongUid",
+] as const;
+
+const FLAG_KEYS = [
+  "isInternalUser",
+  "isActive",
+  "isSubUser",
+  "isSystemUser",
+  "isAdminUser",
+  "isCarrier",
+  "isConsignor",
+  "isAgent",
+  "isDriver",
+  "isEnterprise",
+  "isPlatformProvider",
+  "isPlatformCarrier",
+] as const;
+
+const INTEGER_KEYS = ["registerTime", "roleId", "platformLevel"] as const;
+
+/** The signed-in user's record: the server's user object. */
+export class UserInfo {
+  userId?: string;
+  userType?: string;
+  serverRate?: number;
+  parentUserId?: string;
+  userNo?: string;
+  name?: string;
+  loginName?: string;
+  companyName?: string;
+  nickName?: string;
+  linkName?: string;
+  linkPhone?: string;
+  token?: string;
+  certStatus?: string;
+  userBelongUid?: string;
+  isInternalUser?: boolean;
+  isActive?: boolean;
+  isSubUser?: boolean;
+  isSystemUser?: boolean;
+  isAdminUser?: boolean;
+  isCarrier?: boolean;
+  isConsignor?: boolean;
+  isAgent?: boolean;
+  isDriver?: boolean;
+  isEnterprise?: boolean;
+  isPlatformProvider?: boolean;
+  isPlatformCarrier?: boolean;
+  registerTime?: number;
+  roleId?: number;
+  platformLevel?: number;
+  realNameAuth?: number;
+
+  /**
+   * Fills the record from a user object: each key only when present and not null, so absent
+   * keys keep what the record held. A value of the wrong kind is skipped. Gives the record.
+   */
+  init(json: unknown): this {
+    if (!isJsonObject(json)) return this;
+    const map: Json = json;
+    const present = (key: string) => map[key] !== undefined && map[key] !== null;
+    if (present("userId")) this.userId = anyText(map.userId);
+    if (present("userType")) this.userType = anyText(map.userType);
+    if (present("serverRate")) this.serverRate = real(map.serverRate) ?? this.serverRate;
+    for (const key of TEXT_KEYS) if (present(key)) this[key] = text(map[key]) ?? this[key];
+    for (const key of FLAG_KEYS) if (present(key)) this[key] = flag(map[key]) ?? this[key];
+    for (const key of INTEGER_KEYS) if (present(key)) this[key] = integer(map[key]) ?? this[key];
+    const auth = map.realNameAuth;
+    if (typeof auth === "number" && Number.isInteger(auth)) this.realNameAuth = auth;
+    return this;
+  }
+}

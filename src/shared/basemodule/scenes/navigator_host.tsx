@@ -1,0 +1,41 @@
+import { type ReactNode, Suspense, useEffect, useMemo } from "react";
+import { backButton } from "../../../platform/back_button";
+import { useNotifier } from "../utils/use_notifier";
+import "./navigator_host.css";
+import { RouteContext, type RouteHandle } from "./use_route";
+import { navigatorStore, type RouteEntry, ZONavigation } from "./zo_navigation";
+
+/**
+ * Draws the page stack: the first page (`home`) and each pushed page in its own full-screen
+ * layer. Covered pages stay mounted but hidden, so they keep all their state. Mounted once.
+ */
+export function NavigatorHost({ home }: { home: ReactNode }) {
+  const { routes } = useNotifier(navigatorStore);
+  useEffect(() => backButton().listen(() => ZONavigation.handleBack()), []);
+  return (
+    <div className="zo-navigator">
+      {routes.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          isFirst={index === 0}
+          covered={index < routes.length - 1}
+          page={index === 0 ? home : route.page}
+        />
+      ))}
+    </div>
+  );
+}
+
+function RouteLayer(props: { route: RouteEntry; isFirst: boolean; covered: boolean; page: ReactNode }) {
+  const { route, isFirst, covered, page } = props;
+  const handle = useMemo<RouteHandle>(() => ({ route, isFirst }), [route, isFirst]);
+  const className = `zo-route${isFirst ? "" : " zo-route-pushed"}${covered ? " zo-route-covered" : ""}`;
+  return (
+    <div className={className} aria-hidden={covered || undefined} inert={covered || undefined}>
+      <RouteContext.Provider value={handle}>
+        <Suspense fallback={null}>{page}</Suspense>
+      </RouteContext.Provider>
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { publishMainHooks, resetMainSlots } from "../../talmodule/scenes/main_slots";
+import { navigatorStore, ZONavigation } from "./zo_navigation";
+
+const page = (name: string) => ({ name, page: null });
+const top = () => navigatorStore.top;
+
+beforeEach(() => {
+  ZONavigation.reset();
+  resetMainSlots();
+});
+afterEach(() => ZONavigation.reset());
+
+describe("push and close", () => {
+  it("resolves with the value the page closes with", async () => {
+    const result = ZONavigation.push<boolean>(null, page("EditBasePage"));
+    expect(ZONavigation.routeNames).toEqual(["/", "EditBasePage"]);
+    top().close(true);
+    await expect(result).resolves.toBe(true);
+    expect(ZONavigation.routeNames).toEqual(["/"]);
+  });
+
+  it("pop closes the top page only, and nothing on the first page", async () => {
+    const first = ZONavigation.push(null, page("A"));
+    const second = ZONavigation.push(null, page("B"));
+    ZONavigation.pop(null, "from B");
+    await expect(second).resolves.toBe("from B");
+    expect(ZONavigation.routeNames).toEqual(["/", "A"]);
+    ZONavigation.pop(null);
+    await expect(first).resolves.toBeUndefined();
+    ZONavigation.pop(null);
+    expect(ZONavigation.routeNames).toEqual(["/"]);
+  });
+
+  it("a page closed a second time resolves once", async () => {
+    const result = ZONavigation.push(null, page("A"));
+    const entry = top();
+    entry.close(1);
+    entry.close(2);
+    await expect(result).resolves.toBe(1);
+  });
+});
+
+describe("popUntil", () => {
+  it("closes pages until the named one is on top", () => {
+    void ZONavigation.push(null, page("BatchTextIdentify"));
+    void ZONavigation.push(null, page("BatchCreateSource"));
+    ZONavigation.popUntil(null, "BatchTextIdentify");
+    expect(ZONavigation.routeNames).toEqual(["/", "BatchTextIdentify"]);
+  });
+
+  it("stops at the first page when no page has the name", () => {
+    void ZONavigation.push(null, page("BatchCreateSource"));
+    ZONavigation.popUntil(null, "BatchTextIdentify");
+    expect(ZONavigation.routeNames).toEqual(["/"]);
+  });
+});
+
+describe("popToFirst", () => {
+  it("with an index selects the main tab first, then closes every page", async () => {
+    const order: string[] = [];
+    publishMainHooks(
+      async () => {},
+      async (index) => {
+        order.push(`tab ${index} over ${ZONavigation.routeNames.length} routes`);
+      },
+    );
+    const closed = ZONavigation.push(null, page("SourceDetail"));
+    void ZONavigation.push(null, page("PublishResult"));
+    ZONavigation.popToFirst(null, { index: 0 });
+    expect(order).toEqual(["tab 0 over 3 routes"]);
+    expect(ZONavigation.routeNames).toEqual(["/"]);
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it("before the change-page hook exists it closes the pages and switches nothing", () => {
+    void ZONavigation.push(null, page("SourceDetail"));
+    ZONavigation.popToFirst(null, { index: 2 });
+    expect(ZONavigation.routeNames).toEqual(["/"]);
+  });
+
+  it("on the first page closes nothing", () => {
+    const changed = vi.fn(async () => {});
+    publishMainHooks(async () => {}, changed);
+    ZONavigation.popToFirst(null);
+    expect(changed).not.toHaveBeenCalled();
+    expect(ZONavigation.routeNames).toEqual(["/"]);
+  });
+});
+
+describe("the system back", () => {
+  it("closes the top page without a value", async () => {
+    const result = ZONavigation.push(null, page("A"));
+    expect(ZONavigation.handleBack()).toBe(true);
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it("leaves a page that refuses it open, and still counts as used", () => {
+    void ZONavigation.push(null, page("Login"));
+    const stop = top().addBackGuard(() => false);
+    expect(ZONavigation.handleBack()).toBe(true);
+    expect(ZONavigation.routeNames).toEqual(["/", "Login"]);
+    stop();
+    ZONavigation.handleBack();
+    expect(ZONavigation.routeNames).toEqual(["/"]);
+  });
+
+  it("goes to an open dialog first, until it gives the back up", () => {
+    void ZONavigation.push(null, page("A"));
+    const closeDialog = vi.fn();
+    const giveBack = ZONavigation.addBackInterceptor(closeDialog);
+    ZONavigation.handleBack();
+    expect(closeDialog).toHaveBeenCalledOnce();
+    expect(ZONavigation.routeNames).toEqual(["/", "A"]);
+    giveBack();
+    ZONavigation.handleBack();
+    expect(ZONavigation.routeNames).toEqual(["/"]);
+  });
+
+  it("is not used on the first page", () => {
+    expect(ZONavigation.handleBack()).toBe(false);
+  });
+});

@@ -1,0 +1,194 @@
+import type { ReactNode } from "react";
+import { mainSlots } from "../../talmodule/scenes/main_slots";
+import type { BuildContext } from "../utils/build_context";
+import { ChangeNotifier } from "../utils/change_notifier";
+import { zoLog } from "../utils/zo_log";
+
+/**
+ * A page to push: its route name (the page type's name, written out: minified builds have no
+ * class names) and the page itself. Pages load on first use when `page` is a `React.lazy`
+ * component; the stack shows a blank page until it has loaded.
+ */
+export interface PageRoute {
+  name: string;
+  page: ReactNode;
+}
+
+/** The name of the first page of the stack (the main frame). */
+export const FIRST_ROUTE_NAME = "/";
+
+/** One page on the stack. */
+export class RouteEntry {
+  private static nextId = 1;
+  readonly id = RouteEntry.nextId++;
+  private readonly guards = new Set<() => boolean>();
+  private settle: ((value: unknown) => void) | null;
+
+  constructor(
+    readonly name: string,
+    readonly page: ReactNode,
+    settle: ((value: unknown) => void) | null,
+  ) {
+    this.settle = settle;
+  }
+
+  /** Whether the system back may close this page (no guard refuses). */
+  get allowsBack(): boolean {
+    for (const guard of this.guards) if (!guard()) return false;
+    return true;
+  }
+
+  /** Adds a guard asked at every system back; the returned function removes it. */
+  addBackGuard(allow: () => boolean): () => void {
+    this.guards.add(allow);
+    return () => {
+      this.guards.delete(allow);
+    };
+  }
+
+  /** Closes this page with `value`, wherever it is on the stack; the first page never closes. */
+  close(value?: unknown): void {
+    navigatorStore.remove(this, value);
+  }
+
+  /** Called by the stack only. */
+  _finish(value: unknown): void {
+    const settle = this.settle;
+    this.settle = null;
+    settle?.(value);
+  }
+}
+
+/** The page stack: the first page (the main frame) and every page pushed over it. */
+class NavigatorStore extends ChangeNotifier {
+  routes: readonly RouteEntry[] = [new RouteEntry(FIRST_ROUTE_NAME, null, null)];
+  private interceptors: (() => void)[] = [];
+
+  push(entry: RouteEntry): void {
+    this.routes = [...this.routes, entry];
+    this.notifyListeners();
+  }
+
+  remove(entry: RouteEntry, value: unknown): void {
+    const index = this.routes.indexOf(entry);
+    if (index <= 0) return;
+    this.routes = this.routes.filter((route) => route !== entry);
+    this.notifyListeners();
+    entry._finish(value);
+  }
+
+  get top(): RouteEntry {
+    return this.routes[this.routes.length - 1] ?? this.first;
+  }
+
+  get first(): RouteEntry {
+    const first = this.routes[0];
+    if (first === undefined) throw new Error("the page stack lost its first page");
+    return first;
+  }
+
+  addInterceptor(handler: () => void): () => void {
+    this.interceptors = [...this.interceptors, handler];
+    return () => {
+      this.interceptors = this.interceptors.filter((h) => h !== handler);
+    };
+  }
+
+  takeInterceptor(): (() => void) | undefined {
+    return this.interceptors[this.interceptors.length - 1];
+  }
+
+  reset(): void {
+    const pushed = this.routes.slice(1);
+    this.routes = [new RouteEntry(FIRST_ROUTE_NAME, null, null)];
+    this.interceptors = [];
+    this.notifyListeners();
+    for (const entry of pushed) entry._finish(undefined);
+  }
+}
+
+export const navigatorStore = new NavigatorStore();
+
+/**
+ * The app's page navigation, one stack for the whole app. Pages below the top stay mounted
+ * (their state, scroll positions and lists survive). Android's back key and the browser's back
+ * both arrive at `handleBack`.
+ *
+ *     const saved = await ZONavigation.push<boolean>(this, { name: "EditBasePage", page: <EditBasePage /> });
+ *
+ * A page closes itself with a value through `useRoute().close(value)` (or `ZONavigation.pop`,
+ * which closes the top page), and refuses the system back with `useBackGuard(true)`.
+ */
+export class ZONavigation {
+  /** Pushes a page and resolves with the value it closes with (undefined without one). */
+  static push<T = unknown>(
+    _context: BuildContext | null | undefined,
+    route: PageRoute,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      navigatorStore.push(new RouteEntry(route.name, route.page, (value) => resolve(value as T | undefined)));
+    });
+  }
+
+  /** Closes the top page with `value`; on the first page nothing happens. */
+  static pop(_context: BuildContext | null | undefined, value?: unknown): void {
+    navigatorStore.top.close(value);
+  }
+
+  /** Closes pages until the page named `name` is on top, or the first page when none is. */
+  static popUntil(_context: BuildContext | null | undefined, name: string): void {
+    while (navigatorStore.routes.length > 1 && navigatorStore.top.name !== name) navigatorStore.top.close();
+  }
+
+  /**
+   * Closes every page above the main frame. With `index`, first selects that main tab through
+   * the change-page hook (when the main frame has published it).
+   */
+  static popToFirst(_context: BuildContext | null | undefined, options: { index?: number } = {}): void {
+    if (options.index !== undefined) {
+      const hook = mainSlots.changPageHook;
+      if (hook) void hook(options.index);
+      else zoLog("changPageHook 为空");
+    }
+    while (navigatorStore.routes.length > 1) navigatorStore.top.close();
+  }
+
+  /** Whether a page lies above the first one. */
+  static canPop(): boolean {
+    return navigatorStore.routes.length > 1;
+  }
+
+  /** The names of the pages on the stack, the first page ("/") first. */
+  static get routeNames(): string[] {
+    return navigatorStore.routes.map((route) => route.name);
+  }
+
+  /**
+   * The system back: closes the newest interceptor's overlay (a dialog that allows it), else the
+   * top page unless it refuses. Answers false only on the first page with nothing to close.
+   */
+  static handleBack(): boolean {
+    const interceptor = navigatorStore.takeInterceptor();
+    if (interceptor) {
+      interceptor();
+      return true;
+    }
+    if (navigatorStore.routes.length <= 1) return false;
+    const top = navigatorStore.top;
+    if (top.allowsBack) top.close();
+    return true;
+  }
+
+  /**
+   * Lets an overlay take the system back while it is open (a dialog that the back closes).
+   * The returned function gives the back to the pages again.
+   */
+  static addBackInterceptor(handler: () => void): () => void {
+    return navigatorStore.addInterceptor(handler);
+  }
+
+  /** Closes every pushed page without a value (tests). */
+  static reset(): void {
+    navigatorStore.reset();
+  }
+}

@@ -1,0 +1,21 @@
+import { UserInfo } from "../models/user_info";
+
+/** The signed-in user's record for the life of the process. */
+export class UserUtil {
+  private static _userDto: UserInfo | null = null;
+
+  /** The one record, created empty at first use. */
+  static get userDto(): UserInfo {
+    UserUtil._userDto ??= new UserInfo();
+    return UserUtil._userDto;
+  }
+
+  static set userDto(value: UserInfo) {
+    UserUtil._userDto = value;
+  }
+
+  /** Forgets the record (tests). */
+  static reset(): void {
+    UserUtil._userDto = null;
+  }
+}

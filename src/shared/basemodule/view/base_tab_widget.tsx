@@ -1,0 +1,107 @@
+import { type CSSProperties, type ReactNode, useEffect, useRef } from "react";
+import { usePageState } from "../utils/use_page_state";
+import "./base_tab_widget.css";
+import { BaseTabWidgetState } from "./base_tab_widget_state";
+import { KeepAliveContext } from "./keep_alive_wrapper";
+
+export interface BaseTabWidgetProps {
+  /** One page per tab. */
+  pages: readonly ReactNode[];
+  /** The tab labels. */
+  tabs: readonly ReactNode[];
+  /** The tab row's background. */
+  backgroundColor?: string;
+  /** The selected label's colour. */
+  labelColor?: string;
+  /** The look of the line under the selected label (as wide as the label). */
+  indicator?: CSSProperties;
+  className?: string;
+  style?: CSSProperties;
+}
+
+const defaultIndicator: CSSProperties = { height: 2, background: "#FC9129" };
+
+/** A tab header (scrolling sideways, aligned to the start) over pages switched by tap or swipe. */
+export function BaseTabWidget(props: BaseTabWidgetProps) {
+  const { pages, tabs, backgroundColor = "#FFFFFF", labelColor = "#2B384D" } = props;
+  const { indicator = defaultIndicator, className, style } = props;
+  const state = usePageState((p) => new BaseTabWidgetState(p), { count: tabs.length });
+  const track = useRef<HTMLDivElement>(null);
+  const keepAliveSetters = useRef(new Map<number, (keepAlive: boolean) => void>());
+
+  const setterOf = (i: number) => {
+    let setter = keepAliveSetters.current.get(i);
+    if (!setter) {
+      setter = (keepAlive: boolean) => state.setKeepAlive(i, keepAlive);
+      keepAliveSetters.current.set(i, setter);
+    }
+    return setter;
+  };
+
+  const position = () => {
+    const el = track.current;
+    return el && el.clientWidth > 0 ? el.scrollLeft / el.clientWidth : state.index;
+  };
+
+  // Keeps the pages' scroll position on the selected tab after a tap.
+  useEffect(() => {
+    const el = track.current;
+    if (!el || Math.abs(position() - state.index) < 0.01) return;
+    const adjacent = Math.abs(position() - state.index) <= 1;
+    el.scrollTo({ left: state.index * el.clientWidth, behavior: adjacent ? "smooth" : "auto" });
+  });
+
+  useEffect(() => {
+    const el = track.current;
+    if (!el) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const onScroll = () => {
+      state.scrolled(position());
+      clearTimeout(timer);
+      // Not every browser sends "scrollend"; a pause in the scroll events counts as its end.
+      timer = setTimeout(() => state.settled(position()), 120);
+    };
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      el.removeEventListener("scroll", onScroll);
+    };
+  });
+
+  return (
+    <div className={`zo-tab-widget${className ? ` ${className}` : ""}`} style={style}>
+      <div className="zo-tab-header" style={{ backgroundColor }} role="tablist">
+        {tabs.map((tab, i) => {
+          const selected = i === state.index;
+          return (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: tabs are given in a fixed order
+              key={i}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className="zo-tab-label"
+              style={{ color: selected ? labelColor : "#8B9099" }}
+              onClick={() => state.select(i)}
+            >
+              <span className="zo-tab-label-text">
+                {tab}
+                {selected && <span className="zo-tab-indicator" style={indicator} />}
+              </span>
+            </button>
+          );
+        })}
+      </div>
+      <div className="zo-tab-pages" ref={track}>
+        {pages.map((page, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: one slot per tab, in tab order
+          <div key={i} className="zo-tab-page" role="tabpanel" aria-hidden={i !== state.index || undefined}>
+            {state.isBuilt(i) && (
+              <KeepAliveContext.Provider value={setterOf(i)}>{page}</KeepAliveContext.Provider>
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { PageState } from "../utils/page_state";
+
+/**
+ * The tab controller of a tab page: the selected tab, the pages in view (the selected one, and
+ * its neighbour while a swipe runs) and the pages that asked to stay alive. Pages neither in view
+ * nor kept alive are dropped, as off-screen pages of a swipeable view are.
+ */
+export class BaseTabWidgetState extends PageState<{ count: number }> {
+  index = 0;
+  private inView = new Set<number>([0]);
+  private readonly alive = new Set<number>();
+
+  isBuilt(i: number): boolean {
+    return this.inView.has(i) || this.alive.has(i);
+  }
+
+  setKeepAlive(i: number, keepAlive: boolean): void {
+    if (keepAlive) this.alive.add(i);
+    else this.alive.delete(i);
+  }
+
+  /** A tap on tab `i`. */
+  select(i: number): void {
+    if (i === this.index) return;
+    this.setState(() => {
+      this.index = i;
+      this.inView = new Set([i]);
+    });
+  }
+
+  /** The pages' scroll position, in pages (1.5 = halfway between the second and third). */
+  scrolled(position: number): void {
+    const low = Math.max(0, Math.floor(position + 0.001));
+    const high = Math.min(this.props.count - 1, Math.ceil(position - 0.001));
+    const next = new Set([low, high, this.index]);
+    if ([...next].every((i) => this.inView.has(i)) && next.size === this.inView.size) return;
+    this.setState(() => {
+      this.inView = next;
+    });
+  }
+
+  /** The swipe has come to rest at `position`. */
+  settled(position: number): void {
+    const i = Math.min(this.props.count - 1, Math.max(0, Math.round(position)));
+    this.setState(() => {
+      this.index = i;
+      this.inView = new Set([i]);
+    });
+  }
+}

@@ -1,0 +1,57 @@
+import { Suspense } from "react";
+import { usePageState } from "../../basemodule/utils/use_page_state";
+import "./base_tabbar.css";
+import { BaseTabbarState } from "./base_tabbar_state";
+import type { MainPagesDelegate } from "./main_pages_delegate";
+
+/** The main frame; see `BaseTabbarState`. */
+export function BaseTabbar({ delegate }: { delegate: MainPagesDelegate }) {
+  const state = usePageState((p) => new BaseTabbarState(p), { delegate });
+  if (!state.isLogin) {
+    return (
+      <div className="zo-frame zo-frame-empty">
+        <button type="button" className="zo-text-button">
+          点击刷新
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className="zo-frame">
+      <div className="zo-tabbar-pages" key={state.pagesBuild}>
+        {state.pages.map((page, i) => {
+          const shown = i === state.currentIndex;
+          return (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: the pages have fixed places in the bar
+              key={i}
+              className={shown ? "zo-tabbar-page" : "zo-tabbar-page zo-tabbar-page-hidden"}
+              aria-hidden={!shown || undefined}
+              inert={!shown || undefined}
+            >
+              <Suspense fallback={null}>{page}</Suspense>
+            </div>
+          );
+        })}
+      </div>
+      <div className="zo-tabbar-bar" role="tablist">
+        {state.bottomItems.map((item, i) => {
+          const selected = i === state.currentIndex;
+          return (
+            <button
+              key={item.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={selected ? "zo-tabbar-item zo-tabbar-item-selected" : "zo-tabbar-item"}
+              onClick={() => void state._changPage(i)}
+            >
+              {selected ? item.activeIcon : item.icon}
+              <span className="zo-tabbar-label">{item.label}</span>
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { lazy, type ReactNode } from "react";
+import { type AppLifecycleState, appLifecycle } from "../../../platform/app_lifecycle";
+import { PostFrame } from "../../basemodule/scenes/post_frame";
+import { ZONavigation } from "../../basemodule/scenes/zo_navigation";
+import { LocalData } from "../../basemodule/utils/local_data";
+import { PageState } from "../../basemodule/utils/page_state";
+import { zoLog } from "../../basemodule/utils/zo_log";
+import { showAgreementDialog } from "./agreement_dialog";
+import type { BottomBarItem, MainPagesDelegate } from "./main_pages_delegate";
+import { mainSlots, publishMainHooks } from "./main_slots";
+
+// The login page loads when it is first pushed.
+const Login = lazy(() => import("./login/login").then((m) => ({ default: m.Login })));
+
+/**
+ * The main frame: the five main pages under the bottom bar while a user is logged in, else the
+ * logged-out frame. Shows the notice after the first frame, runs the login and owns the
+ * show-login and change-page hooks.
+ */
+export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> {
+  currentIndex = 0;
+  isLogin: boolean;
+  pages: readonly ReactNode[] = [];
+  bottomItems: BottomBarItem[] = [];
+  /** Counts the builds of the page stack, so pages after a login are new pages. */
+  pagesBuild = 0;
+  private stopLifecycle: (() => void) | null = null;
+
+  constructor(props: { delegate: MainPagesDelegate }) {
+    super(props);
+    // Decided before the first frame so that the pages are in it.
+    this.isLogin = LocalData.token !== "";
+    if (this.isLogin) this.buildPages();
+  }
+
+  private buildPages(): void {
+    this.pages = this.props.delegate.mainPages;
+    this.bottomItems = this.props.delegate.mainBottomBars();
+    this.pagesBuild += 1;
+  }
+
+  override initState(): void {
+    this.stopLifecycle = appLifecycle().listen((state) => this.didChangeAppLifecycleState(state));
+    PostFrame.add(() => void this._init());
+  }
+
+  override dispose(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+  }
+
+  /** After the first frame: the notice (until accepted), the login (without a token), the hooks. */
+  async _init(): Promise<void> {
+    if (!LocalData.agreeOk) await showAgreementDialog(this);
+    if (!this.isLogin) {
+      if (!this.mounted) return;
+      void this._showLogin();
+    }
+    publishMainHooks(this._showLogin, this._changPage);
+  }
+
+  /**
+   * Back to login: the first page, token and phone removed, pages dropped, `Login` pushed.
+   * The login counts as showing from the moment it is pushed, so answers that all say 1102 at
+   * once push it once.
+   */
+  readonly _showLogin = async (): Promise<void> => {
+    if (mainSlots.loginShowing) return;
+    mainSlots.loginShowing = true;
+    ZONavigation.popToFirst(this);
+    LocalData.removeUserInfo();
+    this.setState(() => {
+      this.isLogin = false;
+      this.currentIndex = 0;
+      this.pages = [];
+      this.bottomItems = [];
+    });
+    const result = await ZONavigation.push<boolean>(this, { name: "Login", page: <Login /> });
+    if (result === true) {
+      this.setState(() => {
+        this.isLogin = true;
+        this.buildPages();
+      });
+    }
+  };
+
+  /** Selects main tab `index` (the bar's taps and the change-page hook). */
+  readonly _changPage = async (index: number): Promise<void> => {
+    if (index === this.currentIndex) return;
+    this.setState(() => {
+      this.currentIndex = index;
+    });
+  };
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (state === "resumed") {
+      zoLog("app进入前台");
+      void this._checkClipboard();
+    } else {
+      zoLog("app进入激活");
+    }
+  }
+
+  async _checkClipboard(): Promise<void> {
+    void this.props.delegate.handleClipText(this.isLogin);
+  }
+}

@@ -1,0 +1,31 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { memoryPreferences } from "../../../platform/memory_preferences";
+import { PostFrame } from "../../basemodule/scenes/post_frame";
+import { LocalData } from "../../basemodule/utils/local_data";
+import { UserUtil } from "../../basemodule/utils/user_util";
+import { DictUtil } from "../utils/dict_util";
+import { JsonData } from "../utils/json_data";
+import { LaunchState } from "./launch_state";
+
+beforeEach(() => {
+  PostFrame.reset();
+  UserUtil.reset();
+  vi.useFakeTimers();
+});
+
+describe("LaunchState", () => {
+  it("starts the region tree and the dictionaries once, then restores the user record after the first frame", async () => {
+    LocalData.reset(memoryPreferences({ _kUserDto: '{"userId":"9","name":"张建国"}' }).instance);
+    const tree = vi.spyOn(JsonData, "initLocalJson");
+    const dicts = vi.spyOn(DictUtil, "fetchCarType");
+    const state = new LaunchState({ tabbar: { build: () => null }, title: "Ferrant货主", routes: {} });
+    state.start();
+    state.start();
+    expect([tree.mock.calls.length, dicts.mock.calls.length]).toEqual([1, 1]);
+    expect(document.title).toBe("Ferrant货主");
+    expect(document.documentElement.lang).toBe("zh-CN");
+    expect(UserUtil.userDto.userId).toBeUndefined();
+    await vi.runAllTimersAsync();
+    expect(UserUtil.userDto).toMatchObject({ userId: "9", name: "张建国" });
+  });
+});

@@ -1,0 +1,31 @@
+import { PostFrame } from "../../basemodule/scenes/post_frame";
+import { LocalData } from "../../basemodule/utils/local_data";
+import { PageState } from "../../basemodule/utils/page_state";
+import { UserUtil } from "../../basemodule/utils/user_util";
+import { DictUtil } from "../utils/dict_util";
+import { JsonData } from "../utils/json_data";
+import type { LaunchProps } from "./launch";
+
+/** The application shell's start: background loads, then the stored user record. */
+export class LaunchState extends PageState<LaunchProps> {
+  private started = false;
+
+  /**
+   * Starts the region tree and the dictionaries without waiting, and registers the restore of
+   * the stored user record after the first frame (before the main frame's own step).
+   */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    document.title = this.props.title;
+    document.documentElement.lang = "zh-CN";
+    void JsonData.initLocalJson();
+    void DictUtil.fetchCarType();
+    PostFrame.add(() => this._init());
+  }
+
+  _init(): void {
+    const user = LocalData.loginUserDto;
+    if (user) UserUtil.userDto = user;
+  }
+}
