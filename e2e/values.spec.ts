@@ -1,4 +1,5 @@
 import { consoleErrors, expect, test } from "./helpers";
+import { storeBeforeStart } from "./shell_fixtures";
 
 test("at start the region tree asset loads and the dictionaries are asked for whole", async ({
   page,
@@ -45,4 +46,18 @@ test("a failing dictionary request leaves the lists empty, shows nothing and the
   await expect(page.getByTestId("provinces")).not.toHaveText("0");
   await expect(page.getByTestId("tank-types")).toHaveText("");
   await expect(page.getByText("网络不给力")).toHaveCount(0);
+});
+
+test("the app itself loads the region tree and the dictionaries at start", async ({ page, sandbox }) => {
+  await storeBeforeStart(page, { token: "sandbox-shipper-token", agree: true });
+  const asset = page.waitForResponse((res) =>
+    res.url().endsWith("/packages/za_vodaru_zivuvi/config/address.json"),
+  );
+  const dict = page.waitForResponse((res) => res.url().endsWith("/v1/getDictByType"));
+  await page.goto("/");
+  expect((await asset).status()).toBe(200);
+  expect(await (await dict).json()).toMatchObject({ code: 10000 });
+  await expect(page.getByText("发货").first()).toBeVisible();
+  const dictCalls = (await sandbox.calls()).filter((call) => call.path === "/v1/getDictByType");
+  expect(dictCalls.map((call) => call.body)).toEqual([{ types: [] }]);
 });

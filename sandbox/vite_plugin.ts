@@ -16,7 +16,7 @@ export function sandboxPlugin(): Plugin {
     });
   };
   const banner = () => {
-    console.log("  Sandbox platform: log in with any valid phone number and the code 123456.");
+    console.log('  Sandbox platform: on the login page, "模拟登录" logs in with a sandbox token.');
   };
   return {
     name: "ferrant-sandbox",

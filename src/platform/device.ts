@@ -1,7 +1,7 @@
-import { Capacitor } from "@capacitor/core";
 import { BrowserNativeChannel } from "./browser_native_channel";
 import { BrowserPicturePicker } from "./browser_picture_picker";
 import type { NativeChannel } from "./native_channel";
+import { isNativeShell } from "./native_shell";
 import type { PicturePicker } from "./picture_picker";
 import { launchUrl } from "./url_launcher";
 
@@ -11,7 +11,7 @@ export interface Device {
   launchUrl(address: string): Promise<void>;
 }
 
-const native = Capacitor.isNativePlatform();
+const native = isNativeShell();
 
 /** Forwards to the shell's implementation, loaded on first use so a browser never ships it. */
 function lazy<T extends object>(load: () => Promise<T>): () => Promise<T> {

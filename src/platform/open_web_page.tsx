@@ -1,10 +1,22 @@
-import { showOverlay } from "../shared/basemodule/view/overlay_host";
+import { lazy } from "react";
+import { useRoute } from "../shared/basemodule/scenes/use_route";
+import { ZONavigation } from "../shared/basemodule/scenes/zo_navigation";
+
+// The page (and its sanitiser) loads on first use, so neither is in the first frame.
+const WebPage = lazy(async () => ({ default: (await import("./web_page")).WebPage }));
+
+function NativeWebViewPage({ title, content }: { title: string; content: string }) {
+  const route = useRoute();
+  return <WebPage title={title} content={content} onBack={() => route?.route.close()} />;
+}
 
 /**
- * Opens the in-app web page full-screen over everything and resolves when it closes. The page is
- * loaded on first use, so the sanitiser stays out of the first frame.
+ * The browser's stand-in for the host's web page: pushes it as an in-app page and resolves when
+ * it closes (its back arrow, the system back or the browser's back).
  */
 export async function openWebPage(title: string, content: string): Promise<void> {
-  const { WebPage } = await import("./web_page");
-  await showOverlay<void>((close) => <WebPage title={title} content={content} onBack={() => close()} />);
+  await ZONavigation.push<void>(null, {
+    name: "NativeWebViewPage",
+    page: <NativeWebViewPage title={title} content={content} />,
+  });
 }

@@ -1,11 +1,12 @@
-import { act, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { OverlayHost, overlayStore } from "../shared/basemodule/view/overlay_host";
+import { NavigatorHost } from "../shared/basemodule/scenes/navigator_host";
+import { ZONavigation } from "../shared/basemodule/scenes/zo_navigation";
 import { openWebPage } from "./open_web_page";
 import { WebPage, webPageBody } from "./web_page";
 
-afterEach(() => overlayStore.clear());
+afterEach(() => ZONavigation.reset());
 
 describe("webPageBody", () => {
   it("an address goes to a frame as it is", () => {
@@ -41,9 +42,9 @@ describe("WebPage", () => {
     expect(frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
   });
 
-  it("opens with its title and closes from the back arrow", async () => {
-    render(<OverlayHost />);
-    const closed = act(() => openWebPage("用户协议", "一、总则"));
+  it("opens as a page of the stack with its title and closes from the back arrow", async () => {
+    render(<NavigatorHost home={null} />);
+    const closed = openWebPage("用户协议", "一、总则");
     expect(await screen.findByText("一、总则")).toBeInTheDocument();
     expect(screen.getByRole("dialog", { name: "用户协议" })).toBeInTheDocument();
     const resolved = vi.fn();

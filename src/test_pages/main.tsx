@@ -1,21 +1,15 @@
-import { unstableSetRender } from "antd-mobile";
 import { StrictMode } from "react";
-import { createRoot, type Root } from "react-dom/client";
+import { createRoot } from "react-dom/client";
 import "../app/global.css";
+import { NavigatorHost } from "../shared/basemodule/scenes/navigator_host";
+import { installAntdRenderHook } from "../shared/basemodule/view/antd_render_hook";
 import { OverlayHost } from "../shared/basemodule/view/overlay_host";
+import { ZoUnfocus } from "../shared/basemodule/view/zo_unfocus";
 import { testPages } from "./pages";
 
 // Pages that exist only in the end-to-end build, to try shared pieces before a real page uses them.
-// Open as /test_pages.html?page=NAME.
-unstableSetRender((node, container) => {
-  const holder = container as Element & { _reactRoot?: Root };
-  holder._reactRoot ??= createRoot(holder);
-  holder._reactRoot.render(node);
-  return async () => {
-    holder._reactRoot?.unmount();
-    delete holder._reactRoot;
-  };
-});
+// Open as /test_pages.html?page=NAME. Each is the first page of the app's page stack.
+installAntdRenderHook();
 
 const name = new URLSearchParams(location.search).get("page") ?? "";
 const Page = testPages[name];
@@ -23,7 +17,9 @@ const root = document.getElementById("root");
 if (root) {
   createRoot(root).render(
     <StrictMode>
-      {Page ? <Page /> : <p>no test page named “{name}”</p>}
+      <ZoUnfocus>
+        <NavigatorHost home={Page ? <Page /> : <p>no test page named “{name}”</p>} />
+      </ZoUnfocus>
       <OverlayHost />
     </StrictMode>,
   );

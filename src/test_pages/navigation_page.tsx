@@ -1,12 +1,10 @@
 import { useState } from "react";
 import { BaseScaffold } from "../shared/basemodule/scenes/base_scaffold";
 import { BaseScrolScaffold } from "../shared/basemodule/scenes/base_scrol_scaffold";
-import { NavigatorHost } from "../shared/basemodule/scenes/navigator_host";
 import { useRoute } from "../shared/basemodule/scenes/use_route";
 import { ZONavigation } from "../shared/basemodule/scenes/zo_navigation";
 import { BaseTabWidget } from "../shared/basemodule/view/base_tab_widget";
 import { CustomAppBar } from "../shared/basemodule/view/custom_app_bar";
-import { ZoUnfocus } from "../shared/basemodule/view/zo_unfocus";
 
 function Detail() {
   const route = useRoute();
@@ -79,9 +77,5 @@ function First() {
 
 /** The page stack, page frames and tab header on their own. */
 export function NavigationPage() {
-  return (
-    <ZoUnfocus>
-      <NavigatorHost home={<First />} />
-    </ZoUnfocus>
-  );
+  return <First />;
 }

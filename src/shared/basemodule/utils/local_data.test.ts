@@ -1,10 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { memoryPreferences } from "../../../platform/memory_preferences";
-import { type HistoryArea, LocalData } from "./local_data";
+import { AddressModel } from "../../talmodule/models/address_model";
+import { JsonData } from "../../talmodule/utils/json_data";
+import { LocalData } from "./local_data";
 import { UserUtil } from "./user_util";
 import { debugLines } from "./zo_log";
 
-const area = (label: string, code: string): HistoryArea => ({ label, code, children: [] });
+const area = (label: string, code: string) => new AddressModel().init({ label, code });
 const jiangsu = area("江苏省", "320000");
 const suzhou = area("苏州市", "320500");
 const wuzhong = area("吴中区", "320506");
@@ -192,5 +194,23 @@ describe("the area history", () => {
     LocalData.removeHistorySearch();
     expect(stored.has("_kHistorySearch")).toBe(false);
     expect(LocalData.historySearch).toEqual([]);
+  });
+
+  it("links each stored path to the region tree, also when the tree loads after the first read", () => {
+    JsonData._addressList = [];
+    start({ _kHistorySearch: '[[{"label":"江苏省","code":"320000"},{"label":"苏州市","code":"320500"}]]' });
+    const [path] = LocalData.historySearch;
+    expect(path?.[0]?.children).toEqual([]);
+    JsonData._addressList = JsonData._jsonToModel([
+      {
+        code: 320000,
+        label: "江苏省",
+        children: [{ code: 320500, label: "苏州市", children: [{ code: 320506, label: "吴中区" }] }],
+      },
+    ]);
+    LocalData.historySearch;
+    expect(path?.[0]?.children.map((city) => city.label)).toEqual(["全省", "苏州市"]);
+    expect(path?.[1]?.children.map((district) => district.label)).toEqual(["全市", "吴中区"]);
+    JsonData._addressList = [];
   });
 });

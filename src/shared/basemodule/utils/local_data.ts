@@ -1,16 +1,11 @@
 import { openPreferences, type PreferencesInstance } from "../../../platform/preferences";
+import { AddressModel } from "../../talmodule/models/address_model";
+import { JsonData } from "../../talmodule/utils/json_data";
 import type { UserInfo } from "../models/user_info";
 import { decodeJson } from "../network/json_codec";
 import { isJsonObject } from "./list_util";
 import { UserUtil } from "./user_util";
 import { zoLog } from "./zo_log";
-
-/** One area of a remembered path: a province, a city or a district. */
-export interface HistoryArea {
-  label: string;
-  code: string;
-  children: HistoryArea[];
-}
 
 /** Every key the app keeps on the device. */
 export const PREF_KEYS = {
@@ -32,12 +27,8 @@ function decodeOrNull(text: string): unknown {
   }
 }
 
-function areaOf(json: unknown): HistoryArea | null {
-  if (!isJsonObject(json)) return null;
-  const label = typeof json.label === "string" ? json.label : "";
-  const code =
-    typeof json.code === "string" ? json.code : typeof json.code === "number" ? String(json.code) : "";
-  return { label, code, children: [] };
+function areaOf(json: unknown): AddressModel | null {
+  return isJsonObject(json) ? new AddressModel().init(json) : null;
 }
 
 /**
@@ -52,7 +43,7 @@ export class LocalData {
   private static _agree: boolean | null = null;
   private static _album: boolean | null = null;
   private static _userDto: Record<string, unknown> | null = null;
-  private static _history: HistoryArea[][] | null = null;
+  private static _history: AddressModel[][] | null = null;
 
   /** Loads the device store; a failure is logged and the app runs on the copies. */
   static async initPrefs(): Promise<void> {
@@ -146,7 +137,7 @@ export class LocalData {
   }
 
   /** The recently chosen areas, oldest first: the same list at every call once read. */
-  static get historySearch(): HistoryArea[][] {
+  static get historySearch(): AddressModel[][] {
     if (LocalData._history === null) {
       const text = LocalData._prefs?.getString(PREF_KEYS.historySearch) ?? null;
       if (text === null) {
@@ -158,11 +149,12 @@ export class LocalData {
       if (!Array.isArray(json)) return [];
       for (const element of json) {
         if (!Array.isArray(element)) continue;
-        const path = element.map(areaOf).filter((area): area is HistoryArea => area !== null);
+        const path = element.map(areaOf).filter((area): area is AddressModel => area !== null);
         if (path.length > 0) LocalData._history.push(path);
       }
     }
-    // Linking each path to the region tree arrives with the region tree.
+    // Linked on every read: a path read before the region tree had loaded is linked later.
+    for (const path of LocalData._history) JsonData.linkAreaPath(path);
     return LocalData._history;
   }
 
@@ -171,7 +163,7 @@ export class LocalData {
    * length ending in the same code is already there and keeps its place; at most six are kept,
    * the newest last.
    */
-  static saveHistorySearch(path: readonly HistoryArea[]): void {
+  static saveHistorySearch(path: readonly AddressModel[]): void {
     const history = LocalData.historySearch;
     const last = path[path.length - 1];
     if (last === undefined) return;
@@ -185,7 +177,7 @@ export class LocalData {
     history.push([...path]);
     if (history.length > HISTORY_MAX) history.shift();
     LocalData._history = history;
-    const stored = history.map((entry) => entry.map((area) => ({ label: area.label, code: area.code })));
+    const stored = history.map((entry) => entry.map((area) => area.toJson()));
     LocalData._prefs?.setString(PREF_KEYS.historySearch, JSON.stringify(stored));
   }
 

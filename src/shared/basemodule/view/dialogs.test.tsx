@@ -1,6 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
+import { ZONavigation } from "../scenes/zo_navigation";
 import { Toast } from "../utils/toast";
 import { showLimitDialog } from "./limit_dialog";
 import { OverlayHost, overlayStore } from "./overlay_host";
@@ -19,7 +20,7 @@ describe("Toast.showAlert", () => {
     ["确定", true],
   ])('"%s" answers %s', async (label, expected) => {
     render(<OverlayHost />);
-    const answer = act(() => Toast.showAlert({ mounted: true }));
+    const answer = Toast.showAlert({ mounted: true });
     expect(await screen.findByText("确定要注销吗？")).toBeInTheDocument();
     expect(screen.getByText("提示")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: label }));
@@ -28,7 +29,7 @@ describe("Toast.showAlert", () => {
 
   it("a tap on the barrier answers no value", async () => {
     render(<OverlayHost />);
-    const answer = act(() => Toast.showAlert({ mounted: true }));
+    const answer = Toast.showAlert({ mounted: true });
     await screen.findByText("确定要注销吗？");
     await userEvent.click(mask());
     await expect(answer).resolves.toBeUndefined();
@@ -41,7 +42,7 @@ describe("LimitDialog", () => {
     ["取消", undefined],
   ])('"%s" answers %s', async (label, expected) => {
     render(<OverlayHost />);
-    const answer = act(() => showLimitDialog("需要使用您的相册"));
+    const answer = showLimitDialog("需要使用您的相册");
     expect(await screen.findByText("需要使用您的相册")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: label }));
     await expect(answer).resolves.toBe(expected);
@@ -49,9 +50,22 @@ describe("LimitDialog", () => {
 
   it("a tap outside answers no value, not false", async () => {
     render(<OverlayHost />);
-    const answer = act(() => showLimitDialog("需要使用您的相册"));
+    const answer = showLimitDialog("需要使用您的相册");
     await screen.findByText("需要使用您的相册");
     await userEvent.click(mask());
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  it("the system back closes it without a value instead of closing a page", async () => {
+    render(<OverlayHost />);
+    const answer = showLimitDialog("需要使用您的相册");
+    await screen.findByText("需要使用您的相册");
+    let handled = false;
+    act(() => {
+      handled = ZONavigation.handleBack();
+    });
+    expect(handled).toBe(true);
+    await expect(answer).resolves.toBeUndefined();
+    expect(ZONavigation.handleBack()).toBe(false);
   });
 });

@@ -1,5 +1,6 @@
 import { CenterPopup, Popup } from "antd-mobile";
-import { type ReactNode, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { ZONavigation } from "../scenes/zo_navigation";
 import { showOverlay } from "./overlay_host";
 
 export interface ModalOptions {
@@ -7,7 +8,7 @@ export interface ModalOptions {
   position?: "center" | "bottom";
   /** Opacity of the black barrier. */
   maskOpacity?: number;
-  /** Whether a tap on the barrier (or the system back) closes it without a value. */
+  /** Whether a tap on the barrier or the system back closes it without a value (default true). */
   dismissible?: boolean;
   /** Extra style of the popup's body box. */
   bodyStyle?: React.CSSProperties;
@@ -32,14 +33,22 @@ function AnimatedModal<T>(props: {
   const { render, options, onDone } = props;
   const [visible, setVisible] = useState(true);
   const value = useRef<T | undefined>(undefined);
-  const close = (result?: T) => {
+  const close = useCallback((result?: T) => {
     value.current = result;
     setVisible(false);
-  };
+  }, []);
+  // While it is open, the system back closes it (when it may be dismissed) instead of a page.
+  const dismissible = options.dismissible !== false;
+  useEffect(() => {
+    if (!visible) return;
+    return ZONavigation.addBackInterceptor(() => {
+      if (dismissible) close(undefined);
+    });
+  }, [visible, dismissible, close]);
   const common = {
     visible,
     maskStyle: { background: `rgba(0, 0, 0, ${options.maskOpacity ?? 0.54})` },
-    onMaskClick: options.dismissible === false ? undefined : () => close(undefined),
+    onMaskClick: dismissible ? () => close(undefined) : undefined,
     afterClose: () => onDone(value.current),
     bodyStyle: options.bodyStyle,
   };

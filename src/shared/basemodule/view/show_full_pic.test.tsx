@@ -1,4 +1,4 @@
-import { act, render } from "@testing-library/react";
+import { render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, expect, it, vi } from "vitest";
 import { OverlayHost, overlayStore } from "./overlay_host";
@@ -8,7 +8,7 @@ afterEach(() => overlayStore.clear());
 
 it("shows the address as it is and closes on a tap anywhere", async () => {
   const { container } = render(<OverlayHost />);
-  const closed = act(() => showFullPic("https://cdn.example.com/licence.png"));
+  const closed = showFullPic("https://cdn.example.com/licence.png");
   const image = await vi.waitFor(() => {
     const found = container.querySelector("img.zo-picture-image");
     if (!found) throw new Error("not shown yet");

@@ -1,12 +1,11 @@
-import { ZONavigation } from "../../basemodule/scenes/zo_navigation";
 import type { BuildContext } from "../../basemodule/utils/build_context";
-import { zoLog } from "../../basemodule/utils/zo_log";
 import { framelessBody } from "../../basemodule/view/base_dialog";
 import { showModal } from "../../basemodule/view/modal";
+import { Agreement } from "../utils/agreement";
 
-/** Opens an agreement text by its type; the native host shows it (only logged until that road exists). */
+/** Opens an agreement text by its type; the native host shows it. */
 function openAgreement(type: number): void {
-  zoLog("协议类型", String(type));
+  Agreement.achiveAgreenemt(type);
 }
 
 /**
@@ -16,17 +15,8 @@ function openAgreement(type: number): void {
  */
 export async function showAgreementDialog(_context: BuildContext | null): Promise<boolean | undefined> {
   const { AgreementView } = await import("./agreement_view");
-  let closeNow: ((agreed?: boolean) => void) | null = null;
-  const giveBack = ZONavigation.addBackInterceptor(() => closeNow?.(undefined));
-  try {
-    return await showModal<boolean>(
-      (close) => {
-        closeNow = close;
-        return <AgreementView close={close} openAgreement={openAgreement} />;
-      },
-      { position: "center", bodyStyle: framelessBody },
-    );
-  } finally {
-    giveBack();
-  }
+  return showModal<boolean>((close) => <AgreementView close={close} openAgreement={openAgreement} />, {
+    position: "center",
+    bodyStyle: framelessBody,
+  });
 }
