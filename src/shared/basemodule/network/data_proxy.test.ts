@@ -7,25 +7,11 @@ import { Toast } from "../utils/toast";
 import { debugLines } from "../utils/zo_log";
 import { BaseUrl } from "./base_url";
 import { DataProxy } from "./data_proxy";
+import { answer, json, stallFetch, stubFetch } from "./fetch_stubs";
 import { ResponseHandler } from "./response_handler";
 
 const mounted = { mounted: true };
 const gone = { mounted: false };
-
-function answer(body: string | null, status = 200, type = "application/json") {
-  return new Response(body, {
-    status,
-    statusText: status === 200 ? "OK" : "",
-    headers: { "content-type": type },
-  });
-}
-const json = (value: unknown, status = 200) => answer(JSON.stringify(value), status);
-
-function stubFetch(respond: () => Response | Promise<Response>) {
-  const fetch = vi.fn((_input: RequestInfo | URL, _init?: RequestInit) => Promise.resolve(respond()));
-  vi.stubGlobal("fetch", fetch);
-  return fetch;
-}
 
 beforeEach(() => {
   Toast.reset();
@@ -104,10 +90,10 @@ describe("DataProxy.post judges every kind of answer", () => {
   });
 
   it("an empty path sends nothing and gives null", async () => {
-    const fetch = stubFetch(() => json({ code: 10000 }));
+    const sent = stubFetch(() => json({ code: 10000 }));
     await expect(DataProxy.post("", {}, mounted)).resolves.toBeNull();
     await expect(DataProxy.get("", {})).resolves.toBeNull();
-    expect(fetch).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it("keeps every digit of an integer beyond 2^53", async () => {
@@ -145,7 +131,7 @@ describe("what goes out", () => {
     await DataProxy.post("/v1/a", { b: 1 });
     LocalData.token = "t-2";
     await DataProxy.post("v1/a", { b: 1 });
-    const sent = fetch.mock.calls.map(([, init]) => init?.headers as Record<string, string>);
+    const sent = fetch.map(({ init }) => init?.headers as Record<string, string>);
     expect(Object.entries(sent[0] ?? {})).toEqual([
       ["Content-Type", "application/json"],
       ["Accept", "application/json"],
@@ -161,11 +147,11 @@ describe("what goes out", () => {
     const fetch = stubFetch(() => json({ code: 10000 }));
     await DataProxy.post("/v1/a", { name: "苯 & 甲苯", n: 2 });
     await DataProxy.get("/v1/b", { name: "苯 & 甲苯", n: 2 });
-    const [post, get] = fetch.mock.calls;
-    expect(String(post?.[0])).toBe(`${BaseUrl.baseUrl}v1/a`);
-    expect(post?.[1]?.body).toBe('{"name":"苯 & 甲苯","n":2}');
-    expect(String(get?.[0])).toBe(`${BaseUrl.baseUrl}v1/b?name=${encodeURIComponent("苯 & 甲苯")}&n=2`);
-    expect(get?.[1]?.body).toBeUndefined();
+    const [post, get] = fetch;
+    expect(post?.url).toBe(`${BaseUrl.baseUrl}v1/a`);
+    expect(post?.init?.body).toBe('{"name":"苯 & 甲苯","n":2}');
+    expect(get?.url).toBe(`${BaseUrl.baseUrl}v1/b?name=${encodeURIComponent("苯 & 甲苯")}&n=2`);
+    expect(get?.init?.body).toBeUndefined();
   });
 
   it("reaches the sandbox platform, which answers 1102 to a protected path without a token", async () => {
@@ -213,13 +199,7 @@ describe("the loading indicator", () => {
 describe("the connect time-out", () => {
   it("ends a request without response headers after 5 s as no answer", async () => {
     vi.useFakeTimers();
-    vi.stubGlobal(
-      "fetch",
-      (_input: RequestInfo | URL, init?: RequestInit) =>
-        new Promise((_resolve, reject) => {
-          init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
-        }),
-    );
+    stallFetch();
     let result: unknown = "pending";
     void DataProxy.post("/v1/slow", {}, mounted).then((value) => {
       result = value;

@@ -5,27 +5,8 @@ import { LocalData } from "../utils/local_data";
 import { Toast } from "../utils/toast";
 import { debugLines } from "../utils/zo_log";
 import { BaseUrl } from "./base_url";
+import { answer, json, stallFetch, stubFetch } from "./fetch_stubs";
 import { Http, UPLOAD_TIMEOUT_MS } from "./http";
-
-function answer(body: string, status = 200, type = "application/json") {
-  return new Response(body, {
-    status,
-    statusText: status === 200 ? "OK" : "Other",
-    headers: { "content-type": type },
-  });
-}
-const json = (value: unknown, status = 200) => answer(JSON.stringify(value), status);
-
-type Sent = { url: string; init: RequestInit | undefined };
-
-function stubFetch(respond: () => Response | Promise<Response>): Sent[] {
-  const sent: Sent[] = [];
-  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-    sent.push({ url: String(input), init });
-    return respond();
-  });
-  return sent;
-}
 
 /** Runs one callback request to its end. */
 async function post(path = "/common/v1/sms/send", context: { mounted: boolean } | null = null) {
@@ -211,13 +192,7 @@ describe("Http.uploadImage", () => {
 
   it("an upload with no answer in 60 s fails; before that it still waits", async () => {
     vi.useFakeTimers();
-    vi.stubGlobal(
-      "fetch",
-      (_input: RequestInfo | URL, init?: RequestInit) =>
-        new Promise((_resolve, reject) => {
-          init?.signal?.addEventListener("abort", () => reject(new DOMException("aborted", "AbortError")));
-        }),
-    );
+    stallFetch();
     const callback = vi.fn();
     const failure = vi.fn();
     const done = Http.uploadImage({ filePath: "a.png" }, callback, { failure });
