@@ -15,6 +15,15 @@ describe("the debug log", () => {
     for (const secret of ["123456", "carrier-token", '"token":"t"']) expect(line).not.toContain(secret);
   });
 
+  it("cuts a value nested too deep instead of printing its secrets", () => {
+    let deep: unknown = { token: "deep-token", smsCode: "654321" };
+    for (let i = 0; i < 10; i++) deep = { level: deep };
+    zoLog("参数: ", deep);
+    const line = debugLines.at(-1) ?? "";
+    expect(line).not.toContain("deep-token");
+    expect(line).not.toContain("654321");
+  });
+
   it("keeps other values as they are", () => {
     expect(redact({ code: 1102, list: [1, { name: "苯" }] })).toEqual({
       code: 1102,

@@ -3,7 +3,9 @@ const SECRET_KEY = /token|password|pwd|smscode|verifycode|accesstoken|secret/i;
 
 /** Replaces secret values in a value (deeply) by "***" before it reaches the log. */
 export function redact(value: unknown, depth = 0): unknown {
-  if (depth > 6 || value === null || typeof value !== "object") return value;
+  if (value === null || typeof value !== "object") return value;
+  // Deeper parts are cut, not printed whole: their secrets would go out unredacted.
+  if (depth > 6) return "…";
   if (Array.isArray(value)) return value.map((item) => redact(item, depth + 1));
   const out: Record<string, unknown> = {};
   for (const [key, item] of Object.entries(value)) {
