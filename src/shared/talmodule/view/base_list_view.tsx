@@ -23,10 +23,12 @@ export interface BaseListViewProps<T> {
 export function BaseListView<T>(props: BaseListViewProps<T>) {
   const state = usePageState((p: BaseListViewProps<T>) => new BaseListViewState<T>(p), props);
   const { items, renderItem, header } = props;
-  if (items.length === 0 && header === undefined) {
+  // A page that draws its header conditionally hands null or false for none.
+  const hasHeader = header !== undefined && header !== null && header !== false;
+  if (items.length === 0 && !hasHeader) {
     return <StatusView status={ResponseStatus.noData} onRetry={() => void state.pullDown()} />;
   }
-  const offset = header === undefined ? 0 : 1;
+  const offset = hasHeader ? 1 : 0;
   return (
     <PullList
       count={items.length + offset}

@@ -95,6 +95,15 @@ describe("NetListView", () => {
     expect(screen.queryByText("暂无相关数据")).not.toBeInTheDocument();
   });
 
+  it.each([null, false])(
+    "a header of %s counts as none: an empty list shows 暂无相关数据",
+    async (header) => {
+      render(<NetListView renderItem={renderItem} fetchData={serverWith(0)} header={header} />);
+      await settle(1000);
+      expect(screen.getByText("暂无相关数据")).toBeInTheDocument();
+    },
+  );
+
   it("a redraw of the parent keeps the list; a new reload key reloads it from page 1", async () => {
     const fetchData = serverWith(10, 10);
     const { rerender } = render(<NetListView renderItem={renderItem} fetchData={fetchData} reloadKey={0} />);
