@@ -23,6 +23,8 @@ describe("NumberUtil.removeZero", () => {
     ["1e21", "1e+21"],
     ["0.0000001", "1e-7"],
     ["1.5e-7", "1.5e-7"],
+    ["2.5e30", "2.5e+30"],
+    ["1.5e-10", "1.5e-10"],
   ])("%j gives %j", (text, expected) => {
     expect(NumberUtil.removeZero(text)).toBe(expected);
   });

@@ -12,6 +12,8 @@ export class NumberUtil {
     const value = Number.isFinite(parsed) ? parsed : 0;
     // The shortest text that reads back as the same number; exponent form from 1e21 up and below 1e-6.
     let out = String(value);
+    // An exponent form has no trailing zeros to drop: cutting "2.5e+30" would change its value.
+    if (out.includes("e")) return out;
     while (out.includes(".") && (out.endsWith("0") || out.endsWith("."))) out = out.slice(0, -1);
     return out;
   }

@@ -80,7 +80,7 @@ describe("DictUtil.fetchCarType", () => {
     expect(DictUtil.guanCarTypes).toEqual([]);
   });
 
-  it("drops entries of type 9, 0, 17, none or null, and elements that are not objects, keeping the rest in order", async () => {
+  it("drops entries of type 9, 0, 17, none, null or a name of the object prototype, and elements that are not objects, keeping the rest in order", async () => {
     answer([
       { type: 2, code: "1", name: "汽油" },
       { type: 9, code: "x" },
@@ -88,6 +88,8 @@ describe("DictUtil.fetchCarType", () => {
       { type: 17, code: "x" },
       { code: "x" },
       { type: null, code: "x" },
+      { type: "constructor", code: "x" },
+      { type: "__proto__", code: "x" },
       "not an entry",
       null,
       { type: 2, code: "2", name: "柴油" },

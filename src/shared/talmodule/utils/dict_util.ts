@@ -79,7 +79,8 @@ export class DictUtil {
       for (const element of result) {
         if (!isJsonObject(element)) continue;
         const type = JsonValue.textForm(element.type);
-        const list = type === null ? undefined : lists[type];
+        // Own keys only: a type such as "constructor" must not reach the object's prototype.
+        const list = type !== null && Object.hasOwn(lists, type) ? lists[type] : undefined;
         if (list) list.push(new DictModel().init(element));
       }
     } catch (error) {
