@@ -20,14 +20,13 @@ export interface BaseScrolScaffoldProps {
 
 /** The page frame around a scrolling content that can always be dragged, with optional refresh. */
 export function BaseScrolScaffold(props: BaseScrolScaffoldProps) {
-  const { child, onRefresh, padding, ...frame } = props;
+  const { child, onRefresh, ...frame } = props;
   const content = <div className="zo-scroll-content">{child}</div>;
   return (
     <BaseScaffold
       {...frame}
-      padding={0}
       body={
-        <div className="zo-scroll" style={{ padding }}>
+        <div className="zo-scroll">
           {onRefresh ? (
             <PullToRefresh onRefresh={onRefresh} renderText={refreshIndicator} completeDelay={0}>
               {content}
