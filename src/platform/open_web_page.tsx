@@ -1,22 +1,27 @@
-import { lazy } from "react";
-import { useRoute } from "../shared/basemodule/scenes/use_route";
+import { lazy, Suspense, useEffect } from "react";
 import { ZONavigation } from "../shared/basemodule/scenes/zo_navigation";
+import { showOverlay } from "../shared/basemodule/view/overlay_host";
 
 // The page (and its sanitiser) loads on first use, so neither is in the first frame.
 const WebPage = lazy(async () => ({ default: (await import("./web_page")).WebPage }));
 
-function NativeWebViewPage({ title, content }: { title: string; content: string }) {
-  const route = useRoute();
-  return <WebPage title={title} content={content} onBack={() => route?.route.close()} />;
+function NativeWebViewPage({ title, content, close }: { title: string; content: string; close: () => void }) {
+  // The system back closes this page first, also when it was opened from a dialog.
+  useEffect(() => ZONavigation.addBackInterceptor(close), [close]);
+  return (
+    <Suspense fallback={null}>
+      <WebPage title={title} content={content} onBack={close} />
+    </Suspense>
+  );
 }
 
 /**
- * The browser's stand-in for the host's web page: pushes it as an in-app page and resolves when
- * it closes (its back arrow, the system back or the browser's back).
+ * The browser's stand-in for the host's web page. It is shown in the overlay layer, full-screen,
+ * so that it also covers a dialog it was opened from (the notice's agreement links), and it
+ * resolves when it closes (its back arrow or the system back).
  */
 export async function openWebPage(title: string, content: string): Promise<void> {
-  await ZONavigation.push<void>(null, {
-    name: "NativeWebViewPage",
-    page: <NativeWebViewPage title={title} content={content} />,
-  });
+  await showOverlay<void>((close) => (
+    <NativeWebViewPage title={title} content={content} close={() => close()} />
+  ));
 }

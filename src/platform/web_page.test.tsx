@@ -1,12 +1,12 @@
-import { render, screen } from "@testing-library/react";
+import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NavigatorHost } from "../shared/basemodule/scenes/navigator_host";
 import { ZONavigation } from "../shared/basemodule/scenes/zo_navigation";
+import { OverlayHost, overlayStore } from "../shared/basemodule/view/overlay_host";
 import { openWebPage } from "./open_web_page";
 import { WebPage, webPageBody } from "./web_page";
 
-afterEach(() => ZONavigation.reset());
+afterEach(() => overlayStore.clear());
 
 describe("webPageBody", () => {
   it("an address goes to a frame as it is", () => {
@@ -42,8 +42,8 @@ describe("WebPage", () => {
     expect(frame.getAttribute("sandbox")).not.toContain("allow-same-origin");
   });
 
-  it("opens as a page of the stack with its title and closes from the back arrow", async () => {
-    render(<NavigatorHost home={null} />);
+  it("opens over everything with its title and closes from the back arrow", async () => {
+    render(<OverlayHost />);
     const closed = openWebPage("用户协议", "一、总则");
     expect(await screen.findByText("一、总则")).toBeInTheDocument();
     expect(screen.getByRole("dialog", { name: "用户协议" })).toBeInTheDocument();
@@ -53,5 +53,18 @@ describe("WebPage", () => {
     await closed;
     expect(resolved).toHaveBeenCalled();
     expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("takes the system back before anything under it", async () => {
+    render(<OverlayHost />);
+    const closed = openWebPage("隐私政策", "二、信息收集");
+    await screen.findByText("二、信息收集");
+    let handled = false;
+    act(() => {
+      handled = ZONavigation.handleBack();
+    });
+    expect(handled).toBe(true);
+    await closed;
+    expect(screen.queryByText("二、信息收集")).toBeNull();
   });
 });

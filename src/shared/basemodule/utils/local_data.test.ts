@@ -157,6 +157,14 @@ describe("the area history", () => {
     expect(debugLines).toContain("已经在历史列表中，不需要缓存");
   });
 
+  it("whole-province entries of two provinces are two paths, though both end in the empty code", () => {
+    start();
+    LocalData.saveHistorySearch([jiangsu, area("全省", "")]);
+    LocalData.saveHistorySearch([area("浙江省", "330000"), area("全省", "")]);
+    LocalData.saveHistorySearch([jiangsu, area("全省", "")]);
+    expect(LocalData.historySearch.map((path) => path[0]?.label)).toEqual(["江苏省", "浙江省"]);
+  });
+
   it("paths of different lengths ending in the same code are both kept", () => {
     start();
     LocalData.saveHistorySearch([jiangsu, suzhou]);

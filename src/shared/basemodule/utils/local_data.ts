@@ -159,16 +159,16 @@ export class LocalData {
   }
 
   /**
-   * Remembers a chosen path (one to three areas from the province down): a path of the same
-   * length ending in the same code is already there and keeps its place; at most six are kept,
-   * the newest last.
+   * Remembers a chosen path (one to three areas from the province down): the same path already
+   * there keeps its place; at most six are kept, the newest last.
    */
   static saveHistorySearch(path: readonly AddressModel[]): void {
     const history = LocalData.historySearch;
-    const last = path[path.length - 1];
-    if (last === undefined) return;
+    if (path.length === 0) return;
+    // Every code along the path is compared, not just the last: a region code names one place,
+    // but the "全省"/"全市" entries all have the empty code, and [江苏省, 全省] is not [浙江省, 全省].
     const known = history.some(
-      (stored) => stored.length === path.length && stored[stored.length - 1]?.code === last.code,
+      (stored) => stored.length === path.length && stored.every((area, i) => area.code === path[i]?.code),
     );
     if (known) {
       zoLog("已经在历史列表中，不需要缓存");
