@@ -103,3 +103,25 @@ test("an agreement in markup opens as an in-app page where its script never runs
   const text = page.frameLocator('iframe[title="用户协议"]').locator("pre");
   await expect(text).toContainText("2. 平台仅提供信息撮合服务");
 });
+
+test("an agreement opened from the personal-information notice covers it; back returns to the notice", async ({
+  page,
+  sandbox,
+}) => {
+  void sandbox;
+  await page.goto("/");
+  const notice = page.getByRole("dialog", { name: "个人信息保护指引" });
+  await notice.getByRole("button", { name: "隐私政策" }).click();
+  const webPage = page.getByRole("dialog", { name: "隐私政策" });
+  await expect(page.frameLocator('iframe[title="隐私政策"]').getByRole("heading")).toBeVisible();
+  // The page is on top: a point in its middle belongs to it, not to the notice's barrier.
+  expect(await webPage.evaluate((el) => el.contains(document.elementFromPoint(200, 400)))).toBe(true);
+
+  await page.goBack();
+  await expect(webPage).toHaveCount(0);
+  await expect(notice).toBeVisible();
+  await notice.getByRole("button", { name: "用户协议" }).click();
+  await page.getByRole("dialog", { name: "用户协议" }).getByRole("button", { name: "返回" }).click();
+  await expect(page.getByRole("dialog", { name: "用户协议" })).toHaveCount(0);
+  await expect(notice.getByRole("button", { name: "同意" })).toBeVisible();
+});

@@ -62,20 +62,3 @@ test("on a small screen the notice fits: the statement scrolls, title and button
   expect(await scroll.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
   await page.screenshot({ path: "test-results/shell-notice-small.png" });
 });
-
-test("the notice's 隐私政策 link shows the policy over the notice; back returns to the notice", async ({
-  page,
-  sandbox,
-}) => {
-  void sandbox;
-  await page.goto("/");
-  const notice = page.getByRole("dialog", { name: "个人信息保护指引" });
-  await expect(notice).toBeVisible();
-  await page.getByRole("button", { name: "隐私政策" }).click();
-  const policy = page.getByRole("dialog", { name: "隐私政策" });
-  await expect(policy).toBeVisible();
-  // The policy is on top: its own back arrow takes the tap, not the notice's barrier.
-  await page.getByRole("button", { name: "返回" }).click();
-  await expect(policy).toHaveCount(0);
-  await expect(notice).toBeVisible();
-});

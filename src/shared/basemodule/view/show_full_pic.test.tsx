@@ -1,6 +1,7 @@
-import { render } from "@testing-library/react";
+import { act, render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, expect, it, vi } from "vitest";
+import { ZONavigation } from "../scenes/zo_navigation";
 import { OverlayHost, overlayStore } from "./overlay_host";
 import { showFullPic } from "./show_full_pic";
 
@@ -21,4 +22,18 @@ it("shows the address as it is and closes on a tap anywhere", async () => {
   await userEvent.pointer({ keys: "[MouseLeft]", target: layer, coords: { clientX: 5, clientY: 5 } });
   await closed;
   expect(container.querySelector(".zo-full-pic")).toBeNull();
+});
+
+it("the system back closes it, not the page under it", async () => {
+  const { container } = render(<OverlayHost />);
+  const closed = showFullPic("https://cdn.example.com/licence.png");
+  await vi.waitFor(() => {
+    if (!container.querySelector(".zo-full-pic")) throw new Error("not shown yet");
+  });
+  act(() => {
+    expect(ZONavigation.handleBack()).toBe(true);
+  });
+  await closed;
+  expect(container.querySelector(".zo-full-pic")).toBeNull();
+  expect(ZONavigation.handleBack()).toBe(false);
 });

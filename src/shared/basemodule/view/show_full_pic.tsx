@@ -1,3 +1,4 @@
+import { ZONavigation } from "../scenes/zo_navigation";
 import { NetworkPicture } from "./network_picture";
 import { showOverlay } from "./overlay_host";
 import "./show_full_pic.css";
@@ -18,7 +19,12 @@ export function ShowFullPic({ url, onClose }: ShowFullPicProps) {
   );
 }
 
-/** Shows `ShowFullPic` over the page; resolves when a tap has closed it. */
+/** Shows `ShowFullPic` over the page; resolves when a tap (or the system back) has closed it. */
 export async function showFullPic(url: string): Promise<void> {
-  await showOverlay<void>((close) => <ShowFullPic url={url} onClose={() => close()} />);
+  let giveBack = () => {};
+  await showOverlay<void>((close) => {
+    giveBack = ZONavigation.addBackInterceptor(() => close());
+    return <ShowFullPic url={url} onClose={() => close()} />;
+  });
+  giveBack();
 }
