@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { device } from "../../../platform/device";
@@ -76,7 +76,7 @@ describe("showActionSheet", () => {
     server({ "licence.png": stored("1790001") });
     const onDone = vi.fn();
 
-    const first = act(() => ZoImageHelper.showActionSheet(page, onDone));
+    const first = ZoImageHelper.showActionSheet(page, onDone);
     await userEvent.click(await screen.findByRole("button", { name: "相册" }));
     expect(await screen.findByText("图片用于认证信息")).toBeInTheDocument();
     expect(gallery).not.toHaveBeenCalled();
@@ -86,7 +86,7 @@ describe("showActionSheet", () => {
     expect(onDone).toHaveBeenCalledExactlyOnceWith("1790001", BaseUrl.fullImgUrl("1790001"), "licence.png");
     expect(Toast.slots.loadingEntry).toBeNull();
 
-    const second = act(() => ZoImageHelper.showActionSheet(page, onDone));
+    const second = ZoImageHelper.showActionSheet(page, onDone);
     await userEvent.click(await screen.findByRole("button", { name: "拍照" }));
     await second;
     expect(screen.queryByText("图片用于认证信息")).toBeNull();
@@ -99,7 +99,7 @@ describe("showActionSheet", () => {
     const { gallery, camera } = picker("licence.png");
     const onDone = vi.fn();
     for (let round = 0; round < 2; round++) {
-      const run = act(() => ZoImageHelper.showActionSheet(page, onDone));
+      const run = ZoImageHelper.showActionSheet(page, onDone);
       await userEvent.click(await screen.findByRole("button", { name: "拍照" }));
       await screen.findByText("图片用于认证信息");
       await userEvent.click(screen.getByRole("button", { name: "取消" }));
@@ -113,7 +113,7 @@ describe("showActionSheet", () => {
   it("取消 on the sheet ends everything", async () => {
     render(<OverlayHost />);
     const { gallery, camera } = picker("licence.png");
-    const run = act(() => ZoImageHelper.showActionSheet(page, vi.fn()));
+    const run = ZoImageHelper.showActionSheet(page, vi.fn());
     await userEvent.click(await screen.findByRole("button", { name: "取消" }));
     await run;
     expect(gallery).not.toHaveBeenCalled();
@@ -172,7 +172,7 @@ describe("showChoosePicsActionSheet", () => {
   async function choose(button: "拍照" | "相册", count: number) {
     render(<OverlayHost />);
     const onDone = vi.fn();
-    const run = act(() => ZoImageHelper.showChoosePicsActionSheet(page, onDone, count));
+    const run = ZoImageHelper.showChoosePicsActionSheet(page, onDone, count);
     await userEvent.click(await screen.findByRole("button", { name: button }));
     await run;
     return onDone;
@@ -234,7 +234,7 @@ describe("showChoosePicsActionSheet", () => {
     render(<OverlayHost />);
     picker("1.jpg");
     const onDone = vi.fn();
-    const run = act(() => ZoImageHelper.showChoosePicsActionSheet(page, onDone, 5));
+    const run = ZoImageHelper.showChoosePicsActionSheet(page, onDone, 5);
     await userEvent.click(await screen.findByRole("button", { name: "相册" }));
     expect(await screen.findByText("图片用于发布相关信息")).toBeInTheDocument();
     await userEvent.click(screen.getByRole("button", { name: "取消" }));

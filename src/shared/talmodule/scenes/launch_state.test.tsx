@@ -16,8 +16,8 @@ beforeEach(() => {
 describe("LaunchState", () => {
   it("starts the region tree and the dictionaries once, then restores the user record after the first frame", async () => {
     LocalData.reset(memoryPreferences({ _kUserDto: '{"userId":"9","name":"张建国"}' }).instance);
-    const tree = vi.spyOn(JsonData, "initLocalJson");
-    const dicts = vi.spyOn(DictUtil, "fetchCarType");
+    const tree = vi.spyOn(JsonData, "initLocalJson").mockResolvedValue(undefined);
+    const dicts = vi.spyOn(DictUtil, "fetchCarType").mockResolvedValue(undefined);
     const state = new LaunchState({ tabbar: { build: () => null }, title: "Ferrant货主", routes: {} });
     state.start();
     state.start();
