@@ -106,9 +106,7 @@ test("an agreement in markup opens as an in-app page where its script never runs
 
 test("an agreement opened from the personal-information notice covers it; back returns to the notice", async ({
   page,
-  sandbox,
 }) => {
-  void sandbox;
   await page.goto("/");
   const notice = page.getByRole("dialog", { name: "个人信息保护指引" });
   await notice.getByRole("button", { name: "隐私政策" }).click();

@@ -1,17 +1,20 @@
 import { type BrowserContext, test as base, expect, type Page } from "@playwright/test";
 
 /**
- * Each test gets its own sandbox session (a cookie), so tests can run in parallel without
- * seeing each other's data or faults.
+ * Every test gets its own sandbox session (a cookie), whether or not it names the fixture, so
+ * tests run in parallel without seeing each other's data or faults.
  */
 export const test = base.extend<{ sandbox: Sandbox }>({
-  sandbox: async ({ context, baseURL }, use, testInfo) => {
-    const id = `${testInfo.workerIndex}-${testInfo.testId}-${Date.now()}`;
-    await context.addCookies([{ name: "sbx", value: id, url: baseURL ?? "http://127.0.0.1:4173" }]);
-    const sandbox = new Sandbox(context);
-    await sandbox.reset();
-    await use(sandbox);
-  },
+  sandbox: [
+    async ({ context, baseURL }, use, testInfo) => {
+      const id = `${testInfo.workerIndex}-${testInfo.testId}-${Date.now()}`;
+      await context.addCookies([{ name: "sbx", value: id, url: baseURL ?? "http://127.0.0.1:4173" }]);
+      const sandbox = new Sandbox(context);
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -1,8 +1,7 @@
 import { expect, test } from "./helpers";
 import { loggedIn, STORAGE_KEYS, storeBeforeStart, stored } from "./shell_fixtures";
 
-test("with a stored login the five tabs show in order, 发货 selected", async ({ page, sandbox }) => {
-  void sandbox;
+test("with a stored login the five tabs show in order, 发货 selected", async ({ page }) => {
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
   await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
@@ -12,8 +11,7 @@ test("with a stored login the five tabs show in order, 发货 selected", async (
   await page.screenshot({ path: "test-results/shell-frame.png" });
 });
 
-test("switching tabs keeps each page as it was", async ({ page, sandbox }) => {
-  void sandbox;
+test("switching tabs keeps each page as it was", async ({ page }) => {
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
   await page.getByRole("tab", { name: "订单" }).click();
@@ -31,8 +29,7 @@ test("switching tabs keeps each page as it was", async ({ page, sandbox }) => {
   await expect(orders).toHaveAttribute("data-mark", "kept");
 });
 
-test("the browser's back does not leave the main frame", async ({ page, sandbox }) => {
-  void sandbox;
+test("the browser's back does not leave the main frame", async ({ page }) => {
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
   await page.getByRole("tab", { name: "找车" }).click();

@@ -3,9 +3,7 @@ import { STORAGE_KEYS, stored } from "./shell_fixtures";
 
 test("a first start shows the notice over the logged-out frame, and 拒绝 closes the app", async ({
   page,
-  sandbox,
 }) => {
-  void sandbox;
   await page.goto("/");
   const notice = page.getByRole("dialog", { name: "个人信息保护指引" });
   await expect(notice).toBeVisible();
@@ -17,8 +15,7 @@ test("a first start shows the notice over the logged-out frame, and 拒绝 close
   expect(await stored(page, STORAGE_KEYS.agree)).toBeNull();
 });
 
-test("同意 stores the flag and opens the login; after it the five tabs show", async ({ page, sandbox }) => {
-  void sandbox;
+test("同意 stores the flag and opens the login; after it the five tabs show", async ({ page }) => {
   await page.goto("/");
   await page.getByRole("button", { name: "同意" }).click();
   await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
@@ -31,9 +28,7 @@ test("同意 stores the flag and opens the login; after it the five tabs show", 
 
 test("a tap beside the notice closes it without the flag; it shows again on the login and at the next start", async ({
   page,
-  sandbox,
 }) => {
-  void sandbox;
   await page.goto("/");
   await expect(page.getByRole("dialog", { name: "个人信息保护指引" })).toBeVisible();
   await page.mouse.click(20, 20);
@@ -47,9 +42,7 @@ test("a tap beside the notice closes it without the flag; it shows again on the 
 
 test("on a small screen the notice fits: the statement scrolls, title and buttons stay in view", async ({
   page,
-  sandbox,
 }) => {
-  void sandbox;
   await page.setViewportSize({ width: 300, height: 420 });
   await page.goto("/");
   const notice = page.getByRole("dialog", { name: "个人信息保护指引" });
