@@ -1,4 +1,4 @@
-import { type BrowserContext, test as base, expect, type Page } from "@playwright/test";
+import { type BrowserContext, test as base, type CDPSession, expect, type Page } from "@playwright/test";
 
 /**
  * Every test gets its own sandbox session (a cookie), whether or not it names the fixture, so
@@ -54,4 +54,27 @@ export function consoleErrors(page: Page): string[] {
   });
   page.on("pageerror", (error) => errors.push(error.message));
   return errors;
+}
+
+/**
+ * A real finger drag through Chromium's touch pipeline (what pull-to-refresh needs). The finger
+ * rests before it lifts, so the list does not fling on.
+ */
+export async function drag(
+  cdp: CDPSession,
+  page: Page,
+  fromY: number,
+  toY: number,
+  whileHeld?: () => Promise<void>,
+) {
+  const x = 200;
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const y = fromY + ((toY - fromY) * i) / steps;
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+  }
+  await page.waitForTimeout(150);
+  await whileHeld?.();
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }

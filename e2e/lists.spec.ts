@@ -1,28 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { consoleErrors, expect, type Sandbox, test } from "./helpers";
-
-/**
- * A real finger drag through Chromium's touch pipeline (what pull-to-refresh needs). The finger
- * rests before it lifts, so the list does not fling on.
- */
-async function drag(
-  cdp: CDPSession,
-  page: Page,
-  fromY: number,
-  toY: number,
-  whileHeld?: () => Promise<void>,
-) {
-  const x = 200;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
-  const steps = 12;
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
-  }
-  await page.waitForTimeout(150);
-  await whileHeld?.();
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
+import { consoleErrors, drag, expect, type Sandbox, test } from "./helpers";
 
 /** Swipes up, page by page, until a swipe at the end reads "释放手指，加载更多"; then lets go. */
 async function pullUpAtTheEnd(cdp: CDPSession, page: Page) {
@@ -57,7 +34,7 @@ test("the user pulls the paged list down to refresh it and pulls up at its end t
   await sandbox.fault({ path: "/sample/sourceList", kind: "delay", ms: 3000 });
   const head = page.locator(".adm-pull-to-refresh-head");
   await drag(cdp, page, 200, 460, async () => {
-    await expect(head.locator(".adm-spin-loading")).toBeInViewport();
+    await expect(head.locator('[data-status="canRelease"]')).toBeInViewport();
   });
   // The indicator goes away before the server answers; the list stays on screen meanwhile.
   await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
@@ -96,7 +73,9 @@ test("the user refreshes the network list behind its loading view and pulls up u
   await expect(page.getByText("1. 上海市 → 合肥市")).toBeVisible();
   const cdp = await page.context().newCDPSession(page);
 
-  await drag(cdp, page, 200, 460);
+  await drag(cdp, page, 200, 460, async () => {
+    await expect(page.locator('[data-status="canRelease"]')).toBeVisible();
+  });
   await expect(page.getByRole("progressbar")).toBeVisible();
   await expect(page.getByText("1. 上海市 → 合肥市")).toBeVisible();
 

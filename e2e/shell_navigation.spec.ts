@@ -1,4 +1,4 @@
-import { expect, test } from "./helpers";
+import { drag, expect, test } from "./helpers";
 
 test("a pushed page closes with its value, by its back arrow or by the browser's back", async ({ page }) => {
   await page.goto("/test_pages.html?page=navigation");
@@ -55,20 +55,18 @@ test("the tab header switches its pages; the scrolling frame shows two titles", 
 });
 
 test("a scrolling frame shorter than the screen can still be pulled down to refresh", async ({ page }) => {
+  // No slide-in: a finger put down while the page still slides would land on the page below.
+  await page.emulateMedia({ reducedMotion: "reduce" });
   await page.goto("/test_pages.html?page=navigation");
   await page.getByRole("button", { name: "打开标签页" }).click();
   await expect(page.getByRole("tab", { name: "发货中", selected: true })).toBeVisible();
-  // A real touch drag: the pull-down listens to touch events only.
+  // Let go only once the pull-down says it would refresh.
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: "touchStart" | "touchMove" | "touchEnd", y: number) =>
-    cdp.send("Input.dispatchTouchEvent", {
-      type,
-      touchPoints: type === "touchEnd" ? [] : [{ x: 200, y }],
-    });
-  await touch("touchStart", 500);
-  for (let y = 520; y <= 760; y += 20) await touch("touchMove", y);
-  await touch("touchEnd", 760);
-  await expect(page.getByRole("progressbar", { name: "刷新" })).toBeVisible();
+  await drag(cdp, page, 500, 760, async () => {
+    await expect(page.locator('[role="progressbar"][data-status="canRelease"]')).toBeVisible();
+  });
   await expect(page.getByText("已刷新1次")).toBeVisible();
-  await expect(page.getByRole("progressbar", { name: "刷新" })).toHaveCount(0);
+  // Done: the header folds away again.
+  const head = page.locator(".adm-pull-to-refresh-head");
+  await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height)).toBe(0);
 });

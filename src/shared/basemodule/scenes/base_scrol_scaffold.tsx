@@ -52,6 +52,7 @@ function refreshIndicator(status: PullStatus): ReactNode {
       viewBox="0 0 24 24"
       role="progressbar"
       aria-label="刷新"
+      data-status={status}
     >
       <circle cx="12" cy="12" r="9" fill="none" stroke="#2058AD" strokeWidth="2.5" strokeDasharray="42 100" />
     </svg>

@@ -67,7 +67,11 @@ export function PullList(props: PullListProps) {
         headHeight={50}
         threshold={60}
         renderText={(status) =>
-          status === "complete" ? null : <SpinLoading color="primary" style={{ "--size": "28px" }} />
+          status === "complete" ? null : (
+            <span data-status={status}>
+              <SpinLoading color="primary" style={{ "--size": "28px" }} />
+            </span>
+          )
         }
       >
         <div className="zo-pull-list-rows" style={{ height: virtualizer.getTotalSize() }}>
