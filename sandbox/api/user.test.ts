@@ -130,8 +130,7 @@ describe("the account of a login", () => {
     expect((await call("/v1/user/userCenter", {}, token)).code).toBe(1102);
     const again = await login("15000004444");
     expect(again.data?.userDTO).toMatchObject({ nickName: "货主4444" });
-    expect((again.data?.userDTO as { userId: string }).userId).not.toBe(
-      (first.data?.userDTO as { userId: string }).userId,
-    );
+    const userIdOf = (answer: Answer) => (answer.data?.userDTO as { userId?: string } | undefined)?.userId;
+    expect(userIdOf(again)).not.toBe(userIdOf(first));
   });
 });
