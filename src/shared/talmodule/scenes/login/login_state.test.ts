@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../../../sandbox/server";
+import { stubSandboxFetch as sandbox } from "../../../../../sandbox/fetch_stub";
 import { device } from "../../../../platform/device";
 import { memoryPreferences } from "../../../../platform/memory_preferences";
 import { PostFrame } from "../../../basemodule/scenes/post_frame";
@@ -14,28 +14,6 @@ import { LoginState } from "./login_state";
 
 vi.mock("../agreement_dialog", () => ({ showAgreementDialog: vi.fn(async () => undefined) }));
 const notice = vi.mocked(showAgreementDialog);
-
-type Call = { path: string; body: Record<string, unknown> };
-
-/** The sandbox behind fetch; `calls` lists what reached it. */
-function sandbox() {
-  const app = createSandbox();
-  const calls: Call[] = [];
-  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const path = new URL(request.url).pathname.replace("/app/shipper/api", "");
-    if (!path.startsWith("/__"))
-      calls.push({ path, body: JSON.parse((await request.clone().text()) || "null") });
-    return app.fetch(request);
-  });
-  const fault = (rule: Record<string, unknown>) =>
-    app.request("http://sandbox/__sandbox/fault", {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(rule),
-    });
-  return { calls, fault };
-}
 
 /** The native host's answer to "autoLogin": a result code and a result. */
 function nativeAnswers(resultCode: number, result: unknown) {
@@ -113,10 +91,10 @@ describe("the SMS login", () => {
     fill(state);
     await state._submit();
     expect(calls).toEqual([
-      {
+      expect.objectContaining({
         path: "/v1/user/login",
         body: { phone: "13900001111", password: "", smsCode: "123456", loginType: "0", configAuth: true },
-      },
+      }),
     ]);
     expect(Object.keys(calls[0]?.body ?? {})).toEqual([
       "phone",
@@ -248,7 +226,9 @@ describe("the one-key login", () => {
       "autoLogin",
       '{"request":{},"nextMethod":null,"nextJsonParams":null}',
     );
-    expect(calls).toEqual([{ path: "/v1/user/oneKeyLogin", body: { accessToken: "carrier-13700002222" } }]);
+    expect(calls).toEqual([
+      expect.objectContaining({ path: "/v1/user/oneKeyLogin", body: { accessToken: "carrier-13700002222" } }),
+    ]);
     await expect(closed).resolves.toBe(true);
     expect(stored.has("phone")).toBe(false);
     expect(UserUtil.userDto.loginName).toBe("13700002222");
