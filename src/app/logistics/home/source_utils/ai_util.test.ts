@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../../sandbox/server";
+import { endToasts, freshStart } from "../../../../shared/basemodule/utils/fresh_start";
 import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { AiUtil } from "./ai_util";
 
@@ -17,10 +18,14 @@ function sandbox(token = "tk") {
   });
 }
 
-beforeEach(() => Toast.reset());
-afterEach(() => {
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await freshStart();
+});
+afterEach(async () => {
+  await endToasts();
   vi.unstubAllGlobals();
-  Toast.reset();
+  vi.useRealTimers();
 });
 
 describe("AiUtil.batchAi", () => {
