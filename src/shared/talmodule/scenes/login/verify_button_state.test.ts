@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubSandboxFetch } from "../../../../../sandbox/fetch_stub";
-import { memoryPreferences } from "../../../../platform/memory_preferences";
-import { LocalData } from "../../../basemodule/utils/local_data";
+import { endToasts, freshStart } from "../../../basemodule/utils/fresh_start";
 import { Toast } from "../../../basemodule/utils/toast";
-import { resetMainSlots } from "../main_slots";
 import { VerifyButtonState } from "./verify_button_state";
 
 /** The sandbox behind fetch; gives the bodies of the SMS code requests that reached it so far. */
@@ -21,13 +19,12 @@ function button(phone: string | null) {
 /** Lets `seconds` of the count-down pass. */
 const pass = (seconds: number) => vi.advanceTimersByTimeAsync(seconds * 1000);
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-  LocalData.reset(memoryPreferences().instance);
-  Toast.reset();
-  resetMainSlots();
+  await freshStart();
 });
-afterEach(() => {
+afterEach(async () => {
+  await endToasts();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });

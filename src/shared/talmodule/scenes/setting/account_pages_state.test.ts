@@ -1,28 +1,28 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubSandboxFetch } from "../../../../../sandbox/fetch_stub";
-import { memoryPreferences } from "../../../../platform/memory_preferences";
 import { stallFetch } from "../../../basemodule/network/fetch_stubs";
 import { navigatorStore, ZONavigation } from "../../../basemodule/scenes/zo_navigation";
+import { endToasts, freshStart } from "../../../basemodule/utils/fresh_start";
 import { LocalData } from "../../../basemodule/utils/local_data";
 import { Toast } from "../../../basemodule/utils/toast";
 import { ZoImageHelper } from "../../../basemodule/utils/zo_image_helper";
-import { publishMainHooks, resetMainSlots } from "../main_slots";
+import { publishMainHooks } from "../main_slots";
 import { AgreementListState } from "./agreement_list_state";
 import { EditBasePageState } from "./edit_base_page_state";
 import { SettingState } from "./setting_state";
 
 let showLogin: ReturnType<typeof vi.fn<() => Promise<void>>>;
 
-beforeEach(() => {
-  LocalData.reset(memoryPreferences({ token: "tk-of-this-login", phone: "13812345678" }).instance);
-  Toast.reset();
-  ZONavigation.reset();
-  resetMainSlots();
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
+  await freshStart({ token: "tk-of-this-login", phone: "13812345678" });
   // The main frame's hook removes the stored login at once, as the real one does.
   showLogin = vi.fn(async () => LocalData.removeUserInfo());
   publishMainHooks(showLogin, async () => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  await endToasts();
+  vi.useRealTimers();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
 });
