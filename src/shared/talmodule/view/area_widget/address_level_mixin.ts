@@ -28,14 +28,9 @@ export function AddressLevelMixin<P, TBase extends StateClass<P>>(Base: TBase) {
 
     /** The nodes of the level shown; none while the node above is missing. */
     get _currentAddressModels(): readonly AddressModel[] {
-      switch (this.currentLevel) {
-        case AddressLevel.province:
-          return this._rootModel.children;
-        case AddressLevel.ciy:
-          return this.province?.children ?? [];
-        case AddressLevel.area:
-          return this.city?.children ?? [];
-      }
+      if (this.currentLevel === AddressLevel.province) return this._rootModel.children;
+      if (this.currentLevel === AddressLevel.ciy) return this.province?.children ?? [];
+      return this.city?.children ?? [];
     }
 
     /** The node chosen at `level`. */
