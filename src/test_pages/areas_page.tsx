@@ -50,11 +50,11 @@ export function AreasPage() {
           >
             筛选地址
           </button>
-          <output aria-label="所选地址">{single}</output>
+          <p aria-label="所选地址">{single}</p>
           <button type="button" onClick={openPicker}>
             工作地点
           </button>
-          <output aria-label="工作地点">{places}</output>
+          <p aria-label="工作地点">{places}</p>
         </div>
       }
     />
