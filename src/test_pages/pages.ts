@@ -1,6 +1,7 @@
 import type { ComponentType } from "react";
 import { DevicePage } from "./device_page";
 import { FormPage } from "./form_page";
+import { KitPage } from "./kit_page";
 import { ListsPage } from "./lists_page";
 import { NavigationPage } from "./navigation_page";
 import { OverlaysPage } from "./overlays_page";
@@ -10,6 +11,7 @@ import { ValuesPage } from "./values_page";
 export const testPages: Record<string, ComponentType> = {
   device: DevicePage,
   form: FormPage,
+  kit: KitPage,
   lists: ListsPage,
   navigation: NavigationPage,
   overlays: OverlaysPage,
