@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../sandbox/server";
 import { DataProxy } from "../../basemodule/network/data_proxy";
 import { Toast } from "../../basemodule/utils/toast";
