@@ -1,7 +1,8 @@
 import dayjs from "dayjs";
 import type { ReactElement, ReactNode } from "react";
 import { DataProxy } from "../../basemodule/network/data_proxy";
-import { isJsonObject } from "../../basemodule/utils/list_util";
+import { asMap } from "../../basemodule/network/proxy_result";
+import type { JsonMap } from "../../basemodule/utils/json_value";
 import type { MixinBase } from "../../basemodule/utils/mixin_base";
 import { TimeUtil } from "../../basemodule/utils/time_util";
 import { ZoIcons } from "../zo_icons/zo_icons";
@@ -21,14 +22,13 @@ export function CarSourceDetailMixin<TBase extends MixinBase>(Base: TBase) {
      * The route's detail. Sent without a context: no loading indicator, no message. An answer
      * that is no object, a failure included, gives an empty map.
      */
-    async fetchData(id: string): Promise<Record<string, unknown>> {
+    async fetchData(id: string): Promise<JsonMap> {
       return (await this.fetchDetail(id)) ?? {};
     }
 
     /** The same request, with null for a failed or unreadable answer (the page's retry view). */
-    async fetchDetail(id: string): Promise<Record<string, unknown> | null> {
-      const result = await DataProxy.post("/vehicleSource/detail", { id });
-      return isJsonObject(result) ? result : null;
+    async fetchDetail(id: string): Promise<JsonMap | null> {
+      return asMap(await DataProxy.post("/vehicleSource/detail", { id }));
     }
 
     /**
