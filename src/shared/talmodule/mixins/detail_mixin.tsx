@@ -3,6 +3,7 @@ import type { MixinBase } from "../../basemodule/utils/mixin_base";
 import type { TextEditingController } from "../../basemodule/utils/text_editing_controller";
 import { showModal } from "../../basemodule/view/modal";
 import { ZoTextField } from "../../basemodule/view/zo_text_field";
+import { BottomDialogMixin } from "./bottom_dialog_mixin";
 import "./detail_mixin.css";
 
 /** The remark's limit, as its hint tells the user. */
@@ -50,7 +51,7 @@ function PriceDialog(props: {
   onOk: () => void;
 }) {
   const { price, remark, enabled, onCancel, onOk } = props;
-  return (
+  return BottomDialogMixin.bottomDialogBox(
     <div className="zo-price-dialog">
       <div className="zo-price-dialog-head">
         <button type="button" onClick={onCancel}>
@@ -81,6 +82,6 @@ function PriceDialog(props: {
           enabled={enabled}
         />
       </div>
-    </div>
+    </div>,
   );
 }
