@@ -107,9 +107,13 @@ export function DetailBlocksPage() {
           <div style={{ margin: "0 10px", padding: "4px 15px 12px", background: "#fff", borderRadius: 10 }}>
             <p style={{ fontSize: 17, fontWeight: 700, margin: "12px 0 4px" }}>{`装 ${route.departSsq}`}</p>
             <p style={{ fontSize: 17, fontWeight: 700, margin: "4px 0" }}>{`卸 ${route.receSsq}`}</p>
-            <button type="button" onClick={state.followDriver}>
-              {route.collectDriver ? "取消关注" : "关注"}
-            </button>
+            {state.driverInfoWidget(
+              route.avatar,
+              route.userName,
+              route.collectDriver,
+              state.followDriver,
+              () => {},
+            )}
             {state.routeInfoWidget("车牌号码", route.vehicleNum)}
             {state.routeInfoWidget("承载类别", route.loadGoodsType)}
             {state.routeInfoWidget("核载重量", `${route.approvedCapacity}吨`)}
@@ -118,6 +122,7 @@ export function DetailBlocksPage() {
             <div style={{ height: 0.5, background: "#eee", marginTop: 8 }} />
             {state.sourceFreightRow(route.expectFreight, route.unit)}
           </div>
+          {state.otherInfoBox(route.vehicleSourceNo)}
           {state.bottomTipsWidget()}
           <output data-testid="sent">{state.sent}</output>
         </div>

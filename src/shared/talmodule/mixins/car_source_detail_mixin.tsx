@@ -5,6 +5,8 @@ import { asMap } from "../../basemodule/network/proxy_result";
 import type { JsonMap } from "../../basemodule/utils/json_value";
 import type { MixinBase } from "../../basemodule/utils/mixin_base";
 import { TimeUtil } from "../../basemodule/utils/time_util";
+import { InputModuleBox } from "../view/input_module_box";
+import { sourceFreightOtherInfoRow } from "../view/text_builders";
 import { ZoIcons } from "../zo_icons/zo_icons";
 import { type DetailAction, DetailBlocksMixin } from "./detail_blocks_mixin";
 
@@ -73,6 +75,15 @@ export function CarSourceDetailMixin<TBase extends MixinBase>(Base: TBase) {
     /** The white bar: the favourite item at the left, the given buttons at the right. */
     routeSourceBottomWidget(collected: boolean, onCollect: () => void, buttons: readonly ReactNode[]) {
       return this._bottomBar(collected, onCollect, buttons);
+    }
+
+    /** The box "其他信息" with the route number. */
+    otherInfoBox(vehicleSourceNo: string): ReactElement {
+      return (
+        <InputModuleBox title="其他信息" className="zo-detail-box">
+          {sourceFreightOtherInfoRow("车源编号", vehicleSourceNo)}
+        </InputModuleBox>
+      );
     }
 
     /** The blue pill "打电话"; it has no tap of its own. */

@@ -4,6 +4,7 @@ import type { MixinBase } from "../../basemodule/utils/mixin_base";
 import yellowBg from "../images/pic_huoyuan_yellowdetailBg.svg";
 import blueBg from "../images/pic_yundan_bluedetailBg.svg";
 import { ZoCollect } from "../utils/zo_collect";
+import { ZoRectAvatar } from "../view/zo_rect_avatar";
 import { ZoIcons } from "../zo_icons/zo_icons";
 import "./detail_blocks.css";
 
@@ -71,6 +72,37 @@ export function DetailBlocksMixin<TBase extends MixinBase>(Base: TBase) {
     /** The header picture: blue once finished, else yellow. */
     bgImage(status: string): ReactElement<{ src: string }> {
       return <img className="zo-detail-bg" src={this.routeStatus(status) ? blueBg : yellowBg} alt="" />;
+    }
+
+    /** The goods twin keeps the driver's name to one line. */
+    protected readonly _driverNameOneLine: boolean = false;
+
+    /**
+     * The driver row: avatar, bold name and "查看名片", tappable as a whole for the card; at the
+     * right the follow pill, "关注" or, once followed, "取消关注".
+     */
+    driverInfoWidget(
+      avatar: string,
+      name: string,
+      followed: boolean,
+      onFollow: () => void,
+      onCard: () => void,
+    ): ReactElement {
+      const nameClass = this._driverNameOneLine ? "zo-driver-name zo-driver-name-one-line" : "zo-driver-name";
+      return (
+        <div className="zo-driver-row">
+          <button type="button" className="zo-driver-card" onClick={onCard}>
+            <ZoRectAvatar image={avatar} width={30.5} height={29} />
+            <span className="zo-driver-text">
+              <span className={nameClass}>{name}</span>
+              <span className="zo-driver-card-hint">查看名片</span>
+            </span>
+          </button>
+          <button type="button" className="zo-follow-pill" aria-pressed={followed} onClick={onFollow}>
+            {followed ? "取消关注" : "关注"}
+          </button>
+        </div>
+      );
     }
 
     /** A grey label, a fixed gap and the bold value over the rest of the width. */

@@ -1,5 +1,8 @@
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import type { MixinBase } from "../../basemodule/utils/mixin_base";
+import { ZOTimeUtil } from "../../basemodule/utils/zo_time_util";
+import { InputModuleBox } from "../view/input_module_box";
+import { sourceFreightOtherInfoRow } from "../view/text_builders";
 import { type DetailAction, DetailBlocksMixin } from "./detail_blocks_mixin";
 
 /** The server's flags of a cargo source that decide the bottom bar's buttons. */
@@ -32,6 +35,29 @@ export function GoodsDetailMixin<TBase extends MixinBase>(Base: TBase) {
       if (flags.soldOutButton) shown.push({ label: "下架", onTap: actions.onSoldOut });
       if (flags.driverAskPriceButton) shown.push({ label: "司机报价", onTap: actions.onDriverPrice });
       return shown;
+    }
+
+    protected override readonly _driverNameOneLine = true;
+
+    /** The box "其他信息": the goods number and the publish time as an age, such as 3小时以前. */
+    otherInfoBox(goodsNo: string, publishTime: string): ReactElement {
+      const age = ZOTimeUtil.publishTime(publishTime);
+      return (
+        <InputModuleBox title="其他信息" className="zo-detail-box">
+          {sourceFreightOtherInfoRow("货源编号", goodsNo)}
+          {sourceFreightOtherInfoRow("发布时间", `${age.value}${age.unit}`)}
+        </InputModuleBox>
+      );
+    }
+
+    /** The box "运费信息": "净得运费" always, "结算方式" only with a settle way. */
+    freightInfoBox(settleWay: string, netFreight: string): ReactElement {
+      return (
+        <InputModuleBox title="运费信息" className="zo-detail-box">
+          {sourceFreightOtherInfoRow("净得运费", netFreight)}
+          {settleWay !== "" && sourceFreightOtherInfoRow("结算方式", settleWay)}
+        </InputModuleBox>
+      );
     }
 
     /** The white bar: the favourite item at the left, the given buttons at the right. */
