@@ -6,6 +6,7 @@ import { fileRoutes } from "./files.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
 import { listRoutes } from "./lists.ts";
 import { userRoutes } from "./user.ts";
+import { userHomeRoutes } from "./user_home.ts";
 import { vehicleSourceRoutes } from "./vehicle_source.ts";
 
 /** The platform's endpoints, one list per area (each area's file lists its own). */
@@ -17,5 +18,6 @@ export const apiRoutes: ApiRoute[] = [
   ...fileRoutes,
   ...cmsRoutes,
   ...goodsTextRoutes,
+  ...userHomeRoutes,
   ...vehicleSourceRoutes,
 ];
