@@ -1,4 +1,5 @@
 import type { ComponentType } from "react";
+import { ConditionsPage } from "./conditions_page";
 import { DetailBlocksPage } from "./detail_blocks_page";
 import { DevicePage } from "./device_page";
 import { ListsPage } from "./lists_page";
@@ -8,6 +9,7 @@ import { ValuesPage } from "./values_page";
 
 /** The end-to-end build's test pages by name; each area adds its own. */
 export const testPages: Record<string, ComponentType> = {
+  conditions: ConditionsPage,
   detail_blocks: DetailBlocksPage,
   device: DevicePage,
   lists: ListsPage,
