@@ -1,8 +1,7 @@
-import { BaseScrolScaffold } from "../../../basemodule/scenes/base_scrol_scaffold";
 import { useRoute } from "../../../basemodule/scenes/use_route";
 import type { PageRoute } from "../../../basemodule/scenes/zo_navigation";
 import { usePageState } from "../../../basemodule/utils/use_page_state";
-import { OkButton } from "../ok_button";
+import { ConditionPageFrame } from "./condition_page_frame";
 import {
   type ConditionSearchCarLimitProps,
   ConditionSearchCarLimitState,
@@ -14,14 +13,9 @@ export function ConditionSearchCarLimit(props: ConditionSearchCarLimitProps) {
   const route = useRoute();
   const state = usePageState((p) => new ConditionSearchCarLimitState(p), { ...props, route });
   return (
-    <BaseScrolScaffold
-      title="车辆要求"
-      backgroundColor="#FFFFFF"
-      padding={0}
-      allowBack
-      bottom={<OkButton label="确定" onTap={state.submit} />}
-      child={<VehicleTypeGroups state={state} />}
-    />
+    <ConditionPageFrame title="车辆要求" onSubmit={state.submit}>
+      <VehicleTypeGroups state={state} />
+    </ConditionPageFrame>
   );
 }
 

@@ -1,8 +1,9 @@
-import { BaseScrolScaffold } from "../../../basemodule/scenes/base_scrol_scaffold";
 import { useRoute } from "../../../basemodule/scenes/use_route";
 import type { PageRoute } from "../../../basemodule/scenes/zo_navigation";
+import { useNotifier } from "../../../basemodule/utils/use_notifier";
 import { usePageState } from "../../../basemodule/utils/use_page_state";
-import { OkButton } from "../ok_button";
+import { DictUtil } from "../../utils/dict_util";
+import { ConditionPageFrame } from "./condition_page_frame";
 import { type ConditionSetProps, ConditionSetState } from "./condition_set_state";
 import { ConditionSingleWidget } from "./condition_single_widget";
 
@@ -13,14 +14,11 @@ import { ConditionSingleWidget } from "./condition_single_widget";
 export function ConditionSet(props: ConditionSetProps) {
   const route = useRoute();
   const state = usePageState((p) => new ConditionSetState(p), { ...props, route });
+  // The rows' entries are the dictionaries' lists: a late answer shows when it comes.
+  useNotifier(DictUtil.changes);
   return (
-    <BaseScrolScaffold
-      title={props.title}
-      backgroundColor="#FFFFFF"
-      padding={0}
-      allowBack
-      bottom={<OkButton label="确定" onTap={state.submit} />}
-      child={props.models.map((model) => (
+    <ConditionPageFrame title={props.title} onSubmit={state.submit}>
+      {props.models.map((model) => (
         <ConditionSingleWidget
           key={model.title}
           title={model.title}
@@ -31,7 +29,7 @@ export function ConditionSet(props: ConditionSetProps) {
           onSelected={(item) => state.onSelected(model, item)}
         />
       ))}
-    />
+    </ConditionPageFrame>
   );
 }
 
