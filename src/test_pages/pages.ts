@@ -2,6 +2,7 @@ import type { ComponentType } from "react";
 import { ConditionsPage } from "./conditions_page";
 import { DetailBlocksPage } from "./detail_blocks_page";
 import { DevicePage } from "./device_page";
+import { FormPage } from "./form_page";
 import { ListsPage } from "./lists_page";
 import { NavigationPage } from "./navigation_page";
 import { OverlaysPage } from "./overlays_page";
@@ -12,6 +13,7 @@ export const testPages: Record<string, ComponentType> = {
   conditions: ConditionsPage,
   detail_blocks: DetailBlocksPage,
   device: DevicePage,
+  form: FormPage,
   lists: ListsPage,
   navigation: NavigationPage,
   overlays: OverlaysPage,
