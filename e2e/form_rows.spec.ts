@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { consoleErrors, expect, test } from "./helpers";
+import { consoleErrors, drag, expect, test } from "./helpers";
 
 const PNG = {
   blue: "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGNQiFgLAAHBASbqkWpBAAAAAElFTkSuQmCC",
@@ -128,14 +128,7 @@ test("the date picker offers no day after its last date and only 确定 sets the
   if (!box) throw new Error("no year wheel");
   const cdp = await page.context().newCDPSession(page);
   const x = box.x + box.width / 2;
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: box.y + 180 }] });
-  for (let i = 1; i <= 10; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x, y: box.y + 180 - i * 15 }],
-    });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await drag(cdp, page, box.y + 180, box.y + 30, undefined, x);
   await picker.getByRole("button", { name: "确定" }).tap();
   await expect(picker).toHaveCount(0);
   await expect(date).toContainText("2024-06-15");
@@ -143,16 +136,7 @@ test("the date picker offers no day after its last date and only 确定 sets the
   // A downward drag turns the year wheel back; 确定 takes the year shown.
   await date.tap();
   await expect(picker).toBeVisible();
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: box.y + 60 }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x, y: box.y + 60 + i * 8.5 }],
-    });
-  }
-  // The finger rests before it lifts, so the wheel does not fling on.
-  await page.waitForTimeout(150);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await drag(cdp, page, box.y + 60, box.y + 162, undefined, x);
   await picker.getByRole("button", { name: "确定" }).tap();
   await expect(picker).toHaveCount(0);
   const picked = (await date.textContent())?.match(/(\d{4})-06-15/);

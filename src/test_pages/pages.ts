@@ -3,6 +3,7 @@ import { ConditionsPage } from "./conditions_page";
 import { DetailBlocksPage } from "./detail_blocks_page";
 import { DevicePage } from "./device_page";
 import { FormPage } from "./form_page";
+import { KitPage } from "./kit_page";
 import { ListsPage } from "./lists_page";
 import { NavigationPage } from "./navigation_page";
 import { OverlaysPage } from "./overlays_page";
@@ -14,6 +15,7 @@ export const testPages: Record<string, ComponentType> = {
   detail_blocks: DetailBlocksPage,
   device: DevicePage,
   form: FormPage,
+  kit: KitPage,
   lists: ListsPage,
   navigation: NavigationPage,
   overlays: OverlaysPage,
