@@ -79,7 +79,16 @@ export function FormPage() {
     if (typeof name === "string") set({ goodsName: name });
   };
   return (
-    <div style={{ background: "#F5F5F5", minHeight: "100%", padding: 10, display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
+    <div
+      style={{
+        background: "#F5F5F5",
+        minHeight: "100%",
+        padding: 10,
+        display: "grid",
+        gridTemplateColumns: "minmax(0, 1fr)",
+        gap: 10,
+      }}
+    >
       <InputModuleBox title="车辆信息">
         <div style={{ padding: "0 15px" }}>
           <TextFieldRow
@@ -153,7 +162,10 @@ export function FormPage() {
           <SelectImagesRow imageIds={values.images} onChanged={(images) => set({ images })} />
         </div>
       </InputModuleBox>
-      <pre data-testid="values" style={{ fontSize: 11, whiteSpace: "pre-wrap", wordBreak: "break-all", margin: 0 }}>
+      <pre
+        data-testid="values"
+        style={{ fontSize: 11, whiteSpace: "pre-wrap", wordBreak: "break-all", margin: 0 }}
+      >
         {JSON.stringify(values)}
       </pre>
     </div>

@@ -29,9 +29,6 @@ import { OkButton, OkButton1 } from "../shared/talmodule/view/ok_button";
 import { ZoCircleAvatar } from "../shared/talmodule/view/zo_circle_avatar";
 import { ZoRectAvatar } from "../shared/talmodule/view/zo_rect_avatar";
 
-// The kinds' counts are served only to a request with a login token.
-LocalData.token = "kit-test-token";
-
 const page = { mounted: true };
 const carTypes = DictModel.table([
   ["1", "高栏车"],
@@ -177,6 +174,8 @@ export function KitPage() {
       <OkButton
         label="选择类型"
         onTap={async () => {
+          // The kinds' counts are served only to a request with a login token.
+          if (LocalData.token === "") LocalData.token = "kit-test-token";
           const kind = await showPublishTypeList(page, { id: "1790312245871034369", excludedType: "2" });
           setAnswer(kind ? `类型:${kind.kindCode}:${kind.name}` : "类型:无");
         }}
