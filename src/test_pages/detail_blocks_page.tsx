@@ -13,7 +13,7 @@ import { DetailMixin } from "../shared/talmodule/mixins/detail_mixin";
 import { BaseRouteModel } from "../shared/talmodule/models/base_route_model";
 
 // The detail blocks need a login: the sandbox accepts any token.
-LocalData.token = "detail-blocks-test-token";
+LocalData.saveToken("detail-blocks-test-token");
 
 /** The route record with the detail's own keys, read as the route page will read them. */
 class RouteDetail extends BaseRouteModel {

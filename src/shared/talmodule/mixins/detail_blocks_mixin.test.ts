@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { routeFixtures } from "../../../../sandbox/fixtures/routes";
 import { sandboxFetch } from "../../basemodule/network/sandbox_fetch";
 import { LocalData } from "../../basemodule/utils/local_data";
@@ -19,15 +19,18 @@ const page = { mounted: true };
 const noop = () => {};
 
 let sandbox: ReturnType<typeof sandboxFetch>;
+let toast: MockInstance<typeof Toast.showOnContext>;
+let loading: MockInstance<typeof Toast.loadingOnContext>;
 beforeEach(() => {
   sandbox = sandboxFetch();
-  LocalData.token = "token-1";
-  Toast.reset();
+  LocalData.saveToken("token-1");
+  toast = vi.spyOn(Toast, "showOnContext");
+  loading = vi.spyOn(Toast, "loadingOnContext");
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  LocalData.token = "";
-  Toast.reset();
+  vi.restoreAllMocks();
+  LocalData.saveToken("");
 });
 
 describe("the favourite and follow toggle", () => {
@@ -55,7 +58,7 @@ describe("the favourite and follow toggle", () => {
     await sandbox.fault({ path: "/recruit/addEnshrine", kind: "code", code: 500, message: "收藏失败" });
     const refresh = vi.fn(async () => {});
     expect(await route().collect(12, false, "r-1", page, refresh)).toBe(false);
-    expect(Toast.slots.messageText).toBe("收藏失败");
+    expect(toast).toHaveBeenCalledExactlyOnceWith(page, "收藏失败");
     expect(refresh).toHaveBeenCalledOnce();
   });
 
@@ -97,7 +100,7 @@ describe("the route detail request", () => {
     expect(new BaseRouteModel().init(json)).toMatchObject({ id: first?.id, vehicleType: "常压罐车" });
     const [call] = await sandbox.calls();
     expect(call).toMatchObject({ path: "/vehicleSource/detail", body: { id: first?.id } });
-    expect(Toast.slots.loadingEntry).toBeNull();
+    expect(loading).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -109,7 +112,7 @@ describe("the route detail request", () => {
     await sandbox.fault({ ...rule, times: "always" });
     expect(await route().fetchData("1")).toEqual({});
     expect(await route().fetchDetail("1")).toBeNull();
-    expect(Toast.slots.messageText).toBe("");
+    expect(toast).not.toHaveBeenCalled();
   });
 });
 

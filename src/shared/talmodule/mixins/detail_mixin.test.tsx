@@ -3,14 +3,19 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PageState } from "../../basemodule/utils/page_state";
 import { TextEditingController } from "../../basemodule/utils/text_editing_controller";
-import { OverlayHost, overlayStore } from "../../basemodule/view/overlay_host";
+import { OverlayHost } from "../../basemodule/view/overlay_host";
 import { CarSourceDetailMixin } from "./car_source_detail_mixin";
 import { DetailMixin } from "./detail_mixin";
 
 /** A route detail's state takes the route blocks, then the quote dialog. */
 class RouteDetailState extends DetailMixin(CarSourceDetailMixin(PageState)) {}
 
-afterEach(() => act(() => overlayStore.clear()));
+/** Each test leaves no dialog behind: "取消" closes what is still open. */
+afterEach(async () => {
+  const cancel = screen.queryByRole("button", { name: "取消" });
+  if (cancel) await userEvent.click(cancel);
+  await waitFor(() => expect(document.querySelector(".zo-price-dialog")).toBeNull());
+});
 
 function open(enabled?: boolean, onConfirm = vi.fn<(close: () => void) => void>()) {
   render(<OverlayHost />);

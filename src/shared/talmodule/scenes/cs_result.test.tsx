@@ -4,7 +4,7 @@ import { NavigatorHost } from "../../basemodule/scenes/navigator_host";
 import { ZONavigation } from "../../basemodule/scenes/zo_navigation";
 import { CS_RESULT_MESSAGE, csResultRoute } from "./cs_result";
 
-afterEach(() => act(() => ZONavigation.reset()));
+afterEach(() => act(() => ZONavigation.popToFirst(null)));
 
 it("the result page runs its two actions and never closes by itself; the back closes it", async () => {
   const onDetail = vi.fn();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import type { RouteHandle } from "../../../basemodule/scenes/use_route";
 import { navigatorStore, ZONavigation } from "../../../basemodule/scenes/zo_navigation";
 import { Toast } from "../../../basemodule/utils/toast";
@@ -27,8 +27,15 @@ function hosted<S extends { _attach(): void }>(make: (route: RouteHandle) => S) 
   return { state, closed: () => !navigatorStore.routes.includes(route) };
 }
 
-beforeEach(() => Toast.reset());
-afterEach(() => ZONavigation.reset());
+let toast: MockInstance<typeof Toast.showOnContext>;
+beforeEach(() => {
+  toast = vi.spyOn(Toast, "showOnContext");
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  ZONavigation.popToFirst(null);
+});
+const toasted = () => toast.mock.calls.map(([, text]) => text);
 
 describe("the cargo-information page", () => {
   function open(goodsName: string) {
@@ -122,9 +129,9 @@ describe("the cargo-information page", () => {
       expect(page.name.result).toBe(handedName);
       expect(page.type.result).toBe(flammable);
       expect(page.closed()).toBe(true);
-      expect(Toast.slots.messageText).toBe("");
+      expect(toasted()).toEqual([]);
     } else {
-      expect(Toast.slots.messageText).toBe(message);
+      expect(toasted()).toEqual([message]);
       expect(page.onSubmit).not.toHaveBeenCalled();
       expect(page.closed()).toBe(false);
     }
@@ -203,7 +210,7 @@ describe("the vehicle-requirement page", () => {
     const { state, onSubmit, closed } = open();
     state.onVehicleLength("13");
     state.submit();
-    expect(Toast.slots.messageText).toBe("请选择车辆类型");
+    expect(toasted()).toEqual(["请选择车辆类型"]);
     expect(onSubmit).not.toHaveBeenCalled();
     expect(closed()).toBe(false);
   });
