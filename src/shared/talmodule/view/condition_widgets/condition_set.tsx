@@ -14,8 +14,6 @@ import { ConditionSingleWidget } from "./condition_single_widget";
 export function ConditionSet(props: ConditionSetProps) {
   const route = useRoute();
   const state = usePageState((p) => new ConditionSetState(p), { ...props, route });
-  // The rows' entries are the dictionaries' lists: a late answer shows when it comes.
-  useNotifier(DictUtil.changes);
   return (
     <ConditionPageFrame title={props.title} onSubmit={state.submit}>
       {props.models.map((model) => (
