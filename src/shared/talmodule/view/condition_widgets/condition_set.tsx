@@ -1,8 +1,6 @@
 import { useRoute } from "../../../basemodule/scenes/use_route";
 import type { PageRoute } from "../../../basemodule/scenes/zo_navigation";
-import { useNotifier } from "../../../basemodule/utils/use_notifier";
 import { usePageState } from "../../../basemodule/utils/use_page_state";
-import { DictUtil } from "../../utils/dict_util";
 import { ConditionPageFrame } from "./condition_page_frame";
 import { type ConditionSetProps, ConditionSetState } from "./condition_set_state";
 import { ConditionSingleWidget } from "./condition_single_widget";
