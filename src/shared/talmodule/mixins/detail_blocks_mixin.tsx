@@ -23,7 +23,7 @@ export interface DetailAction {
   onTap: () => void;
 }
 
-export const DISCLAIMER =
+const DISCLAIMER =
   "平台信息为用户自主发布，请您自行核实信息真实性，Ferrant只提供信息，不对其承担任何义务及连带责任！请提高防范意识，保存相关证据，谨防网络诈骗！";
 
 /**
