@@ -1,7 +1,7 @@
 import { CenterPopup, Popup } from "antd-mobile";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
-import { navigatorStore, type RouteEntry, ZONavigation } from "../scenes/zo_navigation";
-import { showOverlay } from "./overlay_host";
+import { ZONavigation } from "../scenes/zo_navigation";
+import { type OverlayOptions, showOverlay } from "./overlay_host";
 
 export interface ModalOptions {
   /** "center" for dialogs, "bottom" for sheets and the alert that rises from the bottom. */
@@ -16,26 +16,24 @@ export interface ModalOptions {
 
 /**
  * Shows a modal over a black barrier and resolves with the value it closes with, after its
- * closing animation. A tap on the barrier resolves undefined, and so does the page it was opened
- * on leaving the stack: the modal closes with its page.
+ * closing animation. A tap on the barrier resolves undefined. It belongs to the page on top when
+ * it opens (`owner` to choose another): closing that page closes it too, without a value.
  */
 export function showModal<T>(
   render: (close: (value?: T) => void) => ReactNode,
-  options: ModalOptions = {},
+  options: ModalOptions & OverlayOptions = {},
 ): Promise<T | undefined> {
-  const page = navigatorStore.top;
-  return showOverlay<T>((done) => (
-    <AnimatedModal render={render} options={options} page={page} onDone={done} />
-  ));
+  return showOverlay<T>((done) => <AnimatedModal render={render} options={options} onDone={done} />, {
+    owner: options.owner,
+  });
 }
 
 function AnimatedModal<T>(props: {
   render: (close: (value?: T) => void) => ReactNode;
   options: ModalOptions;
-  page: RouteEntry;
   onDone: (value?: T) => void;
 }) {
-  const { render, options, page, onDone } = props;
+  const { render, options, onDone } = props;
   const [visible, setVisible] = useState(true);
   const value = useRef<T | undefined>(undefined);
   const close = useCallback((result?: T) => {
@@ -50,14 +48,6 @@ function AnimatedModal<T>(props: {
       if (dismissible) close(undefined);
     });
   }, [visible, dismissible, close]);
-  useEffect(() => {
-    if (!visible) return;
-    const closeWithPage = () => {
-      if (!navigatorStore.routes.includes(page)) close(undefined);
-    };
-    closeWithPage();
-    return navigatorStore.addListener(closeWithPage);
-  }, [visible, page, close]);
   const common = {
     visible,
     maskStyle: { background: `rgba(0, 0, 0, ${options.maskOpacity ?? 0.54})` },

@@ -2,7 +2,8 @@ import { zoLog } from "../../basemodule/utils/zo_log";
 
 /**
  * The main frame's process-wide slots. The hooks are empty until the frame's first-frame step
- * publishes them; `loginShowing` is true while the login page is on screen.
+ * publishes them; `loginShowing` is true while the login page is on screen. The main frame alone
+ * writes them: it sets `loginShowing` as it pushes the login and clears it when that push ends.
  */
 export const mainSlots: {
   showLoginHook: (() => Promise<void>) | null;
@@ -23,7 +24,7 @@ let loginPending = false;
 export function callShowLogin(): void {
   const hook = mainSlots.showLoginHook;
   if (hook) {
-    void hook();
+    runHook(hook);
     return;
   }
   zoLog("无法跳转login");
@@ -39,14 +40,11 @@ export function publishMainHooks(
   mainSlots.changPageHook = changPage;
   if (loginPending) {
     loginPending = false;
-    void showLogin();
+    runHook(showLogin);
   }
 }
 
-/** Empties the slots (tests). */
-export function resetMainSlots(): void {
-  mainSlots.showLoginHook = null;
-  mainSlots.changPageHook = null;
-  mainSlots.loginShowing = false;
-  loginPending = false;
+/** Runs a hook without waiting; a hook that fails is logged, never an unhandled rejection. */
+export function runHook(hook: () => Promise<void>): void {
+  hook().catch((error: unknown) => zoLog("跳转失败: ", error));
 }

@@ -2,7 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../../sandbox/server";
-import { ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
+import { navigatorStore, ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
+import { endToasts, freshStart } from "../../../../shared/basemodule/utils/fresh_start";
 import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { OverlayHost, overlayStore } from "../../../../shared/basemodule/view/overlay_host";
 import { AiUtil } from "./ai_util";
@@ -33,18 +34,20 @@ function sandbox(token = "tk") {
   });
 }
 
-beforeEach(() => {
-  Toast.reset();
+beforeEach(async () => {
+  await freshStart();
   written.length = 0;
 });
 afterEach(() => {
   vi.unstubAllGlobals();
-  Toast.reset();
-  overlayStore.clear();
-  ZONavigation.reset();
+  act(() => {
+    ZONavigation.popToFirst(null);
+    navigatorStore.first.closeOverlays();
+  });
 });
 
 describe("AiUtil.batchAi: what it sends", () => {
+  toastTimers();
   it("one line per line break, semicolon or full stop, untrimmed, empty lines kept", async () => {
     sandbox();
     await AiUtil.batchAi("今天天气不错；明天有雨。 \n\n末行;", mounted);
@@ -52,7 +55,19 @@ describe("AiUtil.batchAi: what it sends", () => {
   });
 });
 
+/** For the cases without a dialog: the toast's second runs out at the end of each. */
+function toastTimers() {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(async () => {
+    await endToasts();
+    vi.useRealTimers();
+  });
+}
+
 describe("AiUtil.batchAi: nothing found", () => {
+  toastTimers();
   it.each([
     ["the toast on a mounted context", mounted, "未检测到货源信息"],
     ["nothing once the context has gone", { mounted: false }, ""],

@@ -191,12 +191,10 @@ describe("PublishTypeList", () => {
       sent.push(await request.clone().json());
       return app.fetch(request);
     });
-    Toast.reset();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
-    act(() => ZONavigation.reset());
-    Toast.reset();
+    act(() => ZONavigation.popToFirst(null));
   });
 
   function open(props: Parameters<typeof showPublishTypeList>[1]) {
