@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { LocalData } from "../shared/basemodule/utils/local_data";
 import { TimeUtil } from "../shared/basemodule/utils/time_util";
+import { useNotifier } from "../shared/basemodule/utils/use_notifier";
 import { BasePickerRow } from "../shared/basemodule/view/common_rows/base_picker_row";
 import { MultiTextFiled } from "../shared/basemodule/view/common_rows/multi_text_filed";
 import { RadioButton, RadioOption } from "../shared/basemodule/view/common_rows/radio_button";
@@ -64,6 +65,8 @@ const start: FormValues = {
 /** A form made of the shared rows, holding its values as a page would, for filling in by touch. */
 export function FormPage() {
   const [values, setValues] = useState(start);
+  // A dictionary answer replaces the lists: the page draws its rows again with the new ones.
+  useNotifier(DictUtil.changes);
   const set = (change: Partial<FormValues>) => setValues((old) => ({ ...old, ...change }));
   useEffect(() => {
     // Stored pictures are served only to a request with a login token; another page's stays.
