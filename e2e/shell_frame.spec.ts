@@ -7,7 +7,7 @@ test("with a stored login the five tabs show in order, 发货 selected", async (
   await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
   await expect(page.getByRole("tab")).toHaveText(["发货", "找车", "订单", "服务", "我的"]);
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  await expect(page.getByText("「发货」即将上线")).toBeVisible();
+  await expect(page.getByText("发货大厅")).toBeVisible();
   await page.screenshot({ path: "test-results/shell-frame.png" });
 });
 
@@ -58,7 +58,7 @@ test("an expired login (1102) returns to the login: token and phone gone, user r
 
   await page.getByRole("button", { name: "模拟登录" }).click();
   await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
-  await expect(page.getByText("「发货」即将上线")).toBeVisible();
+  await expect(page.getByText("发货大厅")).toBeVisible();
 });
 
 test("back in the foreground, a logged-in user's clipboard text goes to the text identification", async ({

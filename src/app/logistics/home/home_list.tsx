@@ -1,8 +1,8 @@
 import { useNotifier } from "../../../shared/basemodule/utils/use_notifier";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { RefreshListStateView } from "../../../shared/basemodule/view/list_widgets/refresh_list_state_view";
-import type { HomeListStore } from "./home_list_store";
 import { HomeListState } from "./home_list_state";
+import type { HomeListStore } from "./home_list_store";
 import { SourceFilterRow } from "./source_filter_row";
 import { SourceListCell } from "./source_list_cell";
 import type { SourceListModel } from "./source_list_model";
@@ -16,13 +16,9 @@ export function HomeList(props: { store?: HomeListStore }) {
     <div className="zo-home-list">
       <SourceFilterRow
         items={[
-          { text: state.loadAddr, active: store.loadProvince !== "", onTap: state.searchLoadAddress },
-          { text: state.signAddr, active: store.receiveProvince !== "", onTap: state.searchSignAddress },
-          {
-            text: state.sendSourceTime,
-            active: store.sendSourceStartTime !== null,
-            onTap: state.searchSendSourceTime,
-          },
+          { text: state.loadAddr, onTap: state.searchLoadAddress },
+          { text: state.signAddr, onTap: state.searchSignAddress },
+          { text: state.sendSourceTime, onTap: state.searchSendSourceTime },
         ]}
       />
       <div className="zo-home-list-body">

@@ -36,12 +36,12 @@ export class HomeListState extends PageState<{ store?: HomeListStore }> {
 
   searchLoadAddress = async (): Promise<void> => {
     const choice = await pickFilterArea(this);
-    if (choice && this.mounted) await this.store.chooseLoadArea(...choice);
+    if (choice && this.mounted) await this.store.chooseLoadArea(choice[0], choice[1], choice[2]);
   };
 
   searchSignAddress = async (): Promise<void> => {
     const choice = await pickFilterArea(this);
-    if (choice && this.mounted) await this.store.chooseReceiveArea(...choice);
+    if (choice && this.mounted) await this.store.chooseReceiveArea(choice[0], choice[1], choice[2]);
   };
 
   /** A picked day filters by it; a cancelled picker clears the day filter (its own rule). */

@@ -1,4 +1,4 @@
-import { DataProxy } from "../../../shared/basemodule/network/data_proxy";
+import { fetchPage } from "../../../shared/basemodule/network/fetch_page";
 import { ChinaDay } from "../../../shared/basemodule/utils/china_day";
 import { RiverListNotifier } from "../../../shared/basemodule/view/list_widgets/river_list_notifier";
 import type { AddressModel } from "../../../shared/talmodule/models/address_model";
@@ -62,8 +62,8 @@ export class HomeListStore extends RiverListNotifier<SourceListModel> {
    * Fetches one page without a context (no indicator, no toast). It tells nobody: the list kit
    * notifies once the page is in `items`, so watchers never redraw with the page missing.
    */
-  override async fetchData(pageNo: number): Promise<SourceListModel[]> {
-    return SourceStore.sourceList(await DataProxy.post("/goods/homePageList", this.requestBody(pageNo)));
+  override fetchData(pageNo: number): Promise<SourceListModel[]> {
+    return fetchPage("/goods/homePageList", this.requestBody(pageNo), SourceStore.readSource);
   }
 
   /** Sets the origin filter to the picked levels ("" for a level not given) and reloads. */

@@ -30,11 +30,7 @@ export function SourceListCell({ item, onTap, onAgain }: SourceListCellProps) {
       <div className="zo-source-cell-bottom">
         <span className="zo-source-cell-time">{SourceStore.loadTimeTextInList(item.loadTimeType)}</span>
         {item.oneMoreButton && (
-          <button
-            type="button"
-            className="zo-source-again"
-            onClick={() => onAgain(item)}
-          >
+          <button type="button" className="zo-source-again" onClick={() => onAgain(item)}>
             再来一单
           </button>
         )}

@@ -130,7 +130,7 @@ describe("SourceDetailModel", () => {
   });
 
   it("reads a status or driver name of another JSON kind as none", () => {
-    const model = new SourceDetailModel().init({ goodsStatus: 2, driverName: ["王"] });
+    const model = new SourceDetailModel().init({ goodsStatus: true, driverName: ["王"] });
     expect([model.goodsStatus, model.driverName]).toEqual(["", ""]);
   });
 });

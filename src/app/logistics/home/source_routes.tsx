@@ -2,11 +2,15 @@ import { lazy } from "react";
 import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
 
 // The pages the hall opens load on first use, so the first tab's download stays small.
-const CreateSource = lazy(() => import("./create_source/create_source").then((m) => ({ default: m.CreateSource })));
+const CreateSource = lazy(() =>
+  import("./create_source/create_source").then((m) => ({ default: m.CreateSource })),
+);
 const BatchTextIdentify = lazy(() =>
   import("./batch/batch_text_identify").then((m) => ({ default: m.BatchTextIdentify })),
 );
-const SourceDetail = lazy(() => import("./source_detail/source_detail").then((m) => ({ default: m.SourceDetail })));
+const SourceDetail = lazy(() =>
+  import("./source_detail/source_detail").then((m) => ({ default: m.SourceDetail })),
+);
 
 /** The single publish form, empty or (with `id`) filled from that source. */
 export function createSourceRoute(id?: string): PageRoute {

@@ -19,7 +19,7 @@ export class SourceDetailModel extends BaseSourceModel {
     super.init(json);
     this.goodsStatus = JsonValue.text(json.goodsStatus) ?? this.goodsStatus;
     this.driverName = JsonValue.text(json.driverName) ?? this.driverName;
-    this.driverLoginId = JsonValue.textForm(json.driverLoginId) ?? this.driverLoginId;
+    this.driverLoginId = JsonValue.text(json.driverLoginId) ?? this.driverLoginId;
     this.haveEnshrineDriver = JsonValue.bool(json.haveEnshrineDriver) ?? this.haveEnshrineDriver;
     this.oneMoreButton = JsonValue.bool(json.oneMoreButton) ?? this.oneMoreButton;
     this.confirmDealButton = JsonValue.bool(json.confirmDealButton) ?? this.confirmDealButton;

@@ -16,8 +16,8 @@ export class SourceList2Model extends BaseSourceModel {
     super.init(json);
     this.goodsStatus = JsonValue.text(json.goodsStatus) ?? this.goodsStatus;
     this.driverName = JsonValue.text(json.driverName) ?? this.driverName;
-    this.driverLoginId = JsonValue.textForm(json.driverLoginId) ?? this.driverLoginId;
-    this.driverPhone = JsonValue.textForm(json.driverPhone) ?? this.driverPhone;
+    this.driverLoginId = JsonValue.text(json.driverLoginId) ?? this.driverLoginId;
+    this.driverPhone = JsonValue.text(json.driverPhone) ?? this.driverPhone;
     return this;
   }
 }

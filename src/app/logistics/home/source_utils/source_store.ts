@@ -1,5 +1,7 @@
 import { DataProxy } from "../../../../shared/basemodule/network/data_proxy";
-import { isJsonObject, ListUtil } from "../../../../shared/basemodule/utils/list_util";
+import { fetchPage } from "../../../../shared/basemodule/network/fetch_page";
+import { asMap } from "../../../../shared/basemodule/network/proxy_result";
+import type { JsonMap } from "../../../../shared/basemodule/utils/json_value";
 import { DictModel } from "../../../../shared/talmodule/models/dict_model";
 import { loadTimeArray } from "../../../../shared/talmodule/utils/create_source_util";
 import { SourceListModel } from "../source_list_model";
@@ -16,7 +18,7 @@ const HISTORY_LABEL = 2;
  */
 export class SourceStore {
   /** One page of the shipping history; the filter values are sent as given ("" or null). */
-  static async fetchList(
+  static fetchList(
     pageNo: number,
     pageSize: number,
     loadProvince: string | null,
@@ -28,47 +30,44 @@ export class SourceStore {
     publishDateStart: string | null,
     publishDateEnd: string | null,
   ): Promise<SourceListModel[]> {
-    const answer = await DataProxy.post("/goods/homePageList", {
-      pageNo,
-      pageSize,
-      label: HISTORY_LABEL,
-      search: "",
-      loadProvince,
-      loadCity,
-      loadDistrict,
-      loadDetailAddress: "",
-      receiveProvince,
-      receiveCity,
-      receiveDistrict,
-      publishDateStart,
-      publishDateEnd,
-    });
-    return SourceStore.sourceList(answer);
+    return fetchPage(
+      "/goods/homePageList",
+      {
+        pageNo,
+        pageSize,
+        label: HISTORY_LABEL,
+        search: "",
+        loadProvince,
+        loadCity,
+        loadDistrict,
+        loadDetailAddress: "",
+        receiveProvince,
+        receiveCity,
+        receiveDistrict,
+        publishDateStart,
+        publishDateEnd,
+      },
+      SourceStore.readSource,
+    );
   }
 
   /** One source; any answer that is not an object gives an empty record (empty id). */
   static async fetchSourceDetail(id: string): Promise<SourceDetailModel> {
-    const answer = await DataProxy.post("/goods/detail", { id });
+    const json = asMap(await DataProxy.post("/goods/detail", { id }));
     const model = new SourceDetailModel();
-    return isJsonObject(answer) ? model.init(answer) : model;
+    return json ? model.init(json) : model;
   }
 
   /** One page of an order tab; `label` is the tab's code text ("1", "2", "3" or "5"). */
-  static async fetchOrderList(pageNo: number, pageSize: number, label: string): Promise<SourceList2Model[]> {
-    const answer = await DataProxy.post("/goods/goodsOrderList", { pageNo, pageSize, label, search: "" });
-    return ListUtil.getList(answer)
-      .filter(isJsonObject)
-      .map((json) => new SourceList2Model().init(json));
+  static fetchOrderList(pageNo: number, pageSize: number, label: string): Promise<SourceList2Model[]> {
+    return fetchPage("/goods/goodsOrderList", { pageNo, pageSize, label, search: "" }, (json) =>
+      new SourceList2Model().init(json),
+    );
   }
 
-  /**
-   * The sources of a "/goods/homePageList" answer. An element that is not an object is skipped,
-   * so one bad element never loses its page.
-   */
-  static sourceList(answer: unknown): SourceListModel[] {
-    return ListUtil.getList(answer)
-      .filter(isJsonObject)
-      .map((json) => new SourceListModel().init(json));
+  /** One element of a "/goods/homePageList" answer (the hall's and the history's). */
+  static readSource(json: JsonMap): SourceListModel {
+    return new SourceListModel().init(json);
   }
 
   /** "今天内", "3天内", "7天内" for the codes 1 to 3; "/" for anything else. */

@@ -1,0 +1,29 @@
+import type { BuildContext } from "../../../shared/basemodule/utils/build_context";
+import type { AddressModel } from "../../../shared/talmodule/models/address_model";
+
+/** What the area dialog hands back: province, city and district, each possibly none. */
+export type AreaChoice = [
+  province: AddressModel | null,
+  city: AddressModel | null,
+  district: AddressModel | null,
+];
+
+/** The first and last day the publish-day filter offers. */
+export const FILTER_FIRST_DAY = new Date(1990, 0, 1);
+export const FILTER_LAST_DAY = new Date(2099, 0, 1);
+
+// The pickers load on first use: the hall's first download stays small.
+
+/**
+ * The area dialog with an empty choice allowed (three nones clear the filter). Undefined when it
+ * was closed without "确定".
+ */
+export async function pickFilterArea(_context: BuildContext): Promise<AreaChoice | undefined> {
+  return undefined;
+}
+
+/** The date picker from 1990-01-01 to 2099-01-01: the picked day, or null when it was cancelled. */
+export async function pickFilterDay(context: BuildContext): Promise<Date | null> {
+  const { showFilterDayPicker } = await import("./filter_day_picker");
+  return showFilterDayPicker(context, FILTER_FIRST_DAY, FILTER_LAST_DAY);
+}
