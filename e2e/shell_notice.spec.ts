@@ -22,7 +22,7 @@ test("同意 stores the flag and opens the login; after it the five tabs show", 
   await expect(page.getByRole("dialog", { name: "个人信息保护指引" })).toHaveCount(0);
   expect(await stored(page, STORAGE_KEYS.agree)).toBe("true");
   await page.getByRole("button", { name: "模拟登录" }).click();
-  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
   expect(await stored(page, STORAGE_KEYS.token)).not.toBeNull();
 });
 

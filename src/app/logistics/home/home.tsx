@@ -3,6 +3,7 @@ import { PageState } from "../../../shared/basemodule/utils/page_state";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { BaseTabWidget } from "../../../shared/basemodule/view/base_tab_widget";
 import { CustomAppBar } from "../../../shared/basemodule/view/custom_app_bar";
+import { navigationText } from "../../../shared/talmodule/view/text_builders";
 import cardBatch from "../../images/card_batch_goods_source.svg";
 import cardFahuo from "../../images/card_fahuo.svg";
 import { HomeList } from "./home_list";
@@ -29,11 +30,7 @@ export function Home() {
   const state = usePageState((p: Record<string, never>) => new HomeState(p), {});
   return (
     <div className="zo-home">
-      <CustomAppBar
-        title={<span className="zo-home-title">发货大厅</span>}
-        backgroundColor="#2058AD"
-        hideBack
-      />
+      <CustomAppBar title={navigationText("发货大厅")} backgroundColor="#2058AD" hideBack />
       <div className="zo-home-cards">
         <button type="button" className="zo-home-card" aria-label="我要发货" onClick={state.createSource}>
           <img src={cardFahuo} alt="" draggable={false} />

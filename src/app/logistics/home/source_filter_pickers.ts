@@ -23,7 +23,7 @@ export async function pickFilterArea(_context: BuildContext): Promise<AreaChoice
 }
 
 /** The date picker from 1990-01-01 to 2099-01-01: the picked day, or null when it was cancelled. */
-export async function pickFilterDay(context: BuildContext): Promise<Date | null> {
-  const { showFilterDayPicker } = await import("./filter_day_picker");
-  return showFilterDayPicker(context, FILTER_FIRST_DAY, FILTER_LAST_DAY);
+export async function pickFilterDay(_context: BuildContext): Promise<Date | null> {
+  const { showZoDatePicker } = await import("../../../shared/basemodule/view/zo_date_picker");
+  return (await showZoDatePicker({ firstDate: FILTER_FIRST_DAY, lastDate: FILTER_LAST_DAY })) ?? null;
 }

@@ -1,3 +1,4 @@
+import { ListCellMixin } from "../../../shared/talmodule/mixins/list_cell_mixin";
 import type { SourceListModel } from "./source_list_model";
 import { SourceStore } from "./source_utils/source_store";
 import "./source_list_cell.css";
@@ -21,7 +22,7 @@ export function SourceListCell({ item, onTap, onAgain }: SourceListCellProps) {
         aria-label={`${item.loadPlace}-${item.receivePlace}`}
         onClick={() => onTap(item)}
       />
-      {addressRows(item.loadPlace, item.receivePlace)}
+      {ListCellMixin.addressStartAndEnd(item.loadPlace, item.receivePlace)}
       <div className="zo-source-cell-goods">
         {item.settleWay !== "" && <span className="zo-source-tag">{item.settleWay}</span>}
         <span className="zo-source-cell-goods-text">{item.goodsLine}</span>
@@ -36,14 +37,5 @@ export function SourceListCell({ item, onTap, onAgain }: SourceListCellProps) {
         )}
       </div>
     </div>
-  );
-}
-
-function addressRows(start: string, end: string) {
-  return (
-    <>
-      <div>{start}</div>
-      <div>{end}</div>
-    </>
   );
 }
