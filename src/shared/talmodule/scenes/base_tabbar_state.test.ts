@@ -50,16 +50,11 @@ async function settle() {
   await vi.runAllTimersAsync();
 }
 
-/** The Login page as pushed: it marks itself showing once mounted; closing it clears the mark. */
+/** The Login page as pushed. */
 function loginPage() {
   const entry = navigatorStore.top;
   expect(entry.name).toBe("Login");
-  return {
-    close(value: unknown) {
-      mainSlots.loginShowing = false;
-      entry.close(value);
-    },
-  };
+  return entry;
 }
 
 beforeEach(() => {
@@ -207,6 +202,22 @@ describe("show-login", () => {
     expect(frame.pages).toHaveLength(5);
     expect(frame.pagesBuild).toBe(build + 1);
     expect(delegate.mainBottomBars).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ["closes with true", true],
+    ["goes without a value", undefined],
+  ])("the login shows until its page %s; then a 1102 pushes it again", async (_case, value) => {
+    const { frame } = startFrame({ token: "tk", _kAgree: "true" });
+    await settle();
+    void frame._showLogin();
+    expect(mainSlots.loginShowing).toBe(true);
+    loginPage().close(value);
+    await settle();
+    expect(mainSlots.loginShowing).toBe(false);
+    callShowLogin();
+    await settle();
+    expect(ZONavigation.routeNames).toEqual(["/", "Login"]);
   });
 });
 

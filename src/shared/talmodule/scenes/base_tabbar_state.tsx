@@ -61,8 +61,8 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
 
   /**
    * Back to login: the first page, token and phone removed, pages dropped, `Login` pushed.
-   * The login counts as showing from the moment it is pushed, so answers that all say 1102 at
-   * once push it once.
+   * The frame alone marks the login showing: from the moment it is pushed (so answers that all
+   * say 1102 at once push it once) until that push resolves.
    */
   readonly _showLogin = async (): Promise<void> => {
     if (mainSlots.loginShowing) return;
@@ -76,6 +76,8 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
       this.bottomItems = [];
     });
     const result = await ZONavigation.push<boolean>(this, { name: "Login", page: <Login /> });
+    // However the login page closed, it no longer shows.
+    mainSlots.loginShowing = false;
     if (result === true) {
       this.setState(() => {
         this.isLogin = true;
