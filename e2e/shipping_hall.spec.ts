@@ -14,6 +14,23 @@ async function listBodies(sandbox: Sandbox, label: number) {
     .filter((body) => body.label === label);
 }
 
+/** The hall's first request without a filter: six empty names and no dates. */
+const HALL_FIRST_PAGE = {
+  pageNo: 1,
+  pageSize: 20,
+  label: 1,
+  search: "",
+  loadProvince: "",
+  loadCity: "",
+  loadDistrict: "",
+  loadDetailAddress: "",
+  receiveProvince: "",
+  receiveCity: "",
+  receiveDistrict: "",
+  publishDateStart: null,
+  publishDateEnd: null,
+};
+
 async function openHall(page: Page) {
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
@@ -45,23 +62,7 @@ test("the hall lists the sources being shipped, unfiltered", async ({ page, sand
   await expect(filter(page, 0, "出发地")).toBeVisible();
   await expect(filter(page, 0, "目的地")).toBeVisible();
   await expect(filter(page, 0, "发货时间")).toBeVisible();
-  expect(await listBodies(sandbox, 1)).toEqual([
-    {
-      pageNo: 1,
-      pageSize: 20,
-      label: 1,
-      search: "",
-      loadProvince: "",
-      loadCity: "",
-      loadDistrict: "",
-      loadDetailAddress: "",
-      receiveProvince: "",
-      receiveCity: "",
-      receiveDistrict: "",
-      publishDateStart: null,
-      publishDateEnd: null,
-    },
-  ]);
+  expect(await listBodies(sandbox, 1)).toEqual([HALL_FIRST_PAGE]);
   await page.screenshot({ path: "test-results/shipping-hall.png" });
   expect(errors).toEqual([]);
 });
@@ -117,18 +118,11 @@ test("发货历史 lists the finished sources with its own filters", async ({ pa
   await expect(history.first()).toBeVisible();
   await expect(history.first()).toContainText("再来一单");
   const [firstBody] = await listBodies(sandbox, 2);
+  // Its own paging, and unset dates as empty texts where the hall sends null.
   expect(firstBody).toEqual({
-    pageNo: 1,
+    ...HALL_FIRST_PAGE,
     pageSize: 10,
     label: 2,
-    search: "",
-    loadProvince: "",
-    loadCity: "",
-    loadDistrict: "",
-    loadDetailAddress: "",
-    receiveProvince: "",
-    receiveCity: "",
-    receiveDistrict: "",
     publishDateStart: "",
     publishDateEnd: "",
   });

@@ -14,13 +14,7 @@ export function HomeList(props: { store?: HomeListStore }) {
   const store = useNotifier(state.store);
   return (
     <div className="zo-home-list">
-      <SourceFilterRow
-        items={[
-          { text: state.loadAddr, onTap: state.searchLoadAddress },
-          { text: state.signAddr, onTap: state.searchSignAddress },
-          { text: state.sendSourceTime, onTap: state.searchSendSourceTime },
-        ]}
-      />
+      <SourceFilterRow filters={state} />
       <div className="zo-home-list-body">
         <RefreshListStateView
           items={store.items}

@@ -11,13 +11,7 @@ export function HomeOrders() {
   const state = usePageState((p: Record<string, never>) => new HomeOrdersState(p), {});
   return (
     <div className="zo-home-list">
-      <SourceFilterRow
-        items={[
-          { text: state.loadAddr, onTap: state.searchLoadAddress },
-          { text: state.signAddr, onTap: state.searchSignAddress },
-          { text: state.sendSourceTime, onTap: state.searchSendSourceTime },
-        ]}
-      />
+      <SourceFilterRow filters={state} />
       <div className="zo-home-list-body">
         <NetListView
           reloadKey={state.reloadCounter}

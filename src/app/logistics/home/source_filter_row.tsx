@@ -1,29 +1,38 @@
 import { ZoIcons } from "../../../shared/talmodule/zo_icons/zo_icons";
 import "./source_filter_row.css";
 
-/** One filter box: its text and its tap. */
-export interface SourceFilterItem {
-  text: string;
-  onTap: () => void;
+/** What the two lists of the hall give their filter row: the three texts and the three taps. */
+export interface SourceFilters {
+  readonly loadAddr: string;
+  readonly signAddr: string;
+  readonly sendSourceTime: string;
+  searchLoadAddress: () => void;
+  searchSignAddress: () => void;
+  searchSendSourceTime: () => void;
 }
 
 /** While a box shows one of these it is dark; a chosen value is blue, so an active filter stands out. */
 const PLACEHOLDERS = ["出发地", "目的地", "发货时间"];
 
 /** The lists' filter row: three equal boxes (出发地, 目的地, 发货时间), each a text and a down arrow. */
-export function SourceFilterRow({ items }: { items: readonly SourceFilterItem[] }) {
+export function SourceFilterRow({ filters }: { filters: SourceFilters }) {
+  const boxes: [string, () => void][] = [
+    [filters.loadAddr, filters.searchLoadAddress],
+    [filters.signAddr, filters.searchSignAddress],
+    [filters.sendSourceTime, filters.searchSendSourceTime],
+  ];
   return (
     <div className="zo-source-filter-row">
-      {items.map((item, i) => (
+      {boxes.map(([text, onTap], i) => (
         <button
           // biome-ignore lint/suspicious/noArrayIndexKey: the boxes have fixed places in the row
           key={i}
           type="button"
           className="zo-source-filter"
-          style={{ color: PLACEHOLDERS.includes(item.text) ? "#2B384D" : "#2058AD" }}
-          onClick={item.onTap}
+          style={{ color: PLACEHOLDERS.includes(text) ? "#2B384D" : "#2058AD" }}
+          onClick={onTap}
         >
-          <span className="zo-source-filter-text">{item.text}</span>
+          <span className="zo-source-filter-text">{text}</span>
           {ZoIcons.downIcon}
         </button>
       ))}
