@@ -1,7 +1,8 @@
 import { DataProxy } from "../../../basemodule/network/data_proxy";
+import { asMap } from "../../../basemodule/network/proxy_result";
 import { PostFrame } from "../../../basemodule/scenes/post_frame";
 import type { RouteHandle } from "../../../basemodule/scenes/use_route";
-import { isJsonObject } from "../../../basemodule/utils/list_util";
+import { type JsonMap, JsonValue } from "../../../basemodule/utils/json_value";
 import { LocalData } from "../../../basemodule/utils/local_data";
 import { MsgRegular } from "../../../basemodule/utils/msg_regular";
 import { NativeHelper } from "../../../basemodule/utils/native_helper";
@@ -73,12 +74,14 @@ export class LoginState extends PageState<{ route: RouteHandle | null }> {
     try {
       if (!LocalData.agreeOk && (await showAgreementDialog(this)) !== true) return;
       if (!this.mounted) return;
-      const data = await DataProxy.post(
-        "/v1/user/login",
-        { phone: this.phone, password: "", smsCode: this.code, loginType: "0", configAuth: true },
-        this,
+      const data = asMap(
+        await DataProxy.post(
+          "/v1/user/login",
+          { phone: this.phone, password: "", smsCode: this.code, loginType: "0", configAuth: true },
+          this,
+        ),
       );
-      if (isJsonObject(data)) this._handleLoginResData(data);
+      if (data) this._handleLoginResData(data);
     } finally {
       this.submitting = false;
     }
@@ -104,8 +107,8 @@ export class LoginState extends PageState<{ route: RouteHandle | null }> {
       if (answer.resultOk) {
         const accessToken = answer.result;
         if (typeof accessToken !== "string" || accessToken === "" || !this.mounted) return;
-        const data = await DataProxy.post("/v1/user/oneKeyLogin", { accessToken }, this);
-        if (isJsonObject(data)) this._handleLoginResData(data);
+        const data = asMap(await DataProxy.post("/v1/user/oneKeyLogin", { accessToken }, this));
+        if (data) this._handleLoginResData(data);
         return;
       }
       if (answer.result !== NO_SIM) return;
@@ -126,15 +129,15 @@ export class LoginState extends PageState<{ route: RouteHandle | null }> {
    * first answer counts: a later one (the silent one-key run overlapping an SMS login) would
    * otherwise replace the account the user has just entered.
    */
-  _handleLoginResData(data: Record<string, unknown>): void {
+  _handleLoginResData(data: JsonMap): void {
     if (this.loggedIn) {
       zoLog("登录已完成，后到的登录应答不再处理");
       return;
     }
     this.loggedIn = true;
-    LocalData.saveToken(typeof data.token === "string" ? data.token : "");
-    const user = data.userDTO;
-    if (isJsonObject(user)) {
+    LocalData.saveToken(JsonValue.text(data.token) ?? "");
+    const user = JsonValue.map(data.userDTO);
+    if (user) {
       LocalData.saveUserDto(user);
       UserUtil.userDto.init(user);
     } else {
