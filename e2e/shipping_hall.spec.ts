@@ -100,6 +100,26 @@ test("a publish day narrows the hall and shows as M-D; cancelling the picker cle
   await expect.poll(() => cards(page).count()).toBeGreaterThan(3);
 });
 
+test("a slow answer of the unfiltered hall never replaces the day filter chosen meanwhile", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: "/goods/homePageList", kind: "delay", ms: 2500 });
+  let answers = 0;
+  page.on("response", (response) => {
+    if (response.url().endsWith("/goods/homePageList")) answers += 1;
+  });
+  await openHall(page);
+  const { month, day } = today();
+  await filter(page, 0, "发货时间").click();
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect(cards(page)).toHaveCount(3);
+  // The first request, without the filter, answers last.
+  await expect.poll(() => answers, { timeout: 8000 }).toBe(2);
+  await expect(filter(page, 0, `${month}-${day}`)).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+});
+
 test("pulling the hall down loads page 1 again", async ({ page, sandbox }) => {
   await openHall(page);
   await expect(cards(page).first()).toBeVisible();
@@ -133,7 +153,10 @@ test("发货历史 lists the finished sources with its own filters", async ({ pa
   await page.getByRole("button", { name: "确定" }).click();
   await expect(filter(page, 1, `${year}/${month}/${day}`)).toBeVisible();
   await expect(panel(page, 1).getByText("暂无相关数据")).toBeVisible();
-  expect((await listBodies(sandbox, 2)).at(-1)).toMatchObject({ publishDateStart: String(midnight) });
+  expect((await listBodies(sandbox, 2)).at(-1)).toMatchObject({
+    pageNo: 1,
+    publishDateStart: String(midnight),
+  });
 
   await filter(page, 1, `${year}/${month}/${day}`).click();
   await page.getByRole("button", { name: "取消" }).click();
