@@ -61,16 +61,15 @@ export function Login() {
             rightItem={<VerifyButton label="发送验证码" smsType="1" phone={state.phone} />}
           />
           <div className="zo-login-agreement">
-            <button
-              type="button"
-              className="zo-login-tick"
-              role="checkbox"
-              aria-checked={state.tick}
-              aria-label="同意注册协议和隐私政策"
-              onClick={state.onTick}
-            >
+            <label className="zo-login-tick">
+              <input
+                type="checkbox"
+                checked={state.tick}
+                onChange={state.onTick}
+                aria-label="同意注册协议和隐私政策"
+              />
               {state.tick ? ZoIcons.selectedIcon : ZoIcons.selectIcon}
-            </button>
+            </label>
             <span>我已阅读Ferrant</span>
             <button type="button" className="zo-login-link" onClick={() => state.openAgreement(1)}>
               注册协议

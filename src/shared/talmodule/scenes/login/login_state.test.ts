@@ -1,41 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../../../sandbox/server";
+import { stubSandboxFetch as sandbox } from "../../../../../sandbox/fetch_stub";
 import { device } from "../../../../platform/device";
-import { memoryPreferences } from "../../../../platform/memory_preferences";
-import { PostFrame } from "../../../basemodule/scenes/post_frame";
 import { navigatorStore, ZONavigation } from "../../../basemodule/scenes/zo_navigation";
+import { endToasts, freshStart } from "../../../basemodule/utils/fresh_start";
 import { LocalData } from "../../../basemodule/utils/local_data";
 import { Toast } from "../../../basemodule/utils/toast";
 import { UserUtil } from "../../../basemodule/utils/user_util";
 import { debugLines } from "../../../basemodule/utils/zo_log";
 import { showAgreementDialog } from "../agreement_dialog";
-import { resetMainSlots } from "../main_slots";
 import { LoginState } from "./login_state";
 
 vi.mock("../agreement_dialog", () => ({ showAgreementDialog: vi.fn(async () => undefined) }));
 const notice = vi.mocked(showAgreementDialog);
-
-type Call = { path: string; body: Record<string, unknown> };
-
-/** The sandbox behind fetch; `calls` lists what reached it. */
-function sandbox() {
-  const app = createSandbox();
-  const calls: Call[] = [];
-  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    const path = new URL(request.url).pathname.replace("/app/shipper/api", "");
-    if (!path.startsWith("/__"))
-      calls.push({ path, body: JSON.parse((await request.clone().text()) || "null") });
-    return app.fetch(request);
-  });
-  const fault = (rule: Record<string, unknown>) =>
-    app.request("http://sandbox/__sandbox/fault", {
-      method: "POST",
-      headers: { "content-type": "application/json" },
-      body: JSON.stringify(rule),
-    });
-  return { calls, fault };
-}
 
 /** The native host's answer to "autoLogin": a result code and a result. */
 function nativeAnswers(resultCode: number, result: unknown) {
@@ -47,10 +23,8 @@ function nativeAnswers(resultCode: number, result: unknown) {
 let stored: Map<string, string>;
 
 /** A login page pushed and mounted; `closed` is what the page closed with. */
-function openLogin(prefs: Record<string, string> = { _kAgree: "true" }) {
-  const memory = memoryPreferences(prefs);
-  stored = memory.stored;
-  LocalData.reset(memory.instance);
+async function openLogin(prefs: Record<string, string> = { _kAgree: "true" }) {
+  stored = (await freshStart(prefs)).stored;
   const closed = ZONavigation.push<boolean>(null, { name: "Login", page: null });
   const state = new LoginState({ route: { route: navigatorStore.top, isFirst: false } });
   state._attach();
@@ -68,17 +42,13 @@ const routeNames = () => ZONavigation.routeNames;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-  PostFrame.reset();
-  ZONavigation.reset();
-  Toast.reset();
-  UserUtil.reset();
-  resetMainSlots();
   notice.mockReset();
   notice.mockResolvedValue(undefined);
   // A browser's channel: "autoLogin" fails.
   nativeAnswers(-1, null);
 });
-afterEach(() => {
+afterEach(async () => {
+  await endToasts();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   vi.useRealTimers();
@@ -97,7 +67,7 @@ describe("提交 checks in order; the first failing check shows its toast and no
     ["a code of seven digits", { code: "1234567" }, "验证码格式错误"],
   ])("%s: %s", async (_case, input: { tick?: boolean; phone?: string; code?: string }, message) => {
     const { calls } = sandbox();
-    const { state } = openLogin();
+    const { state } = await openLogin();
     fill(state, input);
     await state._submit();
     expect(toast()).toBe(message);
@@ -109,14 +79,14 @@ describe("提交 checks in order; the first failing check shows its toast and no
 describe("the SMS login", () => {
   it("sends the body in its key order and stores token, record and phone; the page closes with true", async () => {
     const { calls } = sandbox();
-    const { state, closed } = openLogin();
+    const { state, closed } = await openLogin();
     fill(state);
     await state._submit();
     expect(calls).toEqual([
-      {
+      expect.objectContaining({
         path: "/v1/user/login",
         body: { phone: "13900001111", password: "", smsCode: "123456", loginType: "0", configAuth: true },
-      },
+      }),
     ]);
     expect(Object.keys(calls[0]?.body ?? {})).toEqual([
       "phone",
@@ -137,7 +107,7 @@ describe("the SMS login", () => {
 
   it("a wrong code shows the server's message; the page stays with the texts, nothing is stored", async () => {
     sandbox();
-    const { state } = openLogin();
+    const { state } = await openLogin();
     fill(state, { code: "654321" });
     await state._submit();
     expect(toast()).toBe("验证码错误，请重新获取");
@@ -157,7 +127,7 @@ describe("the SMS login", () => {
           headers: { "content-type": "application/json" },
         }),
     );
-    const { state, closed } = openLogin();
+    const { state, closed } = await openLogin();
     fill(state);
     await state._submit();
     await expect(closed).resolves.toBe(true);
@@ -172,7 +142,7 @@ describe("the SMS login", () => {
           headers: { "content-type": "application/json" },
         }),
     );
-    const { state } = openLogin();
+    const { state } = await openLogin();
     fill(state);
     await state._submit();
     expect(routeNames()).toEqual(["/", "Login"]);
@@ -182,7 +152,7 @@ describe("the SMS login", () => {
   it("a second tap while the login runs sends nothing more", async () => {
     const { calls, fault } = sandbox();
     await fault({ path: "/v1/user/login", kind: "delay", ms: 2000 });
-    const { state, closed } = openLogin();
+    const { state, closed } = await openLogin();
     fill(state);
     const first = state._submit();
     await state._submit();
@@ -195,7 +165,7 @@ describe("the SMS login", () => {
   it("writes neither the SMS code nor the token to the debug log", async () => {
     sandbox();
     debugLines.length = 0;
-    const { state } = openLogin();
+    const { state } = await openLogin();
     fill(state, { code: "654321" });
     await state._submit();
     state.onCodeChanged("123456");
@@ -212,7 +182,7 @@ describe("the notice before the first login", () => {
   it("shows when never accepted; 同意 sends the login at once", async () => {
     const { calls } = sandbox();
     notice.mockResolvedValue(true);
-    const { state, closed } = openLogin({});
+    const { state, closed } = await openLogin({});
     expect(notice).toHaveBeenCalledOnce();
     fill(state);
     await state._submit();
@@ -223,7 +193,7 @@ describe("the notice before the first login", () => {
 
   it("closed any other way: nothing is sent and nothing is shown", async () => {
     const { calls } = sandbox();
-    const { state } = openLogin({});
+    const { state } = await openLogin({});
     fill(state);
     await state._submit();
     expect(calls).toEqual([]);
@@ -231,8 +201,8 @@ describe("the notice before the first login", () => {
     expect(routeNames()).toEqual(["/", "Login"]);
   });
 
-  it("is not shown once accepted", () => {
-    openLogin();
+  it("is not shown once accepted", async () => {
+    await openLogin();
     expect(notice).not.toHaveBeenCalled();
   });
 });
@@ -241,14 +211,16 @@ describe("the one-key login", () => {
   it("the run after the first frame logs in with the carrier token; an empty phone field stores no phone", async () => {
     const { calls } = sandbox();
     const native = nativeAnswers(0, "carrier-13700002222");
-    const { closed } = openLogin();
+    const { closed } = await openLogin();
     await vi.advanceTimersByTimeAsync(0);
     await vi.waitFor(() => expect(stored.has("token")).toBe(true));
     expect(native).toHaveBeenCalledWith(
       "autoLogin",
       '{"request":{},"nextMethod":null,"nextJsonParams":null}',
     );
-    expect(calls).toEqual([{ path: "/v1/user/oneKeyLogin", body: { accessToken: "carrier-13700002222" } }]);
+    expect(calls).toEqual([
+      expect.objectContaining({ path: "/v1/user/oneKeyLogin", body: { accessToken: "carrier-13700002222" } }),
+    ]);
     await expect(closed).resolves.toBe(true);
     expect(stored.has("phone")).toBe(false);
     expect(UserUtil.userDto.loginName).toBe("13700002222");
@@ -260,7 +232,7 @@ describe("the one-key login", () => {
   ])("a phone field of %s is stored as the phone: %s", async (_case, phone, kept) => {
     sandbox();
     nativeAnswers(0, "carrier-13700002222");
-    const { state } = openLogin();
+    const { state } = await openLogin();
     state.onPhoneChanged(phone);
     await state._autoLoginSubmit(false);
     expect(stored.get("phone")).toBe(kept);
@@ -272,7 +244,7 @@ describe("the one-key login", () => {
   ])("no SIM card (%s): the link goes for good, toast %j", async (_case, silent, message) => {
     const { calls } = sandbox();
     nativeAnswers(1, "600007");
-    const { state } = openLogin();
+    const { state } = await openLogin();
     await state._autoLoginSubmit(silent);
     expect(state.oneKey).toBe(false);
     expect(toast()).toBe(message);
@@ -298,7 +270,7 @@ describe("the one-key login", () => {
   ])("%s changes nothing: no message, the link stays, nothing sent", async (_case, answer) => {
     const { calls } = sandbox();
     answer();
-    const { state } = openLogin();
+    const { state } = await openLogin();
     await state._autoLoginSubmit(false);
     expect(state.oneKey).toBe(true);
     expect(toast()).toBe("");
@@ -309,7 +281,7 @@ describe("the one-key login", () => {
   it("a page that went while the host answered sends nothing", async () => {
     const { calls } = sandbox();
     nativeAnswers(0, "carrier-13700002222");
-    const { state } = openLogin();
+    const { state } = await openLogin();
     const run = state._autoLoginSubmit(false);
     state._detach();
     await run;
@@ -322,7 +294,7 @@ describe("overlapping logins", () => {
     const { fault } = sandbox();
     await fault({ path: "/v1/user/oneKeyLogin", kind: "delay", ms: 3000 });
     nativeAnswers(0, "carrier-13700002222");
-    const { state, closed } = openLogin();
+    const { state, closed } = await openLogin();
     // The silent run is waiting for its slow answer while the user logs in by SMS.
     await vi.advanceTimersByTimeAsync(0);
     fill(state);

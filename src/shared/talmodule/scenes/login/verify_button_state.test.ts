@@ -1,21 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { createSandbox } from "../../../../../sandbox/server";
-import { memoryPreferences } from "../../../../platform/memory_preferences";
-import { LocalData } from "../../../basemodule/utils/local_data";
+import { stubSandboxFetch } from "../../../../../sandbox/fetch_stub";
+import { endToasts, freshStart } from "../../../basemodule/utils/fresh_start";
 import { Toast } from "../../../basemodule/utils/toast";
-import { resetMainSlots } from "../main_slots";
 import { VerifyButtonState } from "./verify_button_state";
 
-/** The sandbox behind fetch; gives the bodies of the SMS code requests that reached it. */
+/** The sandbox behind fetch; gives the bodies of the SMS code requests that reached it so far. */
 function sandbox() {
-  const app = createSandbox();
-  const sent: unknown[] = [];
-  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
-    const request = new Request(input, init);
-    if (request.url.endsWith("/common/v1/sms/send")) sent.push(JSON.parse(await request.clone().text()));
-    return app.fetch(request);
-  });
-  return sent;
+  const { calls } = stubSandboxFetch();
+  return () => calls.filter((call) => call.path === "/common/v1/sms/send").map((call) => call.body);
 }
 
 function button(phone: string | null) {
@@ -27,13 +19,12 @@ function button(phone: string | null) {
 /** Lets `seconds` of the count-down pass. */
 const pass = (seconds: number) => vi.advanceTimersByTimeAsync(seconds * 1000);
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "setInterval", "clearInterval"] });
-  LocalData.reset(memoryPreferences().instance);
-  Toast.reset();
-  resetMainSlots();
+  await freshStart();
 });
-afterEach(() => {
+afterEach(async () => {
+  await endToasts();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -47,13 +38,13 @@ describe("sending the code", () => {
     const sent = sandbox();
     await button(phone)._inWellButton();
     expect(Toast.slots.messageText).toBe("请输入正确的电话号码");
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it("11 characters that form no mobile number are sent: only the length is checked", async () => {
     const sent = sandbox();
     await button("12345678901")._inWellButton();
-    expect(sent).toEqual([{ phones: ["12345678901"], deviceId: "Platform.", md5: "", type: "1" }]);
+    expect(sent()).toEqual([{ phones: ["12345678901"], deviceId: "Platform.", md5: "", type: "1" }]);
   });
 
   it("a failed request shows nothing and starts no count-down; the next tap sends again", async () => {
@@ -64,7 +55,7 @@ describe("sending the code", () => {
     await pass(2);
     expect(state.labelShown).toBe("发送验证码");
     await state._inWellButton();
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
   });
 
   it("the number is read at the tap, as the page wrote it last", async () => {
@@ -72,7 +63,7 @@ describe("sending the code", () => {
     const state = button("");
     state.props = { ...state.props, phone: "13900001111" };
     await state._inWellButton();
-    expect(sent).toEqual([expect.objectContaining({ phones: ["13900001111"] })]);
+    expect(sent()).toEqual([expect.objectContaining({ phones: ["13900001111"] })]);
   });
 });
 
@@ -105,11 +96,11 @@ describe("the count-down", () => {
     await pass(58);
     expect(state.labelShown).toBe("1s后重新获取");
     await state._inWellButton();
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     await pass(1);
     expect(state.labelShown).toBe("0s后重新获取");
     await state._inWellButton();
-    expect(sent).toHaveLength(2);
+    expect(sent()).toHaveLength(2);
     // The new count-down replaces the old one: one step a second.
     await pass(1);
     expect(state.labelShown).toBe("59s后重新获取");
@@ -123,7 +114,7 @@ describe("the count-down", () => {
     const first = state._inWellButton();
     await state._inWellButton();
     await first;
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 
   it("stops when the button goes away", async () => {
