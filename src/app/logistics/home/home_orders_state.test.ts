@@ -24,7 +24,7 @@ async function sentBody(state: HomeOrdersState): Promise<Record<string, unknown>
   return JSON.parse(String(sent[0]?.init?.body));
 }
 
-beforeEach(() => ZONavigation.reset());
+beforeEach(() => ZONavigation.popToFirst(null));
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.mocked(pickFilterArea).mockReset();
