@@ -1,4 +1,6 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
+import { accountApp } from "./account_app";
+import { AreasPage } from "./areas_page";
 import { DevicePage } from "./device_page";
 import { ListsPage } from "./lists_page";
 import { NavigationPage } from "./navigation_page";
@@ -7,9 +9,15 @@ import { ValuesPage } from "./values_page";
 
 /** The end-to-end build's test pages by name; each area adds its own. */
 export const testPages: Record<string, ComponentType> = {
+  areas: AreasPage,
   device: DevicePage,
   lists: ListsPage,
   navigation: NavigationPage,
   overlays: OverlaysPage,
   values: ValuesPage,
+};
+
+/** Test pages that are a whole app (the main frame with its login road), by name. */
+export const testApps: Record<string, () => ReactNode> = {
+  account: accountApp,
 };
