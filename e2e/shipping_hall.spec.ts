@@ -100,6 +100,51 @@ test("a publish day narrows the hall and shows as M-D; cancelling the picker cle
   await expect.poll(() => cards(page).count()).toBeGreaterThan(3);
 });
 
+test("an origin and a day narrow the hall; an empty area choice clears the origin again", async ({
+  page,
+  sandbox,
+}) => {
+  await openHall(page);
+  await expect(cards(page).first()).toBeVisible();
+  await filter(page, 0, "出发地").click();
+  const areas = page.getByRole("dialog", { name: "选择城市" });
+  for (const label of ["江苏省", "南京市"])
+    await areas.getByRole("button", { name: label, exact: true }).click();
+  await areas.getByRole("button", { name: "确定" }).click();
+  await expect(filter(page, 0, "南京市")).toBeVisible();
+  await expect
+    .poll(async () => (await listBodies(sandbox, 1)).at(-1))
+    .toMatchObject({
+      pageNo: 1,
+      loadProvince: "江苏省",
+      loadCity: "南京市",
+      loadDistrict: "",
+    });
+  await expect(cards(page)).toHaveCount(2);
+  for (const card of await cards(page).all()) await expect(card).toContainText("南京市");
+
+  const { month, day } = today();
+  await filter(page, 0, "发货时间").click();
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect(filter(page, 0, `${month}-${day}`)).toBeVisible();
+  await expect(cards(page)).toHaveCount(1);
+  await expect(cards(page).first()).toContainText("南京市六合区");
+  await page.screenshot({ path: "test-results/shipping-hall-filtered.png" });
+
+  await filter(page, 0, "南京市").click();
+  await areas.getByRole("button", { name: "确定" }).click();
+  await expect(filter(page, 0, "出发地")).toBeVisible();
+  await expect
+    .poll(async () => (await listBodies(sandbox, 1)).at(-1))
+    .toMatchObject({
+      loadProvince: "",
+      loadCity: "",
+      loadDistrict: "",
+    });
+  await expect(filter(page, 0, `${month}-${day}`)).toBeVisible();
+  await expect(cards(page)).toHaveCount(3);
+});
+
 test("a slow answer of the unfiltered hall never replaces the day filter chosen meanwhile", async ({
   page,
   sandbox,
@@ -163,6 +208,21 @@ test("发货历史 lists the finished sources with its own filters", async ({ pa
   await expect(filter(page, 1, "发货时间")).toBeVisible();
   await expect(history.first()).toBeVisible();
   expect((await listBodies(sandbox, 2)).at(-1)).toMatchObject({ publishDateStart: "", publishDateEnd: "" });
+
+  // A municipality chosen at province level: the history asks for it with empty city and district.
+  await filter(page, 1, "目的地").click();
+  const areas = page.getByRole("dialog", { name: "选择城市" });
+  await areas.getByRole("button", { name: "上海市", exact: true }).click();
+  await areas.getByRole("button", { name: "确定" }).click();
+  await expect(filter(page, 1, "上海市")).toBeVisible();
+  await expect(history).toHaveCount(1);
+  await expect(history.first()).toContainText("上海市金山区");
+  expect((await listBodies(sandbox, 2)).at(-1)).toMatchObject({
+    pageNo: 1,
+    receiveProvince: "上海市",
+    receiveCity: "",
+    receiveDistrict: "",
+  });
 
   // "再来一单" opens the form filled from the source; back again, the list loads anew.
   const asked = (await listBodies(sandbox, 2)).length;

@@ -18,8 +18,17 @@ export const FILTER_LAST_DAY = new Date(2099, 0, 1);
  * The area dialog with an empty choice allowed (three nones clear the filter). Undefined when it
  * was closed without "确定".
  */
-export async function pickFilterArea(_context: BuildContext): Promise<AreaChoice | undefined> {
-  return undefined;
+export async function pickFilterArea(context: BuildContext): Promise<AreaChoice | undefined> {
+  const { showAreaDialog } = await import("../../../shared/talmodule/view/area_widget/zo_address_dialog");
+  let choice: AreaChoice | undefined;
+  await showAreaDialog(
+    context,
+    (province, city, district) => {
+      choice = [province, city, district];
+    },
+    { enableEmpty: true },
+  );
+  return choice;
 }
 
 /** The date picker from 1990-01-01 to 2099-01-01: the picked day, or null when it was cancelled. */
