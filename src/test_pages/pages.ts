@@ -2,6 +2,8 @@ import type { ComponentType, ReactNode } from "react";
 import { accountApp } from "./account_app";
 import { AreasPage } from "./areas_page";
 import { DevicePage } from "./device_page";
+import { FormPage } from "./form_page";
+import { KitPage } from "./kit_page";
 import { ListsPage } from "./lists_page";
 import { NavigationPage } from "./navigation_page";
 import { OverlaysPage } from "./overlays_page";
@@ -11,6 +13,8 @@ import { ValuesPage } from "./values_page";
 export const testPages: Record<string, ComponentType> = {
   areas: AreasPage,
   device: DevicePage,
+  form: FormPage,
+  kit: KitPage,
   lists: ListsPage,
   navigation: NavigationPage,
   overlays: OverlaysPage,
