@@ -118,7 +118,7 @@ test("a back pressed while the login page's code still loads leaves the login on
   await page.goBack();
   await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
   await page.getByRole("button", { name: "模拟登录" }).click();
-  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
 });
 
 test("a login page whose code fails to download offers to load it again", async ({ page }) => {
