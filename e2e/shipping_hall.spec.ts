@@ -182,6 +182,7 @@ test("发货历史 lists the finished sources with its own filters", async ({ pa
   const history = cards(page, 1);
   await expect(history.first()).toBeVisible();
   await expect(history.first()).toContainText("再来一单");
+  await page.screenshot({ path: "test-results/shipping-history.png" });
   const [firstBody] = await listBodies(sandbox, 2);
   // Its own paging, and unset dates as empty texts where the hall sends null.
   expect(firstBody).toEqual({
