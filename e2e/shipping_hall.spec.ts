@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { homePageListRequest } from "../sandbox/fixtures/cargo_sources";
 import { consoleErrors, drag, expect, type Sandbox, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
@@ -15,21 +16,7 @@ async function listBodies(sandbox: Sandbox, label: number) {
 }
 
 /** The hall's first request without a filter: six empty names and no dates. */
-const HALL_FIRST_PAGE = {
-  pageNo: 1,
-  pageSize: 20,
-  label: 1,
-  search: "",
-  loadProvince: "",
-  loadCity: "",
-  loadDistrict: "",
-  loadDetailAddress: "",
-  receiveProvince: "",
-  receiveCity: "",
-  receiveDistrict: "",
-  publishDateStart: null,
-  publishDateEnd: null,
-};
+const HALL_FIRST_PAGE = homePageListRequest();
 
 async function openHall(page: Page) {
   await storeBeforeStart(page, loggedIn);

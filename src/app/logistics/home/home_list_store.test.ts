@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { cargoSourceJson } from "../../../../sandbox/fixtures/cargo_sources";
+import { cargoSourceJson, homePageListRequest } from "../../../../sandbox/fixtures/cargo_sources";
 import { json } from "../../../shared/basemodule/network/fetch_stubs";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
 import { HomeListStore } from "./home_list_store";
@@ -28,21 +28,8 @@ function heldServer() {
   return { pending, settle };
 }
 
-const NO_FILTER = {
-  pageNo: 1,
-  pageSize: 20,
-  label: 1,
-  search: "",
-  loadProvince: "",
-  loadCity: "",
-  loadDistrict: "",
-  loadDetailAddress: "",
-  receiveProvince: "",
-  receiveCity: "",
-  receiveDistrict: "",
-  publishDateStart: null,
-  publishDateEnd: null,
-};
+/** Six empty names and null for both dates. */
+const NO_FILTER = homePageListRequest();
 
 describe("HomeListStore request bodies", () => {
   it("without a filter: six empty names and null for both dates, in the contract's order", () => {

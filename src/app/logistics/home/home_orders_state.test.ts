@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { homePageListRequest } from "../../../../sandbox/fixtures/cargo_sources";
 import { json, stubFetch } from "../../../shared/basemodule/network/fetch_stubs";
 import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
@@ -36,21 +37,9 @@ describe("HomeOrdersState filters", () => {
     const state = mountedState();
     expect([state.loadAddr, state.signAddr, state.sendSourceTime]).toEqual(["出发地", "目的地", "发货时间"]);
     expect(JSON.stringify(await sentBody(state))).toBe(
-      JSON.stringify({
-        pageNo: 1,
-        pageSize: 10,
-        label: 2,
-        search: "",
-        loadProvince: "",
-        loadCity: "",
-        loadDistrict: "",
-        loadDetailAddress: "",
-        receiveProvince: "",
-        receiveCity: "",
-        receiveDistrict: "",
-        publishDateStart: "",
-        publishDateEnd: "",
-      }),
+      JSON.stringify(
+        homePageListRequest({ pageSize: 10, label: 2, publishDateStart: "", publishDateEnd: "" }),
+      ),
     );
   });
 

@@ -54,23 +54,15 @@ export class HomeOrdersState extends PageState<Record<string, never>> {
       this.publishDateEnd,
     );
 
-  searchLoadAddress = async (): Promise<void> => {
-    const choice = await pickFilterArea(this);
-    if (!choice || !this.mounted) return;
-    this.setState(() => {
-      [this.loadProvince, this.loadCity, this.loadDistrict] = labels(choice);
-      this.reloadCounter += 1;
+  searchLoadAddress = (): Promise<void> =>
+    this.searchAddress((names) => {
+      [this.loadProvince, this.loadCity, this.loadDistrict] = names;
     });
-  };
 
-  searchSignAddress = async (): Promise<void> => {
-    const choice = await pickFilterArea(this);
-    if (!choice || !this.mounted) return;
-    this.setState(() => {
-      [this.receiveProvince, this.receiveCity, this.receiveDistrict] = labels(choice);
-      this.reloadCounter += 1;
+  searchSignAddress = (): Promise<void> =>
+    this.searchAddress((names) => {
+      [this.receiveProvince, this.receiveCity, this.receiveDistrict] = names;
     });
-  };
 
   /** A picked day filters by it; a cancelled picker clears the day. Either way the list reloads. */
   searchSendSourceTime = async (): Promise<void> => {
@@ -91,6 +83,16 @@ export class HomeOrdersState extends PageState<Record<string, never>> {
     await ZONavigation.push(this, createSourceRoute(item.id));
     if (this.mounted) this.setState(() => (this.reloadCounter += 1));
   };
+
+  /** The area picker for one side: a confirmed choice sets its three names ("" for none) and reloads. */
+  private async searchAddress(set: (names: [string, string, string]) => void): Promise<void> {
+    const choice = await pickFilterArea(this);
+    if (!choice || !this.mounted) return;
+    this.setState(() => {
+      set(labels(choice));
+      this.reloadCounter += 1;
+    });
+  }
 
   private chooseDay(day: Date | null): void {
     if (day === null) {

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { ZoIcons } from "../../../shared/talmodule/zo_icons/zo_icons";
 import "./source_filter_row.css";
 
@@ -36,6 +37,16 @@ export function SourceFilterRow({ filters }: { filters: SourceFilters }) {
           {ZoIcons.downIcon}
         </button>
       ))}
+    </div>
+  );
+}
+
+/** A list of the hall under its filter row, on the light grey ground. */
+export function SourceFilterPage({ filters, children }: { filters: SourceFilters; children: ReactNode }) {
+  return (
+    <div className="zo-source-filter-page">
+      <SourceFilterRow filters={filters} />
+      <div className="zo-source-filter-page-body">{children}</div>
     </div>
   );
 }
