@@ -11,7 +11,7 @@ async function openEntry(page: Page, entry: "设置" | "基本信息") {
   await storeBeforeStart(page, loggedIn);
   await page.goto(ACCOUNT_APP);
   await page.getByRole("tab", { name: "我的" }).click();
-  await expect(page.getByLabel("昵称")).toHaveText("苏州恒达化工物流");
+  await expect(page.getByTestId("nickname")).toHaveText("苏州恒达化工物流");
   await page.getByRole("button", { name: entry }).click();
 }
 
@@ -36,7 +36,7 @@ test("退出 on the settings page returns to the login; the log-out carried the 
   // In again by SMS, the five tabs come back.
   await logInBySms(page, "13812345678");
   await page.getByRole("tab", { name: "我的" }).click();
-  await expect(page.getByLabel("昵称")).toHaveText("苏州恒达化工物流");
+  await expect(page.getByTestId("nickname")).toHaveText("苏州恒达化工物流");
 });
 
 test("用户注销 asks first: 取消 sends nothing, 确定 cancels the account and returns to the login", async ({
@@ -119,17 +119,14 @@ test("basic info saved with a new avatar and nickname; the user centre shows the
 
   // The page closes with true, and the user centre reloads.
   await expect(page.getByRole("button", { name: "基本信息" })).toBeVisible();
-  await expect(page.getByLabel("昵称")).toHaveText("苏州恒达危化物流有限公司专线运输部门一二");
+  await expect(page.getByTestId("nickname")).toHaveText("苏州恒达危化物流有限公司专线运输部门一二");
   const calls = await sandbox.calls();
-  const upload = calls.find((call) => call.path === "/shipper/file/upload");
-  const saves = calls.filter((call) => call.path === "/v1/user/saveBasicUserInfo");
-  expect(saves).toHaveLength(1);
-  expect(saves[0]?.body).toEqual({
-    nickname: "苏州恒达危化物流有限公司专线运输部门一二",
-    avatar: expect.any(String),
-  });
-  expect(upload).toBeDefined();
-  const id = (saves[0]?.body as { avatar: string }).avatar;
-  expect(id).toMatch(/^\d+$/);
+  expect(calls.filter((call) => call.path === "/shipper/file/upload")).toHaveLength(1);
+  // One tap, one save: the new picture's stored id and the nickname as typed.
+  expect(calls.filter((call) => call.path === "/v1/user/saveBasicUserInfo")).toEqual([
+    expect.objectContaining({
+      body: { nickname: "苏州恒达危化物流有限公司专线运输部门一二", avatar: expect.stringMatching(/^\d+$/) },
+    }),
+  ]);
   await expect(page.locator(".zo-avatar .zo-picture")).toHaveAttribute("data-status", "loaded");
 });
