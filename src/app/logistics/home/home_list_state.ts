@@ -47,7 +47,7 @@ export class HomeListState extends PageState<{ store?: HomeListStore }> {
   /** A picked day filters by it; a cancelled picker clears the day filter (its own rule). */
   searchSendSourceTime = async (): Promise<void> => {
     const day = await pickFilterDay(this);
-    if (this.mounted) await this.store.chooseSendSourceStartTime(day);
+    if (day !== undefined && this.mounted) await this.store.chooseSendSourceStartTime(day);
   };
 
   toDetail = (item: SourceListModel): void => {

@@ -93,6 +93,14 @@ describe("HomeOrdersState filters", () => {
     expect(await sentBody(state)).toMatchObject({ publishDateStart: "", publishDateEnd: "" });
     expect(state.reloadCounter).toBe(2);
   });
+  it("a picker that could not be shown (its code did not load) keeps the day and does not reload", async () => {
+    const state = mountedState();
+    vi.mocked(pickFilterDay).mockResolvedValue(new Date(2024, 2, 7));
+    await state.searchSendSourceTime();
+    vi.mocked(pickFilterDay).mockResolvedValue(undefined);
+    await state.searchSendSourceTime();
+    expect([state.sendSourceTime, state.reloadCounter]).toEqual(["2024/3/7", 1]);
+  });
 });
 
 describe("HomeOrdersState pages", () => {

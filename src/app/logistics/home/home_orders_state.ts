@@ -67,7 +67,7 @@ export class HomeOrdersState extends PageState<Record<string, never>> {
   /** A picked day filters by it; a cancelled picker clears the day. Either way the list reloads. */
   searchSendSourceTime = async (): Promise<void> => {
     const day = await pickFilterDay(this);
-    if (!this.mounted) return;
+    if (day === undefined || !this.mounted) return;
     this.setState(() => {
       this.chooseDay(day);
       this.reloadCounter += 1;
