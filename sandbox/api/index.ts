@@ -4,6 +4,7 @@ import { collectRoutes } from "./collect.ts";
 import { dictRoutes } from "./dict.ts";
 import { fileRoutes } from "./files.ts";
 import { goodsRoutes } from "./goods.ts";
+import { goodsPublishRoutes } from "./goods_publish.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
 import { listRoutes } from "./lists.ts";
 import { userRoutes } from "./user.ts";
@@ -20,6 +21,7 @@ export const apiRoutes: ApiRoute[] = [
   ...cmsRoutes,
   ...goodsTextRoutes,
   ...goodsRoutes,
+  ...goodsPublishRoutes,
   ...userHomeRoutes,
   ...vehicleSourceRoutes,
 ];

@@ -356,15 +356,18 @@ describe("initGoodsDetail", () => {
 
 describe("area texts", () => {
   it.each([
-    [["", "", ""], ""],
-    [["浙江省", "", ""], "浙江省"],
-    [["浙江省", "杭州市", ""], "杭州市"],
-    [["浙江省", "杭州市", "西湖区"], "西湖区"],
-  ])("%j: the deepest name %j", ([province, city, district], deepest) => {
+    ["", "", "", ""],
+    ["浙江省", "", "", "浙江省"],
+    ["浙江省", "杭州市", "", "杭州市"],
+    ["浙江省", "杭州市", "西湖区", "西湖区"],
+  ])("%j %j %j: the deepest name %j", (province, city, district, deepest) => {
     const form = new Form();
     [form.loadProvince, form.loadCity, form.loadDistrict] = [province, city, district];
     [form.receiveProvince, form.receiveCity, form.receiveDistrict] = [province, city, district];
     expect([form.loadArea, form.signArea]).toEqual([deepest, deepest]);
-    expect(form.signFullArea).toBe(`${province}${city}${district}`);
+    expect([form.loadFullArea, form.signFullArea]).toEqual([
+      `${province}${city}${district}`,
+      `${province}${city}${district}`,
+    ]);
   });
 });
