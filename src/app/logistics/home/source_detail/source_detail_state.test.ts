@@ -149,14 +149,12 @@ describe("SourceDetail navigation", () => {
     const state = await opened(dealt.id);
     state._againSource();
     state._driverDetail();
-    const [, form, driver] = navigatorStore.routes;
-    expect([form?.name, (form?.page as ReactElement<{ id: string }>).props.id]).toEqual([
-      "CreateSource",
-      dealt.id,
-    ]);
-    expect([driver?.name, (driver?.page as ReactElement<{ id: string }>).props.id]).toEqual([
-      "DriverDetail",
-      dealt.driverLoginId,
+    const pushed = navigatorStore.routes
+      .slice(1)
+      .map((route) => [route.name, (route.page as ReactElement<{ id: string }>).props.id]);
+    expect(pushed).toEqual([
+      ["CreateSource", dealt.id],
+      ["DriverDetail", dealt.driverLoginId],
     ]);
   });
 
