@@ -4,8 +4,11 @@ import { collectRoutes } from "./collect.ts";
 import { dictRoutes } from "./dict.ts";
 import { fileRoutes } from "./files.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
+import { interestRoutes } from "./interest.ts";
 import { listRoutes } from "./lists.ts";
+import { shieldRoutes } from "./shield.ts";
 import { userRoutes } from "./user.ts";
+import { userHomeRoutes } from "./user_home.ts";
 
 /** The platform's endpoints, one list per area (each area's file lists its own). */
 export const apiRoutes: ApiRoute[] = [
@@ -16,4 +19,7 @@ export const apiRoutes: ApiRoute[] = [
   ...fileRoutes,
   ...cmsRoutes,
   ...goodsTextRoutes,
+  ...userHomeRoutes,
+  ...shieldRoutes,
+  ...interestRoutes,
 ];

@@ -1,0 +1,66 @@
+import { fail, ok } from "../envelope.ts";
+import { LABEL_NAMES } from "../fixtures/people.ts";
+import type { ApiRoute } from "../routes.ts";
+import { favourites } from "./collect.ts";
+import { pageOf, pageParams, peopleArea, rawParam, textParam } from "./people_state.ts";
+
+/** A user's public home page: the details, the counts of what they published, and its pages. */
+export const userHomeRoutes: ApiRoute[] = [
+  {
+    method: "POST",
+    path: "/chemical/industry/chemicalIndustryUserDetail",
+    auth: true,
+    handler: ({ body, state }) => {
+      const area = peopleArea(state);
+      const person = area.people.find((p) => p.ownerId === textParam(body, "ownerId"));
+      if (!person) return fail("用户不存在");
+      return ok({
+        ownerId: person.ownerId,
+        contactName: person.contactName,
+        realName: person.realName,
+        enterpriseName: person.enterpriseName,
+        focus: favourites(state).has(person.ownerId),
+        shield: area.blocks.has(person.ownerId),
+        certifyStatus: person.certifyStatus,
+        phone: person.phone,
+        avatar: person.avatar,
+        certType: person.certType,
+        publishTime: 1_684_540_800_000,
+      });
+    },
+  },
+  {
+    method: "POST",
+    path: "/v1/user/userHomePageServerCount",
+    auth: true,
+    // Every label with its count, none left out (the app leaves out its own role's).
+    handler: ({ body, state }) => {
+      const id = textParam(body, "id");
+      const area = peopleArea(state);
+      if (!area.people.some((p) => p.ownerId === id)) return fail("用户不存在");
+      const mine = area.items.filter((item) => item.ownerId === id);
+      return ok(
+        Object.entries(LABEL_NAMES).map(([type, typeName]) => ({
+          type,
+          typeName,
+          count: mine.filter((item) => item.label === type).length,
+        })),
+      );
+    },
+  },
+  {
+    method: "POST",
+    path: "/v1/user/userHomePageServerList",
+    auth: true,
+    handler: ({ body, state }) => {
+      const page = pageParams(body);
+      const label = rawParam(body, "label");
+      if (page === null || typeof label !== "string") return fail("参数错误");
+      const id = textParam(body, "userLoginId");
+      const list = peopleArea(state)
+        .items.filter((item) => item.ownerId === id && item.label === label)
+        .map((item) => item.json);
+      return ok({ list: pageOf(list, page), total: list.length });
+    },
+  },
+];
