@@ -1,15 +1,12 @@
 import { DataProxy } from "../../../shared/basemodule/network/data_proxy";
 import type { BuildContext } from "../../../shared/basemodule/utils/build_context";
 import { ChangeNotifier } from "../../../shared/basemodule/utils/change_notifier";
+import { JsonValue } from "../../../shared/basemodule/utils/json_value";
 import { isJsonObject } from "../../../shared/basemodule/utils/list_util";
 import { LocalData } from "../../../shared/basemodule/utils/local_data";
 import { UserUtil } from "../../../shared/basemodule/utils/user_util";
 
 const FIELDS = ["certStatus", "basicCertifyStatus", "avatar", "telephone", "nickname"] as const;
-
-function asText(value: unknown): string {
-  return typeof value === "object" ? JSON.stringify(value) : String(value);
-}
 
 /** The signed-in user's centre: certification statuses, avatar, nickname and telephone. */
 export class UserStore extends ChangeNotifier {
@@ -31,10 +28,7 @@ export class UserStore extends ChangeNotifier {
     if (!isJsonObject(answer)) return this;
     this.clean();
     UserUtil.userDto.init(answer);
-    for (const key of FIELDS) {
-      const value = answer[key];
-      if (value !== undefined && value !== null) this[key] = asText(value);
-    }
+    for (const key of FIELDS) this[key] = JsonValue.text(answer[key]) ?? this[key];
     LocalData.savePhone(this.telephone);
     this.notifyListeners();
     return this;

@@ -1,3 +1,4 @@
+import { JsonValue } from "../utils/json_value";
 import { isJsonObject } from "../utils/list_util";
 
 type Json = Record<string, unknown>;
@@ -7,35 +8,6 @@ function anyText(value: unknown): string {
   if (typeof value === "string") return value;
   if (typeof value === "object") return JSON.stringify(value);
   return String(value);
-}
-
-function text(value: unknown): string | undefined {
-  if (typeof value === "string") return value;
-  if (typeof value === "number" || typeof value === "boolean") return String(value);
-  return undefined;
-}
-
-function real(value: unknown): number | undefined {
-  if (typeof value === "number") return value;
-  if (typeof value === "string" && value.trim() !== "") {
-    const parsed = Number(value);
-    // A rate that is no number leaves the field as it was instead of failing the whole record.
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-function integer(value: unknown): number | undefined {
-  if (typeof value === "number" && Number.isInteger(value)) return value;
-  if (typeof value === "string" && /^[+-]?\d+$/.test(value)) {
-    const parsed = Number(value);
-    return Number.isSafeInteger(parsed) ? parsed : undefined;
-  }
-  return undefined;
-}
-
-function flag(value: unknown): boolean | undefined {
-  return typeof value === "boolean" ? value : undefined;
 }
 
 const TEXT_KEYS = [
@@ -112,10 +84,11 @@ export class UserInfo {
     const present = (key: string) => map[key] !== undefined && map[key] !== null;
     if (present("userId")) this.userId = anyText(map.userId);
     if (present("userType")) this.userType = anyText(map.userType);
-    if (present("serverRate")) this.serverRate = real(map.serverRate) ?? this.serverRate;
-    for (const key of TEXT_KEYS) if (present(key)) this[key] = text(map[key]) ?? this[key];
-    for (const key of FLAG_KEYS) if (present(key)) this[key] = flag(map[key]) ?? this[key];
-    for (const key of INTEGER_KEYS) if (present(key)) this[key] = integer(map[key]) ?? this[key];
+    // A rate or a number that cannot be read leaves the field as it was.
+    this.serverRate = JsonValue.number(map.serverRate) ?? this.serverRate;
+    for (const key of TEXT_KEYS) this[key] = JsonValue.text(map[key]) ?? this[key];
+    for (const key of FLAG_KEYS) this[key] = JsonValue.bool(map[key]) ?? this[key];
+    for (const key of INTEGER_KEYS) this[key] = JsonValue.int(map[key]) ?? this[key];
     const auth = map.realNameAuth;
     if (typeof auth === "number" && Number.isInteger(auth)) this.realNameAuth = auth;
     return this;

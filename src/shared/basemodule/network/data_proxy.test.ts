@@ -5,9 +5,10 @@ import { mainSlots, resetMainSlots } from "../../talmodule/scenes/main_slots";
 import { LocalData } from "../utils/local_data";
 import { Toast } from "../utils/toast";
 import { debugLines } from "../utils/zo_log";
+import { readAnswerBody } from "./answer_body";
 import { BaseUrl } from "./base_url";
 import { DataProxy } from "./data_proxy";
-import { answer, json, stallFetch, stubFetch } from "./fetch_stubs";
+import { answer, json, stallBody, stallFetch, stubFetch } from "./fetch_stubs";
 import { ResponseHandler } from "./response_handler";
 
 const mounted = { mounted: true };
@@ -66,7 +67,14 @@ describe("DataProxy.post judges every kind of answer", () => {
     ["a JSON number", () => json(5), false, "数据错误"],
     ["status 500", () => json({ code: 500, message: "服务器错误" }, 500), false, ""],
     ["status 404", () => answer("", 404), false, ""],
-    ["broken JSON with a JSON type", () => answer("{", 200), false, ""],
+    // The same bytes give the same result whatever the content type says.
+    ["broken JSON with a JSON type", () => answer("{", 200), false, "数据错误"],
+    [
+      "an HTML page with a JSON type",
+      () => answer("<!doctype html><p>x</p>", 200),
+      false,
+      "访问地址可能有误",
+    ],
   ];
 
   it.each(cases)("%s", async (_name, respond, result, toast) => {
@@ -196,19 +204,77 @@ describe("the loading indicator", () => {
   });
 });
 
-describe("the connect time-out", () => {
-  it("ends a request without response headers after 5 s as no answer", async () => {
-    vi.useFakeTimers();
-    stallFetch();
-    let result: unknown = "pending";
+describe("the time limits", () => {
+  /** Starts a request and tells what it gave so far ("pending" until it ends). */
+  function start() {
+    const outcome: { result: unknown } = { result: "pending" };
     void DataProxy.post("/v1/slow", {}, mounted).then((value) => {
-      result = value;
+      outcome.result = value;
     });
-    await vi.advanceTimersByTimeAsync(4999);
-    expect(result).toBe("pending");
+    return outcome;
+  }
+
+  it("ends a request without response headers after 30 s as no answer, and aborts its fetch", async () => {
+    vi.useFakeTimers();
+    const signals = stallFetch();
+    const outcome = start();
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(outcome.result).toBe("pending");
     await vi.advanceTimersByTimeAsync(1);
-    expect(result).toBe(false);
+    expect(outcome.result).toBe(false);
+    expect(signals[0]?.aborted).toBe(true);
     expect(Toast.slots.messageEntry).toBeNull();
+  });
+
+  it("gives the body 30 s more once the headers are there, then aborts", async () => {
+    vi.useFakeTimers();
+    const signals = stallBody(20_000);
+    const outcome = start();
+    await vi.advanceTimersByTimeAsync(20_000 + 29_999);
+    expect(outcome.result).toBe("pending");
+    expect(signals[0]?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome.result).toBe(false);
+    expect(signals[0]?.aborted).toBe(true);
+  });
+
+  it("a slow answer within both limits arrives", async () => {
+    vi.useFakeTimers();
+    stubFetch(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 25_000));
+      return json({ code: 10000, data: "慢" });
+    });
+    const outcome = start();
+    await vi.advanceTimersByTimeAsync(25_000);
+    expect(outcome.result).toBe("慢");
+  });
+
+  it("each request has its own limits and signal: one that stalls leaves another alone", async () => {
+    vi.useFakeTimers();
+    const signals: AbortSignal[] = [];
+    vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) => {
+      if (init?.signal) signals.push(init.signal);
+      if (String(input).endsWith("/fast")) return Promise.resolve(json({ code: 10000, data: 1 }));
+      return new Promise(() => {});
+    });
+    const slow = start();
+    await vi.advanceTimersByTimeAsync(20_000);
+    await expect(DataProxy.post("/fast", {})).resolves.toBe(1);
+    expect(signals[0]).not.toBe(signals[1]);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(slow.result).toBe(false);
+    expect(signals.map((signal) => signal.aborted)).toEqual([true, false]);
+  });
+});
+
+describe("answers with a key given twice", () => {
+  it("keep the last value of the key, as JSON does, and big integers keep their digits", async () => {
+    stubFetch(() =>
+      answer('{"code":10000,"data":{"list":[{"id":9007199254740993123,"name":"甲","name":"乙"}],"list":[]}}'),
+    );
+    await expect(DataProxy.post("/v1/x", {})).resolves.toEqual({ list: [] });
+    stubFetch(() => answer('{"code":10000,"data":{"id":9007199254740993123,"name":"甲","name":"乙"}}'));
+    await expect(DataProxy.post("/v1/x", {})).resolves.toEqual({ id: "9007199254740993123", name: "乙" });
   });
 });
 
@@ -219,11 +285,11 @@ describe("ResponseHandler.handleResponse", () => {
         fc.oneof(fc.jsonValue(), fc.string()),
         fc.integer({ min: 200, max: 299 }),
         (data, status) => {
-          const result = ResponseHandler.handleResponse({ status, statusText: "OK", data }, "/p", {}, null);
+          const text = typeof data === "string" ? data : JSON.stringify(data);
+          const body = readAnswerBody(text);
+          const result = ResponseHandler.handleResponse({ status, statusText: "OK", body }, "/p", {}, null);
           if (result === false || result === true) return true;
-          return typeof data === "object" && data !== null && !Array.isArray(data)
-            ? true
-            : typeof data === "string";
+          return body.kind === "json" && typeof body.value === "object" && body.value !== null;
         },
       ),
     );

@@ -6,32 +6,21 @@ import { Toast } from "../utils/toast";
 import { zoLog } from "../utils/zo_log";
 import { BaseUrl } from "./base_url";
 import { HttpClientUtil } from "./http_client_util";
-import { decodeJson } from "./json_codec";
-import { HttpClientError, type HttpResponse } from "./zo_http_client";
+import type { HttpResponse, TimeLimits } from "./zo_http_client";
 
 /** How long an upload may take in all; a stalled one must not hold up a batch of pictures. */
 export const UPLOAD_TIMEOUT_MS = 60_000;
+
+const UPLOAD_LIMITS: TimeLimits = {
+  headersMs: UPLOAD_TIMEOUT_MS,
+  bodyMs: UPLOAD_TIMEOUT_MS,
+  totalMs: UPLOAD_TIMEOUT_MS,
+};
 
 export const UPLOAD_PATH = "/shipper/file/upload";
 
 /** The callback form's one success code, compared as it comes (the text "10000" fails). */
 const SUCCESS_CODE = 10000;
-
-function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new HttpClientError("timeout", `no answer after ${ms} ms`)), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
 
 export type HttpMethod = "POST" | "GET";
 
@@ -120,14 +109,13 @@ export class Http {
     const query: Record<string, unknown> = { type: "android", isprivate: "3", ...params };
     let response: HttpResponse;
     try {
-      const sending = HttpClientUtil.fileClient.request({
+      response = await HttpClientUtil.fileClient.request({
         method: "POST",
         path: UPLOAD_PATH,
         query,
         form,
-        connectTimeoutMs: UPLOAD_TIMEOUT_MS,
+        limits: UPLOAD_LIMITS,
       });
-      response = await withDeadline(sending, UPLOAD_TIMEOUT_MS);
     } catch (error) {
       fail(error);
       return;
@@ -152,27 +140,23 @@ export class Http {
       Http._showErrorMsg(context, response.status, response.statusText, path, failure);
       return;
     }
-    let body = response.data;
-    if (typeof body === "string") {
-      if (body.startsWith("<!doctype html>")) {
-        Http._showErrorMsg(context, "httpcode = 200, 没有业务code", "访问地址可能有误", path, failure);
-        return;
-      }
-      try {
-        body = decodeJson(body);
-      } catch {
-        Http._showErrorMsg(context, response.status, response.statusText, path, failure);
-        return;
-      }
+    const body = response.body;
+    if (body.kind === "html") {
+      Http._showErrorMsg(context, "httpcode = 200, 没有业务code", "访问地址可能有误", path, failure);
+      return;
     }
-    let value: unknown = body;
-    if (isJsonObject(body)) {
-      if (body.code !== SUCCESS_CODE) {
-        const message = typeof body.message === "string" ? body.message : null;
-        Http._showErrorMsg(context, body.code, message, path, failure);
+    if (body.kind === "text") {
+      Http._showErrorMsg(context, response.status, response.statusText, path, failure);
+      return;
+    }
+    let value: unknown = body.value;
+    if (isJsonObject(value)) {
+      if (value.code !== SUCCESS_CODE) {
+        const message = typeof value.message === "string" ? value.message : null;
+        Http._showErrorMsg(context, value.code, message, path, failure);
         return;
       }
-      value = body.data;
+      value = value.data;
     }
     callback(value);
   }

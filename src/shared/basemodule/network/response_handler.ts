@@ -5,7 +5,6 @@ import { isJsonObject } from "../utils/list_util";
 import { Regular } from "../utils/regular";
 import { Toast } from "../utils/toast";
 import { zoLog } from "../utils/zo_log";
-import { decodeJson } from "./json_codec";
 import type { HttpResponse } from "./zo_http_client";
 
 export const LOGIN_EXPIRED_CODE = 1102;
@@ -18,23 +17,18 @@ export class ResponseHandler {
     params: Record<string, unknown>,
     context?: BuildContext | null,
   ): unknown {
-    let body = response.data;
-    if (typeof body === "string") {
-      if (body.startsWith("<!doctype html>")) {
-        ResponseHandler._handleError(-1, "访问地址可能有误", path, params, context);
-        return false;
-      }
-      try {
-        body = decodeJson(body);
-      } catch {
-        body = undefined;
-      }
+    const body = response.body;
+    if (body.kind === "html") {
+      ResponseHandler._handleError(-1, "访问地址可能有误", path, params, context);
+      return false;
     }
-    if (!isJsonObject(body)) {
+    // A text that is not JSON counts as an answer that is not an object.
+    const value = body.kind === "json" ? body.value : undefined;
+    if (!isJsonObject(value)) {
       ResponseHandler._handleError(response.status, response.statusText, path, params, context);
       return false;
     }
-    const model = BaseModel.init(body);
+    const model = BaseModel.init(value);
     if (response.status === 200 && (model.code === 0 || model.code === 10000)) {
       return model.hasData ? model.data : true;
     }

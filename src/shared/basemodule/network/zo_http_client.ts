@@ -1,10 +1,10 @@
-import { decodeJson } from "./json_codec";
+import { type AnswerBody, readAnswerBody } from "./answer_body";
 
 export interface HttpResponse {
   status: number;
   statusText: string;
-  /** The decoded JSON value of a JSON answer, else the answer's text. */
-  data: unknown;
+  /** The answer's body, read once by `readAnswerBody`. */
+  body: AnswerBody;
 }
 
 export type HttpErrorKind = "connect" | "timeout" | "status" | "decode";
@@ -21,13 +21,13 @@ export class HttpClientError extends Error {
   }
 }
 
+/** What every request of one client carries: the base address and the headers. */
 export interface ClientOptions {
-  baseUrl: string;
-  /** Time allowed until the response headers arrive; 0 for none. */
-  connectTimeoutMs: number;
-  headers: Record<string, string>;
+  readonly baseUrl: string;
+  readonly headers: Readonly<Record<string, string>>;
 }
 
+/** One request; everything it needs travels with it. */
 export interface ClientRequest {
   method: "GET" | "POST";
   path: string;
@@ -35,8 +35,10 @@ export interface ClientRequest {
   /** A JSON body (sent as text) or a multipart body. */
   body?: unknown;
   form?: FormData;
-  /** Overrides the connect time-out for this request. */
-  connectTimeoutMs?: number;
+  /** This request's time limits (the answer limits when absent). */
+  limits?: TimeLimits;
+  /** Aborts this request from outside. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -73,59 +75,109 @@ function encodeQuery(query: Record<string, unknown>): string {
   return parts.join("&");
 }
 
-/** The app's one HTTP client, on fetch. Statuses outside 200–299 are errors. */
+/**
+ * An HTTP client on fetch, with fixed options. Statuses outside 200–299 are errors. Each
+ * request runs within its own time limits and abort signal.
+ */
 export class ZoHttpClient {
-  options: ClientOptions = { baseUrl: "", connectTimeoutMs: 0, headers: {} };
+  constructor(readonly options: ClientOptions) {}
 
-  async request(req: ClientRequest): Promise<HttpResponse> {
+  request(req: ClientRequest): Promise<HttpResponse> {
     const { baseUrl, headers } = this.options;
-    const timeout = req.connectTimeoutMs ?? this.options.connectTimeoutMs;
     const address = formAddress(baseUrl, req.path, req.query);
-    const abort = new AbortController();
-    let timedOut = false;
-    const timer =
-      timeout > 0
-        ? setTimeout(() => {
-            timedOut = true;
-            abort.abort();
-          }, timeout)
-        : undefined;
+    const init: RequestInit = {
+      method: req.method,
+      headers: { ...headers },
+      body: req.form ?? (req.method === "POST" ? JSON.stringify(req.body ?? {}) : undefined),
+      signal: req.signal,
+    };
+    return fetchWithin(address, init, req.limits ?? ANSWER_LIMITS, async (response) => {
+      if (response.status < 200 || response.status > 299) {
+        throw new HttpClientError(
+          "status",
+          `HTTP ${response.status} ${response.statusText}`,
+          response.status,
+        );
+      }
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (error) {
+        throw new HttpClientError(
+          "decode",
+          error instanceof Error ? error.message : String(error),
+          response.status,
+        );
+      }
+      return { status: response.status, statusText: response.statusText, body: readAnswerBody(text) };
+    });
+  }
+}
+
+/** How long a request may wait: for the response headers, then for the body once they are there. */
+export interface TimeLimits {
+  readonly headersMs: number;
+  readonly bodyMs: number;
+  /** A limit on the whole request, headers and body together (uploads). */
+  readonly totalMs?: number;
+}
+
+/**
+ * The limits of every answer: 30 s to the headers, 30 s more for the body. A slow but valid
+ * answer (the text analysis) still arrives; a stalled one ends as no answer and is aborted.
+ */
+export const ANSWER_LIMITS: TimeLimits = { headersMs: 30_000, bodyMs: 30_000 };
+
+/**
+ * Fetches `address` within `limits` and hands the response to `read` (which reads its body).
+ * The fetch gets its own abort signal: a limit that passes, or the caller's `init.signal`,
+ * aborts it, and the promise rejects at once even when the body stream does not notice.
+ */
+export async function fetchWithin<T>(
+  address: string,
+  init: RequestInit,
+  limits: TimeLimits,
+  read: (response: Response) => Promise<T>,
+): Promise<T> {
+  const abort = new AbortController();
+  let timedOut: string | null = null;
+  let stop: (error: unknown) => void = () => {};
+  const stopped = new Promise<never>((_resolve, reject) => {
+    stop = reject;
+  });
+  // Only raced, so an unused rejection must not count as unhandled.
+  stopped.catch(() => {});
+  const expire = (what: string) => {
+    timedOut ??= what;
+    abort.abort();
+    stop(new HttpClientError("timeout", timedOut));
+  };
+  const outer = init.signal;
+  const onOuterAbort = () => {
+    abort.abort(outer?.reason);
+    stop(new HttpClientError("connect", "aborted"));
+  };
+  if (outer?.aborted) onOuterAbort();
+  else outer?.addEventListener("abort", onOuterAbort, { once: true });
+  const total =
+    limits.totalMs !== undefined
+      ? setTimeout(() => expire(`no answer after ${limits.totalMs} ms`), limits.totalMs)
+      : undefined;
+  let phase = setTimeout(() => expire(`no response headers after ${limits.headersMs} ms`), limits.headersMs);
+  try {
     let response: Response;
     try {
-      response = await fetch(address, {
-        method: req.method,
-        headers,
-        body: req.form ?? (req.method === "POST" ? JSON.stringify(req.body ?? {}) : undefined),
-        signal: abort.signal,
-      });
+      response = await Promise.race([fetch(address, { ...init, signal: abort.signal }), stopped]);
     } catch (error) {
-      throw timedOut
-        ? new HttpClientError("timeout", `connect time-out after ${timeout} ms`)
-        : new HttpClientError("connect", error instanceof Error ? error.message : String(error));
-    } finally {
-      // The time-out covers the wait for the response headers only.
-      clearTimeout(timer);
+      if (error instanceof HttpClientError) throw error;
+      throw new HttpClientError("connect", error instanceof Error ? error.message : String(error));
     }
-    if (response.status < 200 || response.status > 299) {
-      throw new HttpClientError("status", `HTTP ${response.status} ${response.statusText}`, response.status);
-    }
-    let text: string;
-    try {
-      text = await response.text();
-    } catch (error) {
-      throw new HttpClientError(
-        "decode",
-        error instanceof Error ? error.message : String(error),
-        response.status,
-      );
-    }
-    const isJson = (response.headers.get("content-type") ?? "").includes("json");
-    if (!isJson) return { status: response.status, statusText: response.statusText, data: text };
-    if (text.trim() === "") return { status: response.status, statusText: response.statusText, data: null };
-    try {
-      return { status: response.status, statusText: response.statusText, data: decodeJson(text) };
-    } catch {
-      throw new HttpClientError("decode", "answer is not valid JSON", response.status);
-    }
+    clearTimeout(phase);
+    phase = setTimeout(() => expire(`no body ${limits.bodyMs} ms after the headers`), limits.bodyMs);
+    return await Promise.race([read(response), stopped]);
+  } finally {
+    clearTimeout(phase);
+    clearTimeout(total);
+    outer?.removeEventListener("abort", onOuterAbort);
   }
 }

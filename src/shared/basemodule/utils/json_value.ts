@@ -1,26 +1,84 @@
+import { isJsonObject } from "./list_util";
+
+/** A JSON object as the decoder gives it. */
+export type JsonMap = Record<string, unknown>;
+
+const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+const INTEGER = /^\s*[+-]?\d+\s*$/;
+
 /**
- * The conversions records use to read answer values. Each gives null when the value does not
- * apply, so the field keeps what it had: an absent or null key never clears a field.
+ * The tolerant readers every record and repository uses for answer values, one rule for all: a
+ * value of the wrong JSON type reads as none (null), so the field keeps what it had and one odd
+ * value never loses its record. The one crossing allowed is towards what the server plainly
+ * meant: a number where text is expected reads as its decimal text (a phone sent as a number is
+ * kept), and a numeric text where a number is expected reads as that number.
+ *
+ *     this.phone = JsonValue.text(json.phone) ?? this.phone;
  */
 export class JsonValue {
-  /**
-   * The value's text form: a text unchanged, a number as its decimal text, a boolean as
-   * "true"/"false". Objects, lists, null and absent give null.
-   */
-  static textForm(value: unknown): string | null {
+  /** A text as it is, a finite number as its decimal text; anything else none. */
+  static text(value: unknown): string | null {
     if (typeof value === "string") return value;
-    if (typeof value === "number") return String(value);
-    if (typeof value === "boolean") return String(value);
+    if (typeof value === "number" && Number.isFinite(value)) return String(value);
     return null;
   }
 
-  /** A JSON text, taken unchanged; any other kind gives null. */
-  static text(value: unknown): string | null {
-    return typeof value === "string" ? value : null;
+  /**
+   * A whole number within the safe range: a JSON integer, or a text of one ("42"). A fraction,
+   * an integer beyond 2^53 (the decoder gives its digits as text) and anything else give none.
+   */
+  static int(value: unknown): number | null {
+    if (typeof value === "number") return Number.isSafeInteger(value) ? value : null;
+    if (typeof value === "string" && INTEGER.test(value)) {
+      const parsed = Number(value);
+      return Number.isSafeInteger(parsed) ? parsed : null;
+    }
+    return null;
   }
 
-  /** A JSON boolean; a number or a text gives null, never a truthy guess. */
+  /** A finite number: a JSON number, or a decimal text ("12.5"); anything else none. */
+  static number(value: unknown): number | null {
+    if (typeof value === "number") return Number.isFinite(value) ? value : null;
+    if (typeof value === "string" && DECIMAL.test(value)) {
+      const parsed = Number(value);
+      return Number.isFinite(parsed) ? parsed : null;
+    }
+    return null;
+  }
+
+  /** A JSON boolean; a number or a text gives none, never a truthy guess. */
   static bool(value: unknown): boolean | null {
     return typeof value === "boolean" ? value : null;
+  }
+
+  /** A JSON list as it is; anything else none. */
+  static list(value: unknown): readonly unknown[] | null {
+    return Array.isArray(value) ? value : null;
+  }
+
+  /** A JSON object as it is (not a list, not null); anything else none. */
+  static map(value: unknown): JsonMap | null {
+    return isJsonObject(value) ? value : null;
+  }
+
+  /**
+   * The records of a list: each element that is an object, read by `read`. Elements that are
+   * not objects, and those `read` gives none for or throws on, are skipped, so one bad element
+   * never loses the others. Anything but a list gives an empty list.
+   */
+  static records<T>(value: unknown, read: (json: JsonMap) => T | null): T[] {
+    if (!Array.isArray(value)) return [];
+    const records: T[] = [];
+    for (const element of value) {
+      if (!isJsonObject(element)) continue;
+      let record: T | null = null;
+      try {
+        record = read(element);
+      } catch {
+        record = null;
+      }
+      if (record !== null) records.push(record);
+    }
+    return records;
   }
 }

@@ -1,3 +1,5 @@
+import { JsonValue } from "../../basemodule/utils/json_value";
+
 /** One node of the region tree: a province, a city or a district. */
 export class AddressModel {
   label = "";
@@ -6,16 +8,14 @@ export class AddressModel {
   children: AddressModel[] = [];
 
   /**
-   * Takes "code" (a text as it is, an integer as its digits; anything else keeps the code) and
-   * "label" (when present and not null). Children are not read here.
+   * Takes "code" (a text as it is, an integer as its digits) and "label" (a text, or a number as
+   * its digits); anything else keeps the field. Children are not read here.
    */
   init(json: Record<string, unknown>): this {
+    // A region code is a text or an integer; a fraction is no code.
     const code = json.code;
-    if (typeof code === "string") this.code = code;
-    else if (typeof code === "number" && Number.isInteger(code)) this.code = String(code);
-    const label = json.label;
-    if (typeof label === "string") this.label = label;
-    else if (typeof label === "number") this.label = String(label);
+    if (typeof code === "string" || Number.isSafeInteger(code)) this.code = String(code);
+    this.label = JsonValue.text(json.label) ?? this.label;
     return this;
   }
 

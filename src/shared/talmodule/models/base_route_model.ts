@@ -46,13 +46,13 @@ export class BaseRouteModel {
 
   init(json: Record<string, unknown>): this {
     this.avatar = JsonValue.text(json.avatar) ?? this.avatar;
-    this.id = JsonValue.textForm(json.id) ?? this.id;
-    this.vehicleType = JsonValue.textForm(json.vehicleType) ?? this.vehicleType;
-    this.unitCode = JsonValue.textForm(json.unit) ?? this.unitCode;
+    this.id = JsonValue.text(json.id) ?? this.id;
+    this.vehicleType = JsonValue.text(json.vehicleType) ?? this.vehicleType;
+    this.unitCode = JsonValue.text(json.unit) ?? this.unitCode;
     this.departProvince = JsonValue.text(json.departProvince) ?? this.departProvince;
     this.departCity = JsonValue.text(json.departCity) ?? this.departCity;
     this.departDistrict = JsonValue.text(json.departDistrict) ?? this.departDistrict;
-    this.status = JsonValue.textForm(json.status) ?? this.status;
+    this.status = JsonValue.text(json.status) ?? this.status;
     this.destinationProvince = JsonValue.text(json.destinationProvince) ?? this.destinationProvince;
     this.destinationCity = JsonValue.text(json.destinationCity) ?? this.destinationCity;
     this.destinationDistrict = JsonValue.text(json.destinationDistrict) ?? this.destinationDistrict;
@@ -60,14 +60,14 @@ export class BaseRouteModel {
     this.vehicleNum = JsonValue.text(json.vehicleNum) ?? this.vehicleNum;
     this.loadGoodsType = JsonValue.text(json.loadGoodsType) ?? this.loadGoodsType;
     this.remark = JsonValue.text(json.remark) ?? this.remark;
-    this.publishDate = JsonValue.textForm(json.publishDate) ?? this.publishDate;
-    this.departStartTime = JsonValue.textForm(json.departStartTime) ?? this.departStartTime;
-    this.departEndTime = JsonValue.textForm(json.departEndTime) ?? this.departEndTime;
+    this.publishDate = JsonValue.text(json.publishDate) ?? this.publishDate;
+    this.departStartTime = JsonValue.text(json.departStartTime) ?? this.departStartTime;
+    this.departEndTime = JsonValue.text(json.departEndTime) ?? this.departEndTime;
     this.contactName = JsonValue.text(json.contactName) ?? this.contactName;
     this.contactPhone = JsonValue.text(json.contactPhone) ?? this.contactPhone;
-    const expectFreight = JsonValue.textForm(json.expectFreight);
+    const expectFreight = JsonValue.text(json.expectFreight);
     if (expectFreight !== null) this.expectFreight = freightText(expectFreight);
-    this.vehicleSourceNo = JsonValue.textForm(json.vehicleSourceNo) ?? this.vehicleSourceNo;
+    this.vehicleSourceNo = JsonValue.text(json.vehicleSourceNo) ?? this.vehicleSourceNo;
     this.deleteButton = JsonValue.bool(json.deleteButton) ?? this.deleteButton;
     this.shareButton = JsonValue.bool(json.shareButton) ?? this.shareButton;
     this.downButton = JsonValue.bool(json.downButton) ?? this.downButton;

@@ -42,9 +42,9 @@ export class BaseSourceModel {
   driverAvatar = "";
 
   init(json: Record<string, unknown>): this {
-    this.id = JsonValue.textForm(json.id) ?? this.id;
-    this.goodsNo = JsonValue.textForm(json.goodsNo) ?? this.goodsNo;
-    this.unitCode = JsonValue.textForm(json.unit) ?? this.unitCode;
+    this.id = JsonValue.text(json.id) ?? this.id;
+    this.goodsNo = JsonValue.text(json.goodsNo) ?? this.goodsNo;
+    this.unitCode = JsonValue.text(json.unit) ?? this.unitCode;
     this.avatar = JsonValue.text(json.avatar) ?? this.avatar;
     this.driverAvatar = JsonValue.text(json.driverAvatar) ?? this.driverAvatar;
     this.loadProvince = JsonValue.text(json.loadProvince) ?? this.loadProvince;
@@ -56,18 +56,18 @@ export class BaseSourceModel {
     this.receiveDistrict = JsonValue.text(json.receiveDistrict) ?? this.receiveDistrict;
     this.receiveDetailAddress = JsonValue.text(json.receiveDetailAddress) ?? this.receiveDetailAddress;
     this.goodsName = JsonValue.text(json.goodsName) ?? this.goodsName;
-    this.goodsType = JsonValue.textForm(json.goodsType) ?? this.goodsType;
-    const amount = JsonValue.textForm(json.goodsAmount);
+    this.goodsType = JsonValue.text(json.goodsType) ?? this.goodsType;
+    const amount = JsonValue.text(json.goodsAmount);
     if (amount !== null) this.goodsAmount = amount === "" ? "" : `${NumberUtil.removeZero(amount)}吨`;
     this.remark = JsonValue.text(json.remark) ?? this.remark;
     this.loadTimeType = JsonValue.text(json.loadTimeType) ?? this.loadTimeType;
-    this.publishDate = JsonValue.textForm(json.publishDate) ?? this.publishDate;
+    this.publishDate = JsonValue.text(json.publishDate) ?? this.publishDate;
     const requirement = json.vehicleRequirement;
     if (isJsonObject(requirement)) this.vehicleRequirement.init(requirement);
     this.settleWay = JsonValue.text(json.settleWay) ?? this.settleWay;
-    const freight = JsonValue.textForm(json.freight);
+    const freight = JsonValue.text(json.freight);
     if (freight !== null) this.freight = freightText(freight);
-    const totalFreight = JsonValue.textForm(json.totalFreight);
+    const totalFreight = JsonValue.text(json.totalFreight);
     if (totalFreight !== null) this.totalFreight = freightText(totalFreight);
     this.haveEnshrine = JsonValue.bool(json.haveEnshrine) ?? this.haveEnshrine;
     return this;

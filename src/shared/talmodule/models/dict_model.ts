@@ -21,10 +21,10 @@ export class DictModel {
 
   /** Fills the entry from an answer object; a key that is absent or null keeps its field. */
   init(json: Record<string, unknown>): this {
-    this.code = JsonValue.textForm(json.code) ?? this.code;
-    this.name = JsonValue.textForm(json.name) ?? this.name;
-    this.category = JsonValue.textForm(json.category) ?? this.category;
-    this.type = JsonValue.textForm(json.type) ?? this.type;
+    this.code = JsonValue.text(json.code) ?? this.code;
+    this.name = JsonValue.text(json.name) ?? this.name;
+    this.category = JsonValue.text(json.category) ?? this.category;
+    this.type = JsonValue.text(json.type) ?? this.type;
     return this;
   }
 }

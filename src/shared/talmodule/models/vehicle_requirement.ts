@@ -18,9 +18,9 @@ export class VehicleRequirement {
     this.vehicleType = JsonValue.text(json.vehicleType) ?? this.vehicleType;
     this.suitGoods = JsonValue.text(json.suitGoods) ?? this.suitGoods;
     this.tankFunction = JsonValue.text(json.tankFunction) ?? this.tankFunction;
-    this.tankVolume = JsonValue.textForm(json.tankVolume) ?? this.tankVolume;
-    this.vehicleLength = JsonValue.textForm(json.vehicleLength) ?? this.vehicleLength;
-    this.tankType = JsonValue.textForm(json.tankType) ?? this.tankType;
+    this.tankVolume = JsonValue.text(json.tankVolume) ?? this.tankVolume;
+    this.vehicleLength = JsonValue.text(json.vehicleLength) ?? this.vehicleLength;
+    this.tankType = JsonValue.text(json.tankType) ?? this.tankType;
     return this;
   }
 

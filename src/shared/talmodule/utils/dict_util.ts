@@ -78,7 +78,7 @@ export class DictUtil {
       const lists = DictUtil._listsByType;
       for (const element of result) {
         if (!isJsonObject(element)) continue;
-        const type = JsonValue.textForm(element.type);
+        const type = JsonValue.text(element.type);
         // Own keys only: a type such as "constructor" must not reach the object's prototype.
         const list = type !== null && Object.hasOwn(lists, type) ? lists[type] : undefined;
         if (list) list.push(new DictModel().init(element));
