@@ -22,15 +22,15 @@ export class ShieldModel {
 
   static init(json: Record<string, unknown>): ShieldModel {
     const model = new ShieldModel();
-    model.certifyStatus = JsonValue.textForm(json.certifyStatus) ?? model.certifyStatus;
-    model.ownerId = JsonValue.textForm(json.ownerId) ?? model.ownerId;
-    model.contactName = JsonValue.textForm(json.contactName) ?? model.contactName;
-    model.phone = JsonValue.textForm(json.phone) ?? model.phone;
-    model.certType = JsonValue.textForm(json.certType) ?? model.certType;
+    model.certifyStatus = JsonValue.text(json.certifyStatus) ?? model.certifyStatus;
+    model.ownerId = JsonValue.text(json.ownerId) ?? model.ownerId;
+    model.contactName = JsonValue.text(json.contactName) ?? model.contactName;
+    model.phone = JsonValue.text(json.phone) ?? model.phone;
+    model.certType = JsonValue.text(json.certType) ?? model.certType;
     model.realName = JsonValue.bool(json.realName) ?? model.realName;
-    model.enterpriseName = JsonValue.textForm(json.enterpriseName) ?? model.enterpriseName;
+    model.enterpriseName = JsonValue.text(json.enterpriseName) ?? model.enterpriseName;
     model.shield = JsonValue.bool(json.shield) ?? model.shield;
-    model.publishTime = JsonValue.textForm(json.publishTime) ?? model.publishTime;
+    model.publishTime = JsonValue.text(json.publishTime) ?? model.publishTime;
     return model;
   }
 

@@ -1,5 +1,6 @@
 import { DataProxy } from "../../basemodule/network/data_proxy";
-import { isJsonObject, ListUtil } from "../../basemodule/utils/list_util";
+import { fetchPage } from "../../basemodule/network/fetch_page";
+import { isDone } from "../../basemodule/network/proxy_result";
 import { ShieldModel, type ShieldType } from "./shield_model";
 
 /** The block lists' paths. */
@@ -16,27 +17,21 @@ export type ShieldListPath = (typeof ShieldListPath)[keyof typeof ShieldListPath
 export class ShieldRepo {
   /** Blocks a user; true unless the request failed. */
   static async addShield(shieldId: string, type: ShieldType): Promise<boolean> {
-    return (await DataProxy.post("/recruit/addShield", { shieldId, type })) !== false;
+    return isDone(await DataProxy.post("/recruit/addShield", { shieldId, type }));
   }
 
   /** Unblocks a user; true unless the request failed. */
   static async cancleShield(shieldId: string): Promise<boolean> {
-    return (await DataProxy.post("/recruit/centerShield", { shieldId })) !== false;
+    return isDone(await DataProxy.post("/recruit/centerShield", { shieldId }));
   }
 
   /** One page of blocked drivers or shippers; a failure gives []. */
-  static async listShield(path: ShieldListPath, pageNo: number, pageSize: number): Promise<ShieldModel[]> {
-    return ShieldRepo.readUsers(await DataProxy.post(path, { id: "", pageNo, pageSize }));
+  static listShield(path: ShieldListPath, pageNo: number, pageSize: number): Promise<ShieldModel[]> {
+    return fetchPage(path, { id: "", pageNo, pageSize }, ShieldModel.init);
   }
 
-  /** The users whose phone matches `search` (an empty text asks for all), at most 20. */
-  static async listAddShield(search: string): Promise<ShieldModel[]> {
-    return ShieldRepo.readUsers(
-      await DataProxy.post("/recruit/listAddShield", { pageNo: 1, pageSize: 20, search }),
-    );
-  }
-
-  private static readUsers(answer: unknown): ShieldModel[] {
-    return ListUtil.getList(answer).filter(isJsonObject).map(ShieldModel.init);
+  /** The users whose phone holds `search` (an empty text asks for all), at most 20. */
+  static listAddShield(search: string): Promise<ShieldModel[]> {
+    return fetchPage("/recruit/listAddShield", { pageNo: 1, pageSize: 20, search }, ShieldModel.init);
   }
 }
