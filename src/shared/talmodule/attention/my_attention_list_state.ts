@@ -13,6 +13,7 @@ import { AttentionRepo } from "./attention_repo";
 export type AttentionRenderItem = (context: BuildContext, item: JsonMap, type: PublishTypeModel) => ReactNode;
 
 export interface MyAttentionListProps {
+  /** The opener's cell of one followed item of the chosen kind. */
   renderItem: AttentionRenderItem;
 }
 

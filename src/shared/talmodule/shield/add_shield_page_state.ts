@@ -1,5 +1,6 @@
 import type { RouteHandle } from "../../basemodule/scenes/use_route";
 import { PageState } from "../../basemodule/utils/page_state";
+import { TextEditingController } from "../../basemodule/utils/text_editing_controller";
 import { ShieldMixin } from "./shield_mixin";
 import { type ShieldModel, ShieldType } from "./shield_model";
 import { ShieldRepo } from "./shield_repo";
@@ -15,22 +16,16 @@ abstract class AddShieldBase extends PageState<AddShieldPageProps> {}
  * closes the page with true.
  */
 export class AddShieldPageState extends ShieldMixin(AddShieldBase) {
-  /** The search field's text (digits only, at most 11: the field lets nothing else in). */
-  search = "";
+  /** The search field (digits only, at most 11: the field lets nothing else in). */
+  readonly searchController = new TextEditingController();
   /** The last search's users, in the answer's order; nothing before the first "确定". */
   results: readonly ShieldModel[] = [];
   private generation = 0;
 
-  setSearch = (text: string): void => {
-    this.setState(() => {
-      this.search = text;
-    });
-  };
-
   /** "确定": asks for the users matching the field (also when it is empty). */
   _fetchData = async (): Promise<void> => {
     const generation = ++this.generation;
-    const users = await ShieldRepo.listAddShield(this.search);
+    const users = await ShieldRepo.listAddShield(this.searchController.text);
     // A later search's answer wins, whichever arrives first.
     if (generation !== this.generation || !this.mounted) return;
     this.setState(() => {
