@@ -3,6 +3,7 @@ import { DevicePage } from "./device_page";
 import { ListsPage } from "./lists_page";
 import { NavigationPage } from "./navigation_page";
 import { OverlaysPage } from "./overlays_page";
+import { AttentionPage, ProfilePage, ShieldPage } from "./people_pages";
 import { ValuesPage } from "./values_page";
 
 /** The end-to-end build's test pages by name; each area adds its own. */
@@ -11,5 +12,8 @@ export const testPages: Record<string, ComponentType> = {
   lists: ListsPage,
   navigation: NavigationPage,
   overlays: OverlaysPage,
+  shield: ShieldPage,
+  attention: AttentionPage,
+  profile: ProfilePage,
   values: ValuesPage,
 };
