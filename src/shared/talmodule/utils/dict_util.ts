@@ -1,4 +1,5 @@
 import { DataProxy } from "../../basemodule/network/data_proxy";
+import { ChangeNotifier } from "../../basemodule/utils/change_notifier";
 import { JsonValue } from "../../basemodule/utils/json_value";
 import { isJsonObject } from "../../basemodule/utils/list_util";
 import { zoLog } from "../../basemodule/utils/zo_log";
@@ -6,10 +7,13 @@ import { DictModel } from "../models/dict_model";
 
 /**
  * The server dictionaries, kept for the life of the process, and the fixed code tables of the
- * pickers. The lists keep their identity: a fetch refills them in place. Nothing is told when
- * they change; pages read them when they build.
+ * pickers. The lists keep their identity: a fetch refills them in place, then tells `changes`,
+ * so a picker opened before the answer fills in when it comes.
  */
 export class DictUtil {
+  /** Notifies after every list answer has refilled the lists. */
+  static readonly changes = new ChangeNotifier();
+
   /** 1: vehicle types; category "1" marks a tank vehicle. */
   static readonly _carTypes: DictModel[] = [];
   /** 2: goods a tank vehicle suits. */
@@ -83,6 +87,7 @@ export class DictUtil {
         const list = type !== null && Object.hasOwn(lists, type) ? lists[type] : undefined;
         if (list) list.push(new DictModel().init(element));
       }
+      DictUtil.changes.notifyListeners();
     } catch (error) {
       zoLog("字典数据处理失败: ", error);
     }
