@@ -1,6 +1,9 @@
 import { consoleErrors, expect, test } from "./helpers";
 
-test("the user unfollows a driver in 我的关注 and the count in the bar goes down", async ({ page, sandbox }) => {
+test("the user unfollows a driver in 我的关注 and the count in the bar goes down", async ({
+  page,
+  sandbox,
+}) => {
   const errors = consoleErrors(page);
   await page.goto("/test_pages.html?page=attention");
   await expect(page.getByText("我的关注")).toBeVisible();

@@ -1,6 +1,9 @@
 import { consoleErrors, expect, test } from "./helpers";
 
-test("the user blocks a driver found by phone, sees them in 我的屏蔽 and unblocks them", async ({ page, sandbox }) => {
+test("the user blocks a driver found by phone, sees them in 我的屏蔽 and unblocks them", async ({
+  page,
+  sandbox,
+}) => {
   const errors = consoleErrors(page);
   await page.goto("/test_pages.html?page=shield");
   await expect(page.getByText("我的屏蔽")).toBeVisible();

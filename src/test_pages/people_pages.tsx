@@ -48,11 +48,19 @@ function followedCell(_context: BuildContext, item: JsonMap, type: PublishTypeMo
     const user = ShieldModel.init(item);
     const { title, subtitle } = type.type === "3" ? user.shipperLines : user.driverLines;
     return (
-      <ShieldCell title={title} subtitle={subtitle} time={user.publishTime} timeLabel="关注时间" realName={user.realName} />
+      <ShieldCell
+        title={title}
+        subtitle={subtitle}
+        time={user.publishTime}
+        timeLabel="关注时间"
+        realName={user.realName}
+      />
     );
   }
   return (
-    <div style={{ padding: "14px 15px", background: "#fff", fontSize: 15, color: "#2B384D" }}>{itemLine(item)}</div>
+    <div style={{ padding: "14px 15px", background: "#fff", fontSize: 15, color: "#2B384D" }}>
+      {itemLine(item)}
+    </div>
   );
 }
 
@@ -84,7 +92,14 @@ function Profile({ role, id }: { role: UserRole; id: string }) {
             <RefreshListStateView
               items={state.items}
               renderItem={(item) => (
-                <div style={{ padding: "14px 15px", background: "#fff", borderTop: "0.5px solid #eee", fontSize: 15 }}>
+                <div
+                  style={{
+                    padding: "14px 15px",
+                    background: "#fff",
+                    borderTop: "0.5px solid #eee",
+                    fontSize: 15,
+                  }}
+                >
                   {itemLine(item)}
                 </div>
               )}

@@ -84,7 +84,10 @@ describe("the follow list's kind", () => {
   });
 
   it("loading more after a full page asks for page 2 of the same label without counting again", async () => {
-    await sandbox.answer(LIST, Array.from({ length: 20 }, (_, i) => ({ id: String(i), ownerId: String(i) })));
+    await sandbox.answer(
+      LIST,
+      Array.from({ length: 20 }, (_, i) => ({ id: String(i), ownerId: String(i) })),
+    );
     await opened();
     const countCalls = (await sandbox.calls(COUNT)).length;
     await state.onLoading();
@@ -104,7 +107,9 @@ describe("unfollowing an item", () => {
     state.currentType = new PublishTypeModel().init({ type, count: 1 });
     const listCalls = (await sandbox.calls(LIST)).length;
     await state._cancleGuanzhu(item);
-    expect((await sandbox.calls("/recruit/centerEnshrine")).map((call) => call.body)).toEqual([{ enshrineId: sent }]);
+    expect((await sandbox.calls("/recruit/centerEnshrine")).map((call) => call.body)).toEqual([
+      { enshrineId: sent },
+    ]);
     expect((await sandbox.calls(LIST)).length).toBe(listCalls + 1);
   });
 

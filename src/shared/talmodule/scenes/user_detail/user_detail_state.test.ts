@@ -30,7 +30,9 @@ function open(role: UserRole, id: string): ProfileState {
 async function opened(role: UserRole, id: string): Promise<ProfileState> {
   const state = open(role, id);
   await vi.waitFor(() => expect(state.detailLoaded).toBe(true));
-  await vi.waitFor(async () => expect(await sandbox.calls("/v1/user/userHomePageServerCount")).toHaveLength(1));
+  await vi.waitFor(async () =>
+    expect(await sandbox.calls("/v1/user/userHomePageServerCount")).toHaveLength(1),
+  );
   await settle();
   return state;
 }
@@ -56,27 +58,30 @@ describe("what the role decides", () => {
   it.each([
     [UserRole.driver, driverFixture(31), "司机", "13905550031", "4", "2"],
     [UserRole.shipper, shipperFixture(5), "货主", "连云港海联化学品有限公司", "3", "1"],
-  ])("a %s's page: role word, second line, follow type and block type", async (role, person, word, second, followType, shieldType) => {
-    const state = await opened(role, person.ownerId);
-    expect(state.rules.roleWord).toBe(word);
-    expect(state._baseInfoBottomText).toBe(second);
+  ])(
+    "a %s's page: role word, second line, follow type and block type",
+    async (role, person, word, second, followType, shieldType) => {
+      const state = await opened(role, person.ownerId);
+      expect(state.rules.roleWord).toBe(word);
+      expect(state._baseInfoBottomText).toBe(second);
 
-    // Followed at the start: the tap unfollows, the next one follows with the role's text type.
-    await state.onFollowTap();
-    await state.onFollowTap();
-    expect(await bodies("/recruit/centerEnshrine")).toEqual([{ enshrineId: person.ownerId }]);
-    expect(JSON.stringify(await bodies("/recruit/addEnshrine"))).toBe(
-      JSON.stringify([{ enshrineId: person.ownerId, type: followType }]),
-    );
-    await state.onShieldTap();
-    expect(JSON.stringify(await bodies("/recruit/addShield"))).toBe(
-      JSON.stringify([{ shieldId: person.ownerId, type: shieldType }]),
-    );
-    expect(state.userDetail.shield).toBe(true);
-    await state.onShieldTap();
-    expect(await bodies("/recruit/centerShield")).toEqual([{ shieldId: person.ownerId }]);
-    expect(state.userDetail.shield).toBe(false);
-  });
+      // Followed at the start: the tap unfollows, the next one follows with the role's text type.
+      await state.onFollowTap();
+      await state.onFollowTap();
+      expect(await bodies("/recruit/centerEnshrine")).toEqual([{ enshrineId: person.ownerId }]);
+      expect(JSON.stringify(await bodies("/recruit/addEnshrine"))).toBe(
+        JSON.stringify([{ enshrineId: person.ownerId, type: followType }]),
+      );
+      await state.onShieldTap();
+      expect(JSON.stringify(await bodies("/recruit/addShield"))).toBe(
+        JSON.stringify([{ shieldId: person.ownerId, type: shieldType }]),
+      );
+      expect(state.userDetail.shield).toBe(true);
+      await state.onShieldTap();
+      expect(await bodies("/recruit/centerShield")).toEqual([{ shieldId: person.ownerId }]);
+      expect(state.userDetail.shield).toBe(false);
+    },
+  );
 
   it.each([
     ["certified", "2", "恒通化工", "恒通化工"],
@@ -102,15 +107,18 @@ describe("the first kind of a profile", () => {
     [UserRole.shipper, counts(["2", 3], ["3", 3], ["4", 1]), "2"],
     [UserRole.driver, counts(["2", 3], ["3", 3], ["4", 1]), "3"],
     [UserRole.driver, counts(["1", 2], ["2", 9], ["5", 2]), "1"],
-  ])("on a %s's page with counts %j is %s, and its page asks for that label", async (role, answer, chosen) => {
-    await sandbox.answer("/v1/user/userHomePageServerCount", answer);
-    const state = await opened(role, driverId(0));
-    expect(state.currentType?.type).toBe(chosen);
-    expect(state.currentType?.name).toMatch(/\(\d+\)$/);
-    expect(await bodies("/v1/user/userHomePageServerList")).toEqual([
-      { userLoginId: driverId(0), pageNo: 1, pageSize: 20, label: chosen },
-    ]);
-  });
+  ])(
+    "on a %s's page with counts %j is %s, and its page asks for that label",
+    async (role, answer, chosen) => {
+      await sandbox.answer("/v1/user/userHomePageServerCount", answer);
+      const state = await opened(role, driverId(0));
+      expect(state.currentType?.type).toBe(chosen);
+      expect(state.currentType?.name).toMatch(/\(\d+\)$/);
+      expect(await bodies("/v1/user/userHomePageServerList")).toEqual([
+        { userLoginId: driverId(0), pageNo: 1, pageSize: 20, label: chosen },
+      ]);
+    },
+  );
 
   it.each([
     ["only the left-out kind", counts(["1", 5])],
@@ -142,7 +150,9 @@ describe("paging and refreshing a profile's list", () => {
     expect(state.items).toHaveLength(20);
     expect(state.currentType?.name).toBe("车源(25)");
     expect(await sandbox.calls("/v1/user/userHomePageServerCount")).toHaveLength(1);
-    expect((await bodies("/v1/user/userHomePageServerList")).map((body) => Reflect.get(Object(body), "pageNo"))).toEqual([1, 2, 1]);
+    expect(
+      (await bodies("/v1/user/userHomePageServerList")).map((body) => Reflect.get(Object(body), "pageNo")),
+    ).toEqual([1, 2, 1]);
   });
 
   it("a kind chosen in the kind list is listed; closing the list with back counts again", async () => {
@@ -159,19 +169,23 @@ describe("paging and refreshing a profile's list", () => {
     await again;
     expect(state.currentType?.type).toBe("1");
     expect(await sandbox.calls("/v1/user/userHomePageServerCount")).toHaveLength(2);
-    expect((await bodies("/v1/user/userHomePageServerList")).map((body) => Reflect.get(Object(body), "label"))).toEqual([
-      "1",
-      "4",
-      "1",
-    ]);
+    expect(
+      (await bodies("/v1/user/userHomePageServerList")).map((body) => Reflect.get(Object(body), "label")),
+    ).toEqual(["1", "4", "1"]);
   });
 });
 
 describe("follow and block taps", () => {
   it("before the details have loaded do nothing", async () => {
-    await sandbox.fault({ path: "/chemical/industry/chemicalIndustryUserDetail", kind: "code", times: "always" });
+    await sandbox.fault({
+      path: "/chemical/industry/chemicalIndustryUserDetail",
+      kind: "code",
+      times: "always",
+    });
     const state = open(UserRole.driver, driverId(31));
-    await vi.waitFor(async () => expect(await sandbox.calls("/chemical/industry/chemicalIndustryUserDetail")).toHaveLength(1));
+    await vi.waitFor(async () =>
+      expect(await sandbox.calls("/chemical/industry/chemicalIndustryUserDetail")).toHaveLength(1),
+    );
     await settle();
     await state.onFollowTap();
     await state.onShieldTap();
@@ -206,7 +220,9 @@ describe("follow and block taps", () => {
   it("a details answer that comes after the page closed is dropped", async () => {
     await sandbox.fault({ path: "/chemical/industry/chemicalIndustryUserDetail", kind: "delay", ms: 40 });
     const state = open(UserRole.driver, driverId(31));
-    await vi.waitFor(async () => expect(await sandbox.calls("/chemical/industry/chemicalIndustryUserDetail")).toHaveLength(1));
+    await vi.waitFor(async () =>
+      expect(await sandbox.calls("/chemical/industry/chemicalIndustryUserDetail")).toHaveLength(1),
+    );
     state._detach();
     await new Promise((resolve) => setTimeout(resolve, 80));
     expect(state.userDetail.phone).toBe("");
@@ -216,7 +232,11 @@ describe("follow and block taps", () => {
 describe("reading a details answer", () => {
   it.each([
     ["texts from numbers", { ownerId: 7, phone: 13905550031 }, { ownerId: "7", phone: "13905550031" }],
-    ["flags only from booleans", { focus: "true", shield: 1, realName: null }, { focus: true, shield: false, realName: true }],
+    [
+      "flags only from booleans",
+      { focus: "true", shield: 1, realName: null },
+      { focus: true, shield: false, realName: true },
+    ],
     ["absent and null keys keep the field", { contactName: null }, { contactName: "王师傅" }],
   ])("%s", (_, json, expected) => {
     const model = new UserDetailModel().init({ contactName: "王师傅", focus: true, realName: true });
