@@ -2,7 +2,7 @@ import { fail, ok } from "../envelope.ts";
 import { FOLLOW_TYPE_NAMES, FOLLOW_TYPE_OF_LABEL, shieldUserJson } from "../fixtures/people.ts";
 import type { ApiContext, ApiRoute } from "../routes.ts";
 import { favourites } from "./collect.ts";
-import { pageOf, pageParams, peopleArea, rawParam } from "./people_state.ts";
+import { countsOf, labelledPage, pageOf, peopleArea } from "./people_state.ts";
 
 /** Everything the user follows that the sandbox knows, as (target type, record), newest first. */
 function followed(state: ApiContext["state"]): { type: string; json: Record<string, unknown> }[] {
@@ -33,14 +33,8 @@ export const interestRoutes: ApiRoute[] = [
     path: "/v1/user/myInterestCount",
     auth: true,
     handler: ({ state }) => {
-      const all = followed(state);
-      return ok(
-        Object.entries(FOLLOW_TYPE_NAMES).map(([type, typeName]) => ({
-          type,
-          typeName,
-          count: all.filter((entry) => entry.type === type).length,
-        })),
-      );
+      const types = followed(state).map((entry) => entry.type);
+      return ok(countsOf(FOLLOW_TYPE_NAMES, types));
     },
   },
   {
@@ -48,11 +42,10 @@ export const interestRoutes: ApiRoute[] = [
     path: "/v1/user/myInterestList",
     auth: true,
     handler: ({ body, state }) => {
-      const page = pageParams(body);
-      const label = rawParam(body, "label");
-      if (page === null || typeof label !== "string") return fail("参数错误");
+      const page = labelledPage(body);
+      if (page === null) return fail("参数错误");
       const list = followed(state)
-        .filter((entry) => entry.type === label)
+        .filter((entry) => entry.type === page.label)
         .map((entry) => entry.json);
       return ok({ list: pageOf(list, page), total: list.length });
     },

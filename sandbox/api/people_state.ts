@@ -54,3 +54,19 @@ export function pageOf<T>(list: readonly T[], page: { pageNo: number; pageSize: 
   const start = (page.pageNo - 1) * page.pageSize;
   return list.slice(start, start + page.pageSize);
 }
+
+/** A count answer: every named kind with the number of entries of that kind, in code order. */
+export function countsOf(names: Record<string, string>, kinds: readonly string[]): Record<string, unknown>[] {
+  return Object.entries(names).map(([type, typeName]) => ({
+    type,
+    typeName,
+    count: kinds.filter((kind) => kind === type).length,
+  }));
+}
+
+/** A labelled page request's paging and label ("label" as text), or null when they are wrong. */
+export function labelledPage(body: unknown): { pageNo: number; pageSize: number; label: string } | null {
+  const page = pageParams(body);
+  const label = rawParam(body, "label");
+  return page === null || typeof label !== "string" ? null : { ...page, label };
+}

@@ -2,7 +2,7 @@ import { fail, ok } from "../envelope.ts";
 import { LABEL_NAMES } from "../fixtures/people.ts";
 import type { ApiRoute } from "../routes.ts";
 import { favourites } from "./collect.ts";
-import { pageOf, pageParams, peopleArea, rawParam, textParam } from "./people_state.ts";
+import { countsOf, labelledPage, pageOf, peopleArea, textParam } from "./people_state.ts";
 
 /** A user's public home page: the details, the counts of what they published, and its pages. */
 export const userHomeRoutes: ApiRoute[] = [
@@ -38,14 +38,8 @@ export const userHomeRoutes: ApiRoute[] = [
       const id = textParam(body, "id");
       const area = peopleArea(state);
       if (!area.people.some((p) => p.ownerId === id)) return fail("用户不存在");
-      const mine = area.items.filter((item) => item.ownerId === id);
-      return ok(
-        Object.entries(LABEL_NAMES).map(([type, typeName]) => ({
-          type,
-          typeName,
-          count: mine.filter((item) => item.label === type).length,
-        })),
-      );
+      const labels = area.items.filter((item) => item.ownerId === id).map((item) => item.label);
+      return ok(countsOf(LABEL_NAMES, labels));
     },
   },
   {
@@ -53,12 +47,11 @@ export const userHomeRoutes: ApiRoute[] = [
     path: "/v1/user/userHomePageServerList",
     auth: true,
     handler: ({ body, state }) => {
-      const page = pageParams(body);
-      const label = rawParam(body, "label");
-      if (page === null || typeof label !== "string") return fail("参数错误");
+      const page = labelledPage(body);
+      if (page === null) return fail("参数错误");
       const id = textParam(body, "userLoginId");
       const list = peopleArea(state)
-        .items.filter((item) => item.ownerId === id && item.label === label)
+        .items.filter((item) => item.ownerId === id && item.label === page.label)
         .map((item) => item.json);
       return ok({ list: pageOf(list, page), total: list.length });
     },
