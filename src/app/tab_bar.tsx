@@ -1,5 +1,6 @@
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { clipboard } from "../platform/clipboard";
+import { LazyPage, PageLoader } from "../shared/basemodule/scenes/lazy_page";
 import type { BuildContext } from "../shared/basemodule/utils/build_context";
 import { zoLog } from "../shared/basemodule/utils/zo_log";
 import { BaseTabbar } from "../shared/talmodule/scenes/base_tabbar";
@@ -17,21 +18,19 @@ import navZhaoche from "./images/nav_zhaoche.svg";
 import navZhaocheSelect from "./images/nav_zhaoche_select.svg";
 import { AiUtil } from "./logistics/home/source_utils/ai_util";
 
-// Each main page's code loads when the frame first builds it.
-const Home = lazy(() => import("./logistics/home/home").then((m) => ({ default: m.Home })));
-const CarSquare = lazy(() =>
-  import("./logistics/car_source/car_square").then((m) => ({ default: m.CarSquare })),
-);
-const OrderTabs = lazy(() => import("./logistics/orders/order_tabs").then((m) => ({ default: m.OrderTabs })));
-const Shop = lazy(() => import("./services/shop").then((m) => ({ default: m.Shop })));
-const User = lazy(() => import("./user/user").then((m) => ({ default: m.User })));
-
+// Each main page's code loads when the frame first builds it (again after a failed load).
 const MAIN_PAGES: readonly ReactNode[] = [
-  <Home key="home" />,
-  <CarSquare key="car-square" />,
-  <OrderTabs key="order-tabs" />,
-  <Shop key="shop" />,
-  <User key="user" />,
+  <LazyPage key="home" loader={new PageLoader(() => import("./logistics/home/home").then((m) => m.Home))} />,
+  <LazyPage
+    key="car-square"
+    loader={new PageLoader(() => import("./logistics/car_source/car_square").then((m) => m.CarSquare))}
+  />,
+  <LazyPage
+    key="order-tabs"
+    loader={new PageLoader(() => import("./logistics/orders/order_tabs").then((m) => m.OrderTabs))}
+  />,
+  <LazyPage key="shop" loader={new PageLoader(() => import("./services/shop").then((m) => m.Shop))} />,
+  <LazyPage key="user" loader={new PageLoader(() => import("./user/user").then((m) => m.User))} />,
 ];
 
 const BARS: readonly [label: string, icon: string, activeIcon: string][] = [

@@ -23,10 +23,7 @@ function chooser(files?: File[]) {
   return opened;
 }
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  PickedPictures.clear();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe("what the picker keeps", () => {
   it("pictures only, none over 10240 KB, at most the count, in picking order", () => {

@@ -15,5 +15,7 @@ export function memoryPreferences(initial: Record<string, string> = {}) {
     },
   };
   const instance = new PreferencesInstance(new Map(stored), backend, backend, new Set(["token"]));
-  return { instance, stored };
+  /** For `LocalData.initPrefs`: opens this store. */
+  const open = async () => instance;
+  return { instance, stored, open };
 }

@@ -31,9 +31,4 @@ export class PickedPictures {
       return null;
     }
   }
-
-  /** Forgets every picture (tests). */
-  static clear(): void {
-    PickedPictures.loaders.clear();
-  }
 }

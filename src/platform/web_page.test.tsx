@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ZONavigation } from "../shared/basemodule/scenes/zo_navigation";
-import { OverlayHost, overlayStore } from "../shared/basemodule/view/overlay_host";
+import { navigatorStore, ZONavigation } from "../shared/basemodule/scenes/zo_navigation";
+import { OverlayHost } from "../shared/basemodule/view/overlay_host";
 import { openWebPage } from "./open_web_page";
 import { WebPage, webPageBody } from "./web_page";
 
-afterEach(() => overlayStore.clear());
+afterEach(() => act(() => navigatorStore.first.closeOverlays()));
 
 describe("webPageBody", () => {
   it("an address goes to a frame as it is", () => {

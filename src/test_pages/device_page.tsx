@@ -9,7 +9,7 @@ import { showFullPic } from "../shared/basemodule/view/show_full_pic";
 import { Agreement } from "../shared/talmodule/utils/agreement";
 
 // Stored pictures are served only to a request with a login token.
-LocalData.token = "device-test-token";
+LocalData.saveToken("device-test-token");
 
 const page = { mounted: true };
 

@@ -23,7 +23,7 @@ import { ShieldModel } from "../shared/talmodule/shield/shield_model";
 
 /** These pages talk to the sandbox as a signed-in user. */
 function signedIn(): void {
-  if (LocalData.token === "") LocalData.token = SANDBOX_TOKEN;
+  if (LocalData.token === "") LocalData.saveToken(SANDBOX_TOKEN);
 }
 
 export function ShieldPage() {
@@ -44,9 +44,9 @@ function itemLine(item: JsonMap): string {
 }
 
 function followedCell(_context: BuildContext, item: JsonMap, type: PublishTypeModel): ReactNode {
-  if (type.type === "3" || type.type === "4") {
+  if (type.kindCode === "3" || type.kindCode === "4") {
     const user = ShieldModel.init(item);
-    const { title, subtitle } = type.type === "3" ? user.shipperLines : user.driverLines;
+    const { title, subtitle } = type.kindCode === "3" ? user.shipperLines : user.driverLines;
     return (
       <ShieldCell
         title={title}

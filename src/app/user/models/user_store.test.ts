@@ -1,11 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userCenterFixture } from "../../../../sandbox/api/user";
 import { createSandbox } from "../../../../sandbox/server";
-import { memoryPreferences } from "../../../platform/memory_preferences";
-import { LocalData } from "../../../shared/basemodule/utils/local_data";
-import { Toast } from "../../../shared/basemodule/utils/toast";
+import { endToasts, freshStart } from "../../../shared/basemodule/utils/fresh_start";
 import { UserUtil } from "../../../shared/basemodule/utils/user_util";
-import { resetMainSlots } from "../../../shared/talmodule/scenes/main_slots";
 import { UserStore } from "./user_store";
 
 const sandbox = () => {
@@ -29,15 +26,15 @@ function answering(data: unknown) {
 
 let stored: Map<string, string>;
 
-beforeEach(() => {
-  const prefs = memoryPreferences({ token: "tk" });
-  stored = prefs.stored;
-  LocalData.reset(prefs.instance);
-  UserUtil.reset();
-  Toast.reset();
-  resetMainSlots();
+beforeEach(async () => {
+  vi.useFakeTimers();
+  stored = (await freshStart({ token: "tk" })).stored;
 });
-afterEach(() => vi.unstubAllGlobals());
+afterEach(async () => {
+  await endToasts();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 describe("UserStore.fetchUserCenter", () => {
   it("fills the store and the user record, stores the telephone as the phone and tells the watchers", async () => {

@@ -1,7 +1,8 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../sandbox/server";
-import { mainSlots, resetMainSlots } from "../../talmodule/scenes/main_slots";
+import { mainSlots } from "../../talmodule/scenes/main_slots";
+import { endToasts, freshStart } from "../utils/fresh_start";
 import { LocalData } from "../utils/local_data";
 import { Toast } from "../utils/toast";
 import { debugLines } from "../utils/zo_log";
@@ -14,13 +15,12 @@ import { ResponseHandler } from "./response_handler";
 const mounted = { mounted: true };
 const gone = { mounted: false };
 
-beforeEach(() => {
-  Toast.reset();
-  resetMainSlots();
-  LocalData.token = "";
-  debugLines.length = 0;
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await freshStart();
 });
-afterEach(() => {
+afterEach(async () => {
+  await endToasts();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -135,9 +135,9 @@ describe("code 1102", () => {
 describe("what goes out", () => {
   it("sends the headers in order with the token stored at send time", async () => {
     const fetch = stubFetch(() => json({ code: 10000 }));
-    LocalData.token = "t-1";
+    LocalData.saveToken("t-1");
     await DataProxy.post("/v1/a", { b: 1 });
-    LocalData.token = "t-2";
+    LocalData.saveToken("t-2");
     await DataProxy.post("v1/a", { b: 1 });
     const sent = fetch.map(({ init }) => init?.headers as Record<string, string>);
     expect(Object.entries(sent[0] ?? {})).toEqual([
@@ -178,7 +178,7 @@ describe("what goes out", () => {
     mainSlots.showLoginHook = showLogin;
     await expect(DataProxy.post("/v1/secret", {})).resolves.toBe(false);
     expect(showLogin).toHaveBeenCalledTimes(1);
-    LocalData.token = "abc";
+    LocalData.saveToken("abc");
     await expect(DataProxy.post("/v1/secret", {})).resolves.toBe(1);
   });
 });
@@ -215,7 +215,6 @@ describe("the time limits", () => {
   }
 
   it("ends a request without response headers after 30 s as no answer, and aborts its fetch", async () => {
-    vi.useFakeTimers();
     const signals = stallFetch();
     const outcome = start();
     await vi.advanceTimersByTimeAsync(29_999);
@@ -227,7 +226,6 @@ describe("the time limits", () => {
   });
 
   it("gives the body 30 s more once the headers are there, then aborts", async () => {
-    vi.useFakeTimers();
     const signals = stallBody(20_000);
     const outcome = start();
     await vi.advanceTimersByTimeAsync(20_000 + 29_999);
@@ -239,7 +237,6 @@ describe("the time limits", () => {
   });
 
   it("a slow answer within both limits arrives", async () => {
-    vi.useFakeTimers();
     stubFetch(async () => {
       await new Promise((resolve) => setTimeout(resolve, 25_000));
       return json({ code: 10000, data: "慢" });
@@ -250,7 +247,6 @@ describe("the time limits", () => {
   });
 
   it("each request has its own limits and signal: one that stalls leaves another alone", async () => {
-    vi.useFakeTimers();
     const signals: AbortSignal[] = [];
     vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) => {
       if (init?.signal) signals.push(init.signal);

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PickedPictures } from "../../../platform/picked_pictures";
-import { mainSlots, resetMainSlots } from "../../talmodule/scenes/main_slots";
-import { LocalData } from "../utils/local_data";
+import { mainSlots } from "../../talmodule/scenes/main_slots";
+import { endToasts, freshStart } from "../utils/fresh_start";
 import { Toast } from "../utils/toast";
 import { debugLines } from "../utils/zo_log";
 import { BaseUrl } from "./base_url";
@@ -24,17 +24,15 @@ async function upload(params: Record<string, unknown> = { filePath: "a.png" }) {
 
 let showLogin = vi.fn(async () => {});
 
-beforeEach(() => {
-  Toast.reset();
-  resetMainSlots();
+beforeEach(async () => {
+  vi.useFakeTimers();
+  await freshStart({ token: "tok-1" });
   showLogin = vi.fn(async () => {});
   mainSlots.showLoginHook = showLogin;
-  LocalData.token = "tok-1";
-  debugLines.length = 0;
-  PickedPictures.clear();
   PickedPictures.remember("a.png", async () => new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])]));
 });
-afterEach(() => {
+afterEach(async () => {
+  await endToasts();
   vi.unstubAllGlobals();
   vi.useRealTimers();
 });
@@ -191,7 +189,6 @@ describe("Http.uploadImage", () => {
   });
 
   it("an upload with no answer in 60 s fails; before that it still waits", async () => {
-    vi.useFakeTimers();
     stallFetch();
     const callback = vi.fn();
     const failure = vi.fn();

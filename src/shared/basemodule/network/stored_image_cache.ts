@@ -1,5 +1,6 @@
 import { zoLog } from "../utils/zo_log";
 import { BaseUrl } from "./base_url";
+import { ANSWER_LIMITS, fetchWithin } from "./zo_http_client";
 
 export type StoredImageStatus = "loading" | "loaded" | "failed";
 
@@ -35,7 +36,9 @@ export function isPlatformAddress(address: string): boolean {
 /**
  * Stored pictures of the platform's server, fetched with the "token" header and kept as blob
  * URLs per address and token: views that redraw or come back show them at once, without a new
- * request. A failed picture is tried again by the next view that shows it.
+ * request. Each fetch has the answer time limits, so a stalled one ends as failed; a failed
+ * picture is tried again by the next view that shows it, also while another view still shows
+ * the failure.
  */
 export class StoredImageCache {
   private readonly entries = new Map<string, Entry>();
@@ -58,6 +61,10 @@ export class StoredImageCache {
       // Most recently used goes last.
       this.entries.delete(key);
       this.entries.set(key, entry);
+      if (entry.snapshot.status === "failed") {
+        this.settle(entry, LOADING);
+        this.start(key, entry, address, token);
+      }
     } else {
       entry = { snapshot: LOADING, refs: 0, listeners: new Set() };
       this.entries.set(key, entry);
@@ -110,19 +117,13 @@ export class StoredImageCache {
       }
     }
   }
-
-  /** Forgets everything (tests). */
-  clear(): void {
-    for (const entry of this.entries.values())
-      if (entry.snapshot.src) URL.revokeObjectURL(entry.snapshot.src);
-    this.entries.clear();
-  }
 }
 
-async function fetchPicture(address: string, token: string): Promise<Blob> {
-  const response = await fetch(address, { headers: { token } });
-  if (!response.ok) throw new Error(`HTTP ${response.status}`);
-  return response.blob();
+function fetchPicture(address: string, token: string): Promise<Blob> {
+  return fetchWithin(address, { headers: { token } }, ANSWER_LIMITS, async (response) => {
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    return response.blob();
+  });
 }
 
 /** The app's one cache of stored pictures. */

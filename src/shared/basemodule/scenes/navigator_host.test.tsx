@@ -1,8 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { freshStart } from "../utils/fresh_start";
 import { CustomAppBar } from "../view/custom_app_bar";
+import { showLimitDialog } from "../view/limit_dialog";
+import { OverlayHost } from "../view/overlay_host";
 import { BaseScaffold } from "./base_scaffold";
+import { LazyPage, PageLoader } from "./lazy_page";
 import { NavigatorHost } from "./navigator_host";
 import { ZONavigation } from "./zo_navigation";
 
@@ -20,8 +24,10 @@ function Counter({ title }: { title: string }) {
   );
 }
 
-beforeEach(() => ZONavigation.reset());
-afterEach(() => act(() => ZONavigation.reset()));
+beforeEach(async () => {
+  await freshStart();
+});
+afterEach(() => act(() => ZONavigation.popToFirst(null)));
 
 describe("the page stack", () => {
   it("the first page has no back arrow; a pushed one has it, and it closes the page without a value", async () => {
@@ -59,6 +65,52 @@ describe("the page stack", () => {
     act(() => void ZONavigation.handleBack());
     expect(ZONavigation.routeNames).toEqual(["/", "Login"]);
     expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
+  });
+});
+
+describe("a page whose code loads on first use", () => {
+  it("shows a retry view when the load fails, and the retry loads it again", async () => {
+    let attempts = 0;
+    const loader = new PageLoader(async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError("Failed to fetch dynamically imported module");
+      return () => <p>登录页</p>;
+    });
+    // React reports the error the boundary caught; it is expected here.
+    const reported = vi.spyOn(console, "error").mockImplementation(() => {});
+    render(<NavigatorHost home={<Counter title="首页" />} />);
+    // The load settles outside any event: act lets React take its answer.
+    await act(async () => {
+      void ZONavigation.push(null, { name: "Login", page: <LazyPage loader={loader} />, allowBack: false });
+    });
+    expect(screen.getByText("页面加载失败，请检查网络")).toBeVisible();
+    // A page that refuses the back offers no arrow either: the retry is the way on.
+    expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "重新加载" })));
+    expect(screen.getByText("登录页")).toBeVisible();
+    expect(attempts).toBe(2);
+    reported.mockRestore();
+  });
+});
+
+describe("dialogs of a page", () => {
+  it("close with the page, so none is left over the page below", async () => {
+    render(
+      <>
+        <NavigatorHost home={<Counter title="首页" />} />
+        <OverlayHost />
+      </>,
+    );
+    act(() => void ZONavigation.push(null, { name: "Detail", page: <Counter title="详情" /> }));
+    await screen.findByText("详情点了0次");
+    let answer: Promise<unknown> = Promise.resolve("not shown");
+    act(() => {
+      answer = showLimitDialog("为了上传证件照片，我们需要使用您的相册和相机");
+    });
+    await screen.findByText("为了上传证件照片，我们需要使用您的相册和相机");
+    act(() => ZONavigation.pop(null));
+    await expect(answer).resolves.toBeUndefined();
+    expect(screen.queryByText("为了上传证件照片，我们需要使用您的相册和相机")).toBeNull();
   });
 });
 

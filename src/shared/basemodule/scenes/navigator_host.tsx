@@ -1,7 +1,9 @@
-import { type ReactNode, Suspense, useEffect, useMemo } from "react";
+import { type ReactNode, useEffect, useMemo } from "react";
 import { backButton } from "../../../platform/back_button";
 import { useNotifier } from "../utils/use_notifier";
+import { CustomAppBar } from "../view/custom_app_bar";
 import "./navigator_host.css";
+import { PageLoadBoundary } from "./page_load_boundary";
 import { RouteContext, type RouteHandle } from "./use_route";
 import { navigatorStore, type RouteEntry, ZONavigation } from "./zo_navigation";
 
@@ -34,7 +36,10 @@ function RouteLayer(props: { route: RouteEntry; isFirst: boolean; covered: boole
   return (
     <div className={className} aria-hidden={covered || undefined} inert={covered || undefined}>
       <RouteContext.Provider value={handle}>
-        <Suspense fallback={null}>{page}</Suspense>
+        {/* A page whose code fails to load offers to load it again; its bar keeps the way back. */}
+        <PageLoadBoundary header={<CustomAppBar hideBack={isFirst || !route.allowsBack} />}>
+          {page}
+        </PageLoadBoundary>
       </RouteContext.Provider>
     </div>
   );

@@ -1,15 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { publishMainHooks, resetMainSlots } from "../../talmodule/scenes/main_slots";
+import { publishMainHooks } from "../../talmodule/scenes/main_slots";
+import { freshStart } from "../utils/fresh_start";
+import { debugLines } from "../utils/zo_log";
+import { showModal } from "../view/modal";
+import { overlayStore, showOverlay } from "../view/overlay_host";
 import { navigatorStore, ZONavigation } from "./zo_navigation";
 
 const page = (name: string) => ({ name, page: null });
 const top = () => navigatorStore.top;
 
-beforeEach(() => {
-  ZONavigation.reset();
-  resetMainSlots();
+beforeEach(async () => {
+  await freshStart();
 });
-afterEach(() => ZONavigation.reset());
+afterEach(() => ZONavigation.popToFirst(null));
 
 describe("push and close", () => {
   it("resolves with the value the page closes with", async () => {
@@ -88,6 +91,70 @@ describe("popToFirst", () => {
   });
 });
 
+describe("a push", () => {
+  it("from a context that has gone is refused and logged: nothing opens", async () => {
+    await expect(ZONavigation.push({ mounted: false }, page("SourceDetail"))).resolves.toBeUndefined();
+    expect(ZONavigation.routeNames).toEqual(["/"]);
+    expect(debugLines).toContain("页面已关闭, 不再打开:  SourceDetail");
+  });
+
+  it("from a context on screen, or with none, opens the page", () => {
+    void ZONavigation.push({ mounted: true }, page("A"));
+    void ZONavigation.push(null, page("B"));
+    expect(ZONavigation.routeNames).toEqual(["/", "A", "B"]);
+  });
+
+  it("a change-page hook that fails is logged, never an unhandled rejection", async () => {
+    publishMainHooks(
+      async () => {},
+      () => Promise.reject(new Error("no frame")),
+    );
+    ZONavigation.popToFirst(null, { index: 1 });
+    await vi.waitFor(() => expect(debugLines).toContain("跳转失败:  Error: no frame"));
+  });
+});
+
+describe("what a page has open", () => {
+  const dialog = () => showModal<string>(() => null);
+
+  it("closes without a value when the page closes, before the page's opener hears of it", async () => {
+    const closed = ZONavigation.push(null, page("SourceDetail"));
+    const open = dialog();
+    const openWhenClosed = closed.then(() => overlayStore.entries.length);
+    top().close();
+    await expect(openWhenClosed).resolves.toBe(0);
+    await expect(open).resolves.toBeUndefined();
+  });
+
+  it("popToFirst closes the dialogs of the pages it drops and leaves the first page's", async () => {
+    const first = dialog();
+    void ZONavigation.push(null, page("A"));
+    const ofA = dialog();
+    void ZONavigation.push(null, page("B"));
+    const ofB = showOverlay<string>(() => null);
+    ZONavigation.popToFirst(null);
+    await expect(Promise.all([ofA, ofB])).resolves.toEqual([undefined, undefined]);
+    expect(overlayStore.entries).toHaveLength(1);
+    navigatorStore.first.closeOverlays();
+    await expect(first).resolves.toBeUndefined();
+    expect(overlayStore.entries).toHaveLength(0);
+  });
+
+  it("a dialog that closed by itself is no longer the page's", async () => {
+    void ZONavigation.push(null, page("A"));
+    let close: (value?: string) => void = () => {};
+    const open = showOverlay<string>((done) => {
+      close = done;
+      return null;
+    });
+    close("确定");
+    await expect(open).resolves.toBe("确定");
+    void showOverlay(() => null, { owner: null });
+    top().close();
+    expect(overlayStore.entries).toHaveLength(1);
+  });
+});
+
 describe("the system back", () => {
   it("closes the top page without a value", async () => {
     const result = ZONavigation.push(null, page("A"));
@@ -114,6 +181,14 @@ describe("the system back", () => {
     expect(ZONavigation.routeNames).toEqual(["/", "A"]);
     giveBack();
     ZONavigation.handleBack();
+    expect(ZONavigation.routeNames).toEqual(["/"]);
+  });
+
+  it("is refused from the moment a page pushed without it is on the stack, before it draws", () => {
+    void ZONavigation.push(null, { name: "Login", page: null, allowBack: false });
+    expect(ZONavigation.handleBack()).toBe(true);
+    expect(ZONavigation.routeNames).toEqual(["/", "Login"]);
+    top().close(false);
     expect(ZONavigation.routeNames).toEqual(["/"]);
   });
 

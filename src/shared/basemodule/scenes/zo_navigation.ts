@@ -1,17 +1,22 @@
 import type { ReactNode } from "react";
-import { mainSlots } from "../../talmodule/scenes/main_slots";
+import { mainSlots, runHook } from "../../talmodule/scenes/main_slots";
 import type { BuildContext } from "../utils/build_context";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { zoLog } from "../utils/zo_log";
 
 /**
  * A page to push: its route name (the page type's name, written out: minified builds have no
- * class names) and the page itself. Pages load on first use when `page` is a `React.lazy`
- * component; the stack shows a blank page until it has loaded.
+ * class names) and the page itself. Pages load on first use when `page` is a `LazyPage`; the
+ * stack shows a blank page until it has loaded, and a retry view if its code fails to load.
  */
 export interface PageRoute {
   name: string;
   page: ReactNode;
+  /**
+   * false: the system back never closes this page, from the moment it is pushed (also while its
+   * code still loads, before the page could refuse the back itself).
+   */
+  allowBack?: boolean;
 }
 
 /** The name of the first page of the stack (the main frame). */
@@ -22,14 +27,17 @@ export class RouteEntry {
   private static nextId = 1;
   readonly id = RouteEntry.nextId++;
   private readonly guards = new Set<() => boolean>();
+  private readonly overlays = new Set<() => void>();
   private settle: ((value: unknown) => void) | null;
 
   constructor(
     readonly name: string,
     readonly page: ReactNode,
     settle: ((value: unknown) => void) | null,
+    options: { allowBack?: boolean } = {},
   ) {
     this.settle = settle;
+    if (options.allowBack === false) this.guards.add(refuse);
   }
 
   /** Whether the system back may close this page (no guard refuses). */
@@ -46,6 +54,25 @@ export class RouteEntry {
     };
   }
 
+  /**
+   * Makes an overlay (a dialog, sheet or picker) this page's own: `dismiss` runs when the page
+   * closes or drops what it has open. The returned function ends the ownership (the overlay
+   * closed by itself).
+   */
+  holdOverlay(dismiss: () => void): () => void {
+    this.overlays.add(dismiss);
+    return () => {
+      this.overlays.delete(dismiss);
+    };
+  }
+
+  /** Closes every overlay this page has open, without a value. */
+  closeOverlays(): void {
+    const open = [...this.overlays];
+    this.overlays.clear();
+    for (const dismiss of open) dismiss();
+  }
+
   /** Closes this page with `value`, wherever it is on the stack; the first page never closes. */
   close(value?: unknown): void {
     navigatorStore.remove(this, value);
@@ -58,6 +85,8 @@ export class RouteEntry {
     settle?.(value);
   }
 }
+
+const refuse = () => false;
 
 /** The page stack: the first page (the main frame) and every page pushed over it. */
 class NavigatorStore extends ChangeNotifier {
@@ -74,6 +103,8 @@ class NavigatorStore extends ChangeNotifier {
     if (index <= 0) return;
     this.routes = this.routes.filter((route) => route !== entry);
     this.notifyListeners();
+    // What the page had open goes with it, before its opener hears that it closed.
+    entry.closeOverlays();
     entry._finish(value);
   }
 
@@ -97,14 +128,6 @@ class NavigatorStore extends ChangeNotifier {
   takeInterceptor(): (() => void) | undefined {
     return this.interceptors[this.interceptors.length - 1];
   }
-
-  reset(): void {
-    const pushed = this.routes.slice(1);
-    this.routes = [new RouteEntry(FIRST_ROUTE_NAME, null, null)];
-    this.interceptors = [];
-    this.notifyListeners();
-    for (const entry of pushed) entry._finish(undefined);
-  }
 }
 
 export const navigatorStore = new NavigatorStore();
@@ -120,13 +143,22 @@ export const navigatorStore = new NavigatorStore();
  * which closes the top page), and refuses the system back with `useBackGuard(true)`.
  */
 export class ZONavigation {
-  /** Pushes a page and resolves with the value it closes with (undefined without one). */
+  /**
+   * Pushes a page and resolves with the value it closes with (undefined without one). A push
+   * from a context that is no longer on screen (its page has closed) is refused: it resolves
+   * undefined at once and opens nothing.
+   */
   static push<T = unknown>(
-    _context: BuildContext | null | undefined,
+    context: BuildContext | null | undefined,
     route: PageRoute,
   ): Promise<T | undefined> {
+    if (context && !context.mounted) {
+      zoLog("页面已关闭, 不再打开: ", route.name);
+      return Promise.resolve(undefined);
+    }
     return new Promise<T | undefined>((resolve) => {
-      navigatorStore.push(new RouteEntry(route.name, route.page, (value) => resolve(value as T | undefined)));
+      const settle = (value: unknown) => resolve(value as T | undefined);
+      navigatorStore.push(new RouteEntry(route.name, route.page, settle, { allowBack: route.allowBack }));
     });
   }
 
@@ -147,7 +179,8 @@ export class ZONavigation {
   static popToFirst(_context: BuildContext | null | undefined, options: { index?: number } = {}): void {
     if (options.index !== undefined) {
       const hook = mainSlots.changPageHook;
-      if (hook) void hook(options.index);
+      const index = options.index;
+      if (hook) runHook(() => hook(index));
       else zoLog("changPageHook 为空");
     }
     while (navigatorStore.routes.length > 1) navigatorStore.top.close();
@@ -185,10 +218,5 @@ export class ZONavigation {
    */
   static addBackInterceptor(handler: () => void): () => void {
     return navigatorStore.addInterceptor(handler);
-  }
-
-  /** Closes every pushed page without a value (tests). */
-  static reset(): void {
-    navigatorStore.reset();
   }
 }

@@ -37,7 +37,7 @@ function areaOf(json: unknown): AddressModel | null {
  * device store (it failed to load) the copies are all there is.
  */
 export class LocalData {
-  static _prefs: PreferencesInstance | null = null;
+  private static _prefs: PreferencesInstance | null = null;
   private static _token = "";
   private static _phone = "";
   private static _agree: boolean | null = null;
@@ -45,24 +45,34 @@ export class LocalData {
   private static _userDto: Record<string, unknown> | null = null;
   private static _history: AddressModel[][] | null = null;
 
-  /** Loads the device store; a failure is logged and the app runs on the copies. */
-  static async initPrefs(): Promise<void> {
+  /**
+   * Loads the device store (the platform's unless `open` gives another, such as the memory
+   * preferences) and starts every copy afresh from it. A failure is logged and the app runs on
+   * the copies alone.
+   */
+  static async initPrefs(
+    open: () => Promise<PreferencesInstance> = () =>
+      openPreferences(Object.values(PREF_KEYS), [PREF_KEYS.token]),
+  ): Promise<void> {
+    let prefs: PreferencesInstance | null = null;
     try {
-      LocalData._prefs = await openPreferences(Object.values(PREF_KEYS), [PREF_KEYS.token]);
+      prefs = await open();
     } catch (error) {
       zoLog("本地存储初始化失败", error);
     }
+    LocalData._prefs = prefs;
+    LocalData._token = "";
+    LocalData._phone = "";
+    LocalData._agree = null;
+    LocalData._album = null;
+    LocalData._userDto = null;
+    LocalData._history = null;
   }
 
   /** The login token, "" when none. */
   static get token(): string {
     if (LocalData._token === "") LocalData._token = LocalData._prefs?.getString(PREF_KEYS.token) ?? "";
     return LocalData._token;
-  }
-
-  /** Sets the in-memory copy only (tests of the request layer). */
-  static set token(value: string) {
-    LocalData._token = value;
   }
 
   static saveToken(token: string): void {
@@ -186,16 +196,5 @@ export class LocalData {
     if (LocalData._history === null) return;
     LocalData._history = [];
     LocalData._prefs?.remove(PREF_KEYS.historySearch);
-  }
-
-  /** Drops the device store and every copy (tests). */
-  static reset(prefs: PreferencesInstance | null = null): void {
-    LocalData._prefs = prefs;
-    LocalData._token = "";
-    LocalData._phone = "";
-    LocalData._agree = null;
-    LocalData._album = null;
-    LocalData._userDto = null;
-    LocalData._history = null;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endToasts } from "./fresh_start";
 import { MsgRegular } from "./msg_regular";
 import { Toast } from "./toast";
 
@@ -7,10 +8,9 @@ const page = { mounted: true };
 describe("MsgRegular", () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    Toast.reset();
   });
-  afterEach(() => {
-    Toast.reset();
+  afterEach(async () => {
+    await endToasts();
     vi.useRealTimers();
   });
 

@@ -1,15 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { overlayStore } from "../view/overlay_host";
+import { endToasts } from "./fresh_start";
 import { Toast } from "./toast";
 
 const ctx = { mounted: true };
 
 beforeEach(() => {
   vi.useFakeTimers();
-  Toast.reset();
-  overlayStore.clear();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(async () => {
+  await endToasts();
+  vi.useRealTimers();
+});
 
 describe("the message toast", () => {
   it("shows one toast for 1 s; a second call changes its text, not its time", async () => {
@@ -26,6 +28,17 @@ describe("the message toast", () => {
   it("an empty text shows nothing", async () => {
     void Toast.showOnContext(ctx, "");
     expect(overlayStore.entries).toHaveLength(0);
+  });
+
+  it("without a context it shows; with a context that has gone it shows nothing", async () => {
+    void Toast.showOnContext({ mounted: false }, "已删除");
+    Toast.loadingOnContext({ mounted: false });
+    await expect(Toast.showAlert({ mounted: false })).resolves.toBeUndefined();
+    expect(overlayStore.entries).toHaveLength(0);
+    expect(Toast.slots.messageText).toBe("");
+    void Toast.showOnContext(null, "已删除");
+    expect(Toast.slots.messageText).toBe("已删除");
+    expect(overlayStore.entries).toHaveLength(1);
   });
 });
 
@@ -53,10 +66,13 @@ describe("the loading indicator", () => {
   });
 
   it("the generation wraps after 100 and an indicator still goes after 30 s", async () => {
-    for (let i = 0; i < 101; i++) {
+    // The generation lives for the process: count on from wherever it is to 100.
+    while (Toast.slots.generation !== 100) {
       Toast.loadingOnContext(ctx);
       Toast.hideLoading();
     }
+    Toast.loadingOnContext(ctx);
+    Toast.hideLoading();
     expect(Toast.slots.generation).toBe(0);
     Toast.loadingOnContext(ctx);
     expect(Toast.slots.generation).toBe(1);

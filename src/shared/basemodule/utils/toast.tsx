@@ -16,6 +16,11 @@ class ToastSlots extends ChangeNotifier {
 
 const slots = new ToastSlots();
 
+/** A context was given and its page is no longer on screen. */
+function gone(context: BuildContext | null | undefined): boolean {
+  return context !== null && context !== undefined && !context.mounted;
+}
+
 /**
  * The app's one channel for short feedback: a message toast (1 s), one loading indicator and the
  * yes/no alert. Neither timed element blocks taps beside its black box.
@@ -28,9 +33,11 @@ export class Toast {
 
   /**
    * Shows `text` for 1 s. A call while a toast shows adds none and keeps its time, but the shown
-   * toast draws the newer text from then on. An empty text shows nothing.
+   * toast draws the newer text from then on. An empty text shows nothing, and so does a context
+   * that is given but no longer on screen.
    */
-  static async showOnContext(_context: BuildContext | null | undefined, text: string): Promise<void> {
+  static async showOnContext(context: BuildContext | null | undefined, text: string): Promise<void> {
+    if (gone(context)) return;
     slots.messageText = text;
     slots.notifyListeners();
     if (text === "" || slots.messageEntry !== null) return;
@@ -38,12 +45,12 @@ export class Toast {
     await Toast._delayedHandler(false, 1);
   }
 
-  /** Shows the loading indicator; a call while one shows does nothing. */
+  /** Shows the loading indicator; a call while one shows, or from a page that has gone, does nothing. */
   static loadingOnContext(
-    _context: BuildContext | null | undefined,
+    context: BuildContext | null | undefined,
     options: { message?: string } = {},
   ): void {
-    if (slots.loadingEntry !== null) return;
+    if (slots.loadingEntry !== null || gone(context)) return;
     slots.loadingText = options.message ?? "";
     slots.generation += 1;
     if (slots.generation > 100) slots.generation = 0;
@@ -60,8 +67,12 @@ export class Toast {
     slots.notifyListeners();
   }
 
-  /** The account-cancellation alert: true for "确定", false for "取消", undefined for a tap outside. */
-  static showAlert(_context: BuildContext | null | undefined): Promise<boolean | undefined> {
+  /**
+   * The account-cancellation alert: true for "确定", false for "取消", undefined for a tap
+   * outside (and at once for a page that has gone).
+   */
+  static showAlert(context: BuildContext | null | undefined): Promise<boolean | undefined> {
+    if (gone(context)) return Promise.resolve(undefined);
     return showModal<boolean>(
       (close) => (
         <div className="zo-alert" role="alertdialog" aria-label="提示">
@@ -103,18 +114,6 @@ export class Toast {
     if (slots.messageEntry !== null) overlayStore.remove(slots.messageEntry);
     slots.messageEntry = null;
     slots.messageText = "";
-    slots.notifyListeners();
-  }
-
-  /** Clears both slots at once (tests and a full restart of the app). */
-  static reset(): void {
-    if (slots.messageEntry !== null) overlayStore.remove(slots.messageEntry);
-    if (slots.loadingEntry !== null) overlayStore.remove(slots.loadingEntry);
-    slots.messageEntry = null;
-    slots.loadingEntry = null;
-    slots.messageText = "";
-    slots.loadingText = "";
-    slots.generation = 0;
     slots.notifyListeners();
   }
 }

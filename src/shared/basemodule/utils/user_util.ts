@@ -13,9 +13,4 @@ export class UserUtil {
   static set userDto(value: UserInfo) {
     UserUtil._userDto = value;
   }
-
-  /** Forgets the record (tests). */
-  static reset(): void {
-    UserUtil._userDto = null;
-  }
 }

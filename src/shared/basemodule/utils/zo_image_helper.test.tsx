@@ -3,10 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { device } from "../../../platform/device";
 import { PickedPictures } from "../../../platform/picked_pictures";
-import { resetMainSlots } from "../../talmodule/scenes/main_slots";
 import { BaseUrl } from "../network/base_url";
 import { UPLOAD_TIMEOUT_MS } from "../network/http";
-import { OverlayHost, overlayStore } from "../view/overlay_host";
+import { navigatorStore } from "../scenes/zo_navigation";
+import { OverlayHost } from "../view/overlay_host";
+import { freshStart } from "./fresh_start";
 import { LocalData } from "./local_data";
 import { Toast } from "./toast";
 import { ZoImageHelper } from "./zo_image_helper";
@@ -51,10 +52,8 @@ const stored = (id: string) => () => json({ code: 10000, message: "操作成功"
 
 let album = false;
 
-beforeEach(() => {
-  Toast.reset();
-  resetMainSlots();
-  PickedPictures.clear();
+beforeEach(async () => {
+  await freshStart();
   album = true;
   vi.spyOn(LocalData, "albumOk", "get").mockImplementation(() => album);
   vi.spyOn(LocalData, "saveAlbum").mockImplementation(() => {
@@ -62,7 +61,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  overlayStore.clear();
+  navigatorStore.first.closeOverlays();
+  Toast.hideLoading();
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   vi.useRealTimers();

@@ -8,11 +8,14 @@ describe("ZoUrlLaunch", () => {
   it.each([
     ["a mobile number", "13812345678", "tel:13812345678"],
     ["a service line with dashes", "400-800-0000", "tel:400-800-0000"],
-    ["an international number", "+86 138 1234 5678", "tel:+8613812345678"],
-    ["a number with other schemes' parts", "10086;ext=1?body=x#y", "tel:100861"],
-    ["no digits at all", "暂无", null],
-    ["empty", "", null],
-    ["missing", undefined, null],
+    ["a pause keeps its place", "400-800-0000,1", "tel:400-800-0000%2C1"],
+    ["a wait keeps its place", "0571-88888888;123", "tel:0571-88888888%3B123"],
+    ["an international number", "+8613812345678", "tel:%2B8613812345678"],
+    ["an extension in words ends the number", "0571-88888888转123", "tel:0571-88888888"],
+    ["other schemes' parts end the number", "10086?body=x#y", "tel:10086"],
+    ["no digits at all", "暂无", "tel:"],
+    ["empty", "", "tel:"],
+    ["missing", undefined, "tel:"],
   ])("%s", (_name, number, address) => {
     expect(ZoUrlLaunch.telAddress(number)).toBe(address);
   });
@@ -23,10 +26,10 @@ describe("ZoUrlLaunch", () => {
     expect(launch).toHaveBeenCalledExactlyOnceWith("tel:400-800-0000");
   });
 
-  it("an empty number dials nothing", async () => {
+  it("an empty number opens the dialler without a number", async () => {
     const launch = vi.spyOn(device, "launchUrl").mockResolvedValue();
     await ZoUrlLaunch.call("");
-    expect(launch).not.toHaveBeenCalled();
+    expect(launch).toHaveBeenCalledExactlyOnceWith("tel:");
   });
 
   it("a launcher that fails does not reach the caller", async () => {

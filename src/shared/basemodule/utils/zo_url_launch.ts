@@ -1,26 +1,26 @@
 import { device } from "../../../platform/device";
 import { zoLog } from "./zo_log";
 
+/** The leading run of what a dialler takes: digits, "+", "-" and the pauses "," and ";". */
+const DIALLABLE = /^[0-9+\-,;]*/;
+
 /** Dials through the system. */
 export class ZoUrlLaunch {
   /**
-   * The "tel" address of a number. Only digits, "+" and "-" are kept, so a number from the server
-   * cannot carry another scheme's parts; nothing left means nothing to dial (null).
+   * The "tel" address of a number: its leading digits, "+", "-", "," and ";" in place, encoded,
+   * up to the first other character ("0571-88888888转123" dials "0571-88888888"), so a number
+   * from the server cannot carry another scheme's parts and a pause never joins two numbers. An
+   * empty number gives "tel:", which opens the dialler without a number.
    */
-  static telAddress(number: string | null | undefined): string | null {
-    const kept = (typeof number === "string" ? number : "").replace(/[^0-9+-]/g, "");
-    return kept === "" ? null : `tel:${kept}`;
+  static telAddress(number: string | null | undefined): string {
+    const kept = (typeof number === "string" ? number : "").match(DIALLABLE)?.[0] ?? "";
+    return `tel:${encodeURIComponent(kept)}`;
   }
 
-  /** Opens the dialler with the number; an empty number dials nothing. */
+  /** Opens the dialler with the number. */
   static async call(number: string | null | undefined): Promise<void> {
-    const address = ZoUrlLaunch.telAddress(number);
-    if (address === null) {
-      zoLog("空号码, 不拨打");
-      return;
-    }
     try {
-      await device.launchUrl(address);
+      await device.launchUrl(ZoUrlLaunch.telAddress(number));
     } catch (error) {
       zoLog("拨号失败: ", error);
     }

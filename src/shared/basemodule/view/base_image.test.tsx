@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import picLoading from "../images/pic_loading.svg";
 import picUploadFail from "../images/pic_upload_fail.svg";
 import { BaseUrl } from "../network/base_url";
-import { storedImageCache } from "../network/stored_image_cache";
+import { freshStart } from "../utils/fresh_start";
 import { LocalData } from "../utils/local_data";
 import { BaseImage } from "./base_image";
 
@@ -26,14 +26,14 @@ const wrapper = (container: HTMLElement) => {
 const picture = (container: HTMLElement) => container.querySelector<HTMLImageElement>("img.zo-picture-image");
 const holder = (container: HTMLElement) => container.querySelector<HTMLImageElement>("img.zo-picture-holder");
 
-beforeEach(() => {
-  storedImageCache.clear();
-  LocalData.token = "tok-9";
+// The app's one cache outlives each test: every test shows pictures of its own.
+let next = 1000;
+const fileId = () => String(next++);
+
+beforeEach(async () => {
+  await freshStart({ token: "tok-9" });
 });
-afterEach(() => {
-  vi.unstubAllGlobals();
-  LocalData.token = "";
-});
+afterEach(() => vi.unstubAllGlobals());
 
 describe("which pictures get the token", () => {
   const own = `${new URL(BaseUrl.baseUrl).origin}/app/shipper/api//shipper/file/getFile?fileInfoId=77`;
@@ -48,9 +48,9 @@ describe("which pictures get the token", () => {
   });
 
   it("without a stored token the header is empty", async () => {
-    LocalData.token = "";
+    LocalData.removeUserInfo();
     const sent = stubServer();
-    render(<BaseImage url="12345" />);
+    render(<BaseImage url={fileId()} />);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
     expect(sent[0]?.headers).toEqual({ token: "" });
   });
@@ -66,7 +66,7 @@ describe("which pictures get the token", () => {
 describe("placeholders", () => {
   it("shows the loading placeholder until the picture is drawn", async () => {
     stubServer();
-    const { container } = render(<BaseImage url="12345" fit="cover" />);
+    const { container } = render(<BaseImage url={fileId()} fit="cover" />);
     expect(wrapper(container).getAttribute("data-status")).toBe("loading");
     expect(holder(container)?.getAttribute("src")).toBe(picLoading);
     await vi.waitFor(() => expect(picture(container)).not.toBeNull());
@@ -81,7 +81,7 @@ describe("placeholders", () => {
     ["there is no connection", () => Promise.reject(new TypeError("Failed to fetch"))],
   ])("shows the failure placeholder when %s", async (_name, respond) => {
     stubServer(respond);
-    const { container } = render(<BaseImage url="12345" />);
+    const { container } = render(<BaseImage url={fileId()} />);
     await vi.waitFor(() => expect(wrapper(container).getAttribute("data-status")).toBe("failed"));
     expect(holder(container)?.getAttribute("src")).toBe(picUploadFail);
   });
@@ -97,11 +97,12 @@ describe("placeholders", () => {
 describe("the cache", () => {
   it("a redraw neither fetches again nor goes back to the placeholder", async () => {
     const sent = stubServer();
-    const { container, rerender } = render(<BaseImage url="12345" />);
+    const id = fileId();
+    const { container, rerender } = render(<BaseImage url={id} />);
     await vi.waitFor(() => expect(picture(container)).not.toBeNull());
     fireEvent.load(picture(container) as HTMLImageElement);
     const src = picture(container)?.src;
-    rerender(<BaseImage url="12345" />);
+    rerender(<BaseImage url={id} />);
     expect(picture(container)?.src).toBe(src);
     expect(wrapper(container).getAttribute("data-status")).toBe("loaded");
     expect(sent).toHaveLength(1);
@@ -109,11 +110,12 @@ describe("the cache", () => {
 
   it("a second view of the same picture and token shares the request; a new token fetches anew", async () => {
     const sent = stubServer();
-    render(<BaseImage url="12345" />);
-    render(<BaseImage url="12345" />);
+    const id = fileId();
+    render(<BaseImage url={id} />);
+    render(<BaseImage url={id} />);
     await vi.waitFor(() => expect(sent).toHaveLength(1));
-    LocalData.token = "tok-10";
-    render(<BaseImage url="12345" />);
+    LocalData.saveToken("tok-10");
+    render(<BaseImage url={id} />);
     await vi.waitFor(() => expect(sent).toHaveLength(2));
     expect(sent[1]?.headers.token).toBe("tok-10");
   });
@@ -123,11 +125,12 @@ describe("the cache", () => {
     const sent = stubServer(async () =>
       fail ? new Response("", { status: 500 }) : new Response(new Blob(["png"])),
     );
-    const first = render(<BaseImage url="12345" />);
+    const id = fileId();
+    const first = render(<BaseImage url={id} />);
     await vi.waitFor(() => expect(wrapper(first.container).getAttribute("data-status")).toBe("failed"));
     first.unmount();
     fail = false;
-    const second = render(<BaseImage url="12345" />);
+    const second = render(<BaseImage url={id} />);
     await vi.waitFor(() => expect(picture(second.container)?.src).toMatch(/^blob:/));
     expect(sent).toHaveLength(2);
   });

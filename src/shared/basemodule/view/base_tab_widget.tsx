@@ -27,6 +27,7 @@ export function BaseTabWidget(props: BaseTabWidgetProps) {
   const { indicator = defaultIndicator, className, style } = props;
   const state = usePageState((p) => new BaseTabWidgetState(p), { count: tabs.length });
   const track = useRef<HTMLDivElement>(null);
+  const header = useRef<HTMLDivElement>(null);
   const keepAliveSetters = useRef(new Map<number, (keepAlive: boolean) => void>());
 
   const setterOf = (i: number) => {
@@ -38,39 +39,71 @@ export function BaseTabWidget(props: BaseTabWidgetProps) {
     return setter;
   };
 
-  const position = () => {
-    const el = track.current;
-    return el && el.clientWidth > 0 ? el.scrollLeft / el.clientWidth : state.index;
-  };
-
-  // Keeps the pages' scroll position on the selected tab after a tap.
+  // A tab that becomes selected (a tap) brings its page and its label into view. A swipe that
+  // came to rest is there already; nothing else moves the pages, so the finger is never fought.
   useEffect(() => {
     const el = track.current;
-    if (!el || Math.abs(position() - state.index) < 0.01) return;
-    const adjacent = Math.abs(position() - state.index) <= 1;
-    el.scrollTo({ left: state.index * el.clientWidth, behavior: adjacent ? "smooth" : "auto" });
-  });
+    if (el && el.clientWidth > 0) {
+      const distance = Math.abs(el.scrollLeft / el.clientWidth - state.index);
+      if (distance >= 0.01) {
+        el.scrollTo({ left: state.index * el.clientWidth, behavior: distance <= 1 ? "smooth" : "auto" });
+      }
+    }
+    const row = header.current;
+    const label = row?.children[state.index];
+    if (row && label instanceof HTMLElement) {
+      const left = label.offsetLeft - row.offsetLeft;
+      const right = left + label.offsetWidth;
+      if (left < row.scrollLeft) row.scrollTo({ left });
+      else if (right > row.scrollLeft + row.clientWidth) row.scrollTo({ left: right - row.clientWidth });
+    }
+  }, [state, state.index]);
 
+  // The pages' scroll position, followed once for the life of the view. It counts as settled
+  // when the scroll ends with no finger on the pages.
   useEffect(() => {
     const el = track.current;
     if (!el) return;
+    const position = () => (el.clientWidth > 0 ? el.scrollLeft / el.clientWidth : state.index);
+    let touching = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const onScroll = () => {
-      state.scrolled(position());
+    const settleLater = () => {
       clearTimeout(timer);
       // Not every browser sends "scrollend"; a pause in the scroll events counts as its end.
-      timer = setTimeout(() => state.settled(position()), 120);
+      timer = setTimeout(() => {
+        if (!touching) state.settled(position());
+      }, 120);
+    };
+    const onScroll = () => {
+      state.scrolled(position());
+      settleLater();
+    };
+    const onTouchStart = () => {
+      touching = true;
+      clearTimeout(timer);
+    };
+    const onTouchEnd = () => {
+      touching = false;
+      settleLater();
     };
     el.addEventListener("scroll", onScroll, { passive: true });
+    el.addEventListener("scrollend", settleLater);
+    el.addEventListener("touchstart", onTouchStart, { passive: true });
+    el.addEventListener("touchend", onTouchEnd);
+    el.addEventListener("touchcancel", onTouchEnd);
     return () => {
       clearTimeout(timer);
       el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("scrollend", settleLater);
+      el.removeEventListener("touchstart", onTouchStart);
+      el.removeEventListener("touchend", onTouchEnd);
+      el.removeEventListener("touchcancel", onTouchEnd);
     };
-  });
+  }, [state]);
 
   return (
     <div className={`zo-tab-widget${className ? ` ${className}` : ""}`} style={style}>
-      <div className="zo-tab-header" style={{ backgroundColor }} role="tablist">
+      <div ref={header} className="zo-tab-header" style={{ backgroundColor }} role="tablist">
         {tabs.map((tab, i) => {
           const selected = i === state.index;
           return (

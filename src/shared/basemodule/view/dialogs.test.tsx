@@ -1,12 +1,12 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { ZONavigation } from "../scenes/zo_navigation";
+import { navigatorStore, ZONavigation } from "../scenes/zo_navigation";
 import { Toast } from "../utils/toast";
 import { showLimitDialog } from "./limit_dialog";
-import { OverlayHost, overlayStore } from "./overlay_host";
+import { OverlayHost } from "./overlay_host";
 
-afterEach(() => overlayStore.clear());
+afterEach(() => act(() => navigatorStore.first.closeOverlays()));
 
 function mask(): Element {
   const element = document.querySelector(".adm-mask");

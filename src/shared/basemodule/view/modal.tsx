@@ -1,7 +1,7 @@
 import { CenterPopup, Popup } from "antd-mobile";
 import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { ZONavigation } from "../scenes/zo_navigation";
-import { showOverlay } from "./overlay_host";
+import { type OverlayOptions, showOverlay } from "./overlay_host";
 
 export interface ModalOptions {
   /** "center" for dialogs, "bottom" for sheets and the alert that rises from the bottom. */
@@ -18,13 +18,16 @@ export interface ModalOptions {
 
 /**
  * Shows a modal over a black barrier and resolves with the value it closes with, after its
- * closing animation. A tap on the barrier resolves undefined.
+ * closing animation. A tap on the barrier resolves undefined. It belongs to the page on top when
+ * it opens (`owner` to choose another): closing that page closes it too, without a value.
  */
 export function showModal<T>(
   render: (close: (value?: T) => void) => ReactNode,
-  options: ModalOptions = {},
+  options: ModalOptions & OverlayOptions = {},
 ): Promise<T | undefined> {
-  return showOverlay<T>((done) => <AnimatedModal render={render} options={options} onDone={done} />);
+  return showOverlay<T>((done) => <AnimatedModal render={render} options={options} onDone={done} />, {
+    owner: options.owner,
+  });
 }
 
 function AnimatedModal<T>(props: {

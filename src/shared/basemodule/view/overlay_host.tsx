@@ -1,4 +1,5 @@
 import { Fragment, type ReactNode } from "react";
+import { navigatorStore, type RouteEntry } from "../scenes/zo_navigation";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { useNotifier } from "../utils/use_notifier";
 
@@ -25,30 +26,40 @@ class OverlayStore extends ChangeNotifier {
     this.entries = next;
     this.notifyListeners();
   }
-
-  clear(): void {
-    this.entries = [];
-    this.notifyListeners();
-  }
 }
 
 export const overlayStore = new OverlayStore();
+
+export interface OverlayOptions {
+  /**
+   * The page the overlay belongs to (the top page when it opens, by default): when that page
+   * closes, or drops what it has open, the overlay closes without a value. null: no page's.
+   */
+  owner?: RouteEntry | null;
+}
 
 /**
  * Shows an overlay built by `build` and resolves with the value it is closed with
  * (undefined when closed without one). The overlay is removed as it closes.
  */
-export function showOverlay<T>(build: (close: (value?: T) => void) => ReactNode): Promise<T | undefined> {
+export function showOverlay<T>(
+  build: (close: (value?: T) => void) => ReactNode,
+  options: OverlayOptions = {},
+): Promise<T | undefined> {
+  const owner = options.owner === undefined ? navigatorStore.top : options.owner;
   return new Promise((resolve) => {
     let done = false;
     let id = 0;
+    let release = () => {};
     const close = (value?: T) => {
       if (done) return;
       done = true;
+      release();
       overlayStore.remove(id);
       resolve(value);
     };
     id = overlayStore.insert(build(close));
+    if (owner) release = owner.holdOverlay(() => close());
   });
 }
 

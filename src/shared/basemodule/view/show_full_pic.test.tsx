@@ -1,11 +1,11 @@
 import { act, render } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, expect, it, vi } from "vitest";
-import { ZONavigation } from "../scenes/zo_navigation";
-import { OverlayHost, overlayStore } from "./overlay_host";
+import { navigatorStore, ZONavigation } from "../scenes/zo_navigation";
+import { OverlayHost } from "./overlay_host";
 import { showFullPic } from "./show_full_pic";
 
-afterEach(() => overlayStore.clear());
+afterEach(() => act(() => navigatorStore.first.closeOverlays()));
 
 it("shows the address as it is and closes on a tap anywhere", async () => {
   const { container } = render(<OverlayHost />);

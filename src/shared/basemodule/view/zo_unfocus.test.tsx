@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react";
+import { createPortal } from "react-dom";
 import { describe, expect, it } from "vitest";
 import { ZoUnfocus } from "./zo_unfocus";
 
@@ -31,5 +32,22 @@ describe("ZoUnfocus", () => {
     expect(fireEvent.mouseDown(button)).toBe(false);
     fireEvent.click(button);
     expect(field).toHaveFocus();
+  });
+
+  it("a tap in a dialog's layer, outside the pages, counts too", () => {
+    render(
+      <ZoUnfocus>
+        {createPortal(
+          <div role="dialog" data-testid="dialog" style={{ height: 100 }}>
+            <input aria-label="其他" />
+          </div>,
+          document.body,
+        )}
+      </ZoUnfocus>,
+    );
+    const field = screen.getByRole("textbox", { name: "其他" });
+    field.focus();
+    fireEvent.click(screen.getByTestId("dialog"));
+    expect(field).not.toHaveFocus();
   });
 });

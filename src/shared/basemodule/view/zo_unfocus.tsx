@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useEffect } from "react";
 
 /** What counts as a control: a tap on it never takes the input focus away. */
 const CONTROL =
@@ -18,13 +18,13 @@ function controlAt(event: Event): Element | null {
 
 /**
  * Wraps the app's screens: a tap that lands where no control takes it removes the input focus
- * (the keyboard closes); a tap on a control leaves the focus where it is, as on the phone.
+ * (the keyboard closes); a tap on a control leaves the focus where it is, as on the phone. It
+ * listens on the whole document, so taps in dialogs, sheets and pickers (drawn in layers of
+ * their own, outside the pages) count too.
  */
 export function ZoUnfocus({ children }: { children: ReactNode }) {
-  const area = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const el = area.current;
-    if (!el) return;
+    const el = document;
     const onMouseDown = (event: MouseEvent) => {
       if (!editing()) return;
       const control = controlAt(event);
@@ -42,9 +42,5 @@ export function ZoUnfocus({ children }: { children: ReactNode }) {
       el.removeEventListener("click", onClick);
     };
   }, []);
-  return (
-    <div ref={area} className="zo-unfocus">
-      {children}
-    </div>
-  );
+  return <div className="zo-unfocus">{children}</div>;
 }

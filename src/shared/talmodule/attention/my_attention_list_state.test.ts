@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { driverId } from "../../../../sandbox/fixtures/people";
 import { connectSandbox } from "../../../../sandbox/unit_client";
-import { navigatorStore } from "../../basemodule/scenes/zo_navigation";
-import { LocalData } from "../../basemodule/utils/local_data";
+import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
+import { freshStart } from "../../basemodule/utils/fresh_start";
 import { PublishTypeModel } from "../models/publish_type_model";
 import { MyAttentionListState } from "./my_attention_list_state";
 
@@ -25,15 +25,14 @@ async function opened(): Promise<MyAttentionListState> {
 
 const labels = async () => (await sandbox.calls(LIST)).map((call) => Reflect.get(Object(call.body), "label"));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshStart({ token: "token-1" });
   sandbox = connectSandbox();
-  LocalData.token = "token-1";
 });
 afterEach(() => {
   state?._detach();
-  navigatorStore.reset();
+  ZONavigation.popToFirst(null);
   vi.unstubAllGlobals();
-  LocalData.token = "";
 });
 
 describe("the follow list's kind", () => {

@@ -1,12 +1,11 @@
-import { createElement, type ReactNode } from "react";
-import { ZONavigation } from "../../basemodule/scenes/zo_navigation";
+import type { ReactNode } from "react";
 import type { BuildContext } from "../../basemodule/utils/build_context";
 import { type JsonMap, JsonValue } from "../../basemodule/utils/json_value";
 import { PagedListState } from "../../basemodule/view/list_widgets/paged_list_state";
 import type { PublishTypeModel } from "../models/publish_type_model";
 import { highestCountType } from "../utils/highest_count_type";
 import { ZoCollect } from "../utils/zo_collect";
-import { PublishTypeList } from "../view/condition_widgets/publish_type_list";
+import { showPublishTypeList } from "../view/condition_widgets/publish_type_list";
 import { AttentionRepo } from "./attention_repo";
 
 /** Builds the cell of one followed item of the chosen kind (the opener's own cells). */
@@ -35,7 +34,7 @@ export class MyAttentionListState extends PagedListState<MyAttentionListProps, J
     const entries = await AttentionRepo.myInterestCount();
     const current = this.currentType;
     if (current === null) this.currentType = highestCountType(entries);
-    else this.currentType = entries.find((entry) => entry.type === current.type) ?? current;
+    else this.currentType = entries.find((entry) => entry.kindCode === current.kindCode) ?? current;
     return entries;
   };
 
@@ -43,19 +42,16 @@ export class MyAttentionListState extends PagedListState<MyAttentionListProps, J
     if (pageNo === 1 || this.currentType === null) await this._fetchTJ();
     const type = this.currentType;
     if (type === null) return [];
-    return AttentionRepo.myInterestList(pageNo, this.pageSize, type.type);
+    return AttentionRepo.myInterestList(pageNo, this.pageSize, type.kindCode);
   }
 
   /** "筛选": every kind of the count answer; closing without one clears the choice. */
   _xuanze = async (): Promise<void> => {
-    const chosen = await ZONavigation.push<PublishTypeModel>(this, {
-      name: "PublishTypeList",
-      page: createElement(PublishTypeList, {
-        id: "",
-        excludedType: "",
-        current: this.currentType,
-        loader: this._fetchTJ,
-      }),
+    const chosen = await showPublishTypeList(this, {
+      id: "",
+      excludedType: "",
+      current: this.currentType,
+      loader: this._fetchTJ,
     });
     if (!this.mounted) return;
     this.currentType = chosen ?? null;
@@ -64,7 +60,7 @@ export class MyAttentionListState extends PagedListState<MyAttentionListProps, J
 
   /** "取消关注" under an item: users by their "ownerId", everything else by its "id". */
   _cancleGuanzhu = async (item: JsonMap): Promise<void> => {
-    const key = USER_TYPES.includes(this.currentType?.type ?? "") ? "ownerId" : "id";
+    const key = USER_TYPES.includes(this.currentType?.kindCode ?? "") ? "ownerId" : "id";
     const id = JsonValue.text(item[key]) ?? "";
     if (id === "" || this.cancelling.has(id)) return;
     this.cancelling.add(id);

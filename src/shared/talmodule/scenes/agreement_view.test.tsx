@@ -8,10 +8,10 @@ import { AGREEMENT_CONTENT, AgreementView } from "./agreement_view";
 vi.mock("../../../platform/app_exit", () => ({ exitApp: vi.fn() }));
 
 let stored: Map<string, string>;
-beforeEach(() => {
+beforeEach(async () => {
   const prefs = memoryPreferences();
   stored = prefs.stored;
-  LocalData.reset(prefs.instance);
+  await LocalData.initPrefs(prefs.open);
   vi.mocked(exitApp).mockClear();
 });
 

@@ -1,4 +1,4 @@
-import { Suspense } from "react";
+import { PageLoadBoundary } from "../../basemodule/scenes/page_load_boundary";
 import { usePageState } from "../../basemodule/utils/use_page_state";
 import "./base_tabbar.css";
 import { BaseTabbarState } from "./base_tabbar_state";
@@ -29,7 +29,7 @@ export function BaseTabbar({ delegate }: { delegate: MainPagesDelegate }) {
               aria-hidden={!shown || undefined}
               inert={!shown || undefined}
             >
-              <Suspense fallback={null}>{page}</Suspense>
+              <PageLoadBoundary>{page}</PageLoadBoundary>
             </div>
           );
         })}

@@ -1,12 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { memoryPreferences } from "../../../platform/memory_preferences";
-import { PostFrame } from "../../basemodule/scenes/post_frame";
 import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
+import { freshStart } from "../../basemodule/utils/fresh_start";
 import { LocalData } from "../../basemodule/utils/local_data";
+import { showModal } from "../../basemodule/view/modal";
+import { overlayStore } from "../../basemodule/view/overlay_host";
 import { showAgreementDialog } from "./agreement_dialog";
 import { BaseTabbarState } from "./base_tabbar_state";
 import type { MainPagesDelegate } from "./main_pages_delegate";
-import { callShowLogin, mainSlots, resetMainSlots } from "./main_slots";
+import { callShowLogin, mainSlots } from "./main_slots";
 
 vi.mock("./agreement_dialog", () => ({ showAgreementDialog: vi.fn() }));
 
@@ -36,9 +37,8 @@ function fakeDelegate() {
 }
 
 /** Starts the frame as the app would: prefs loaded, state created (first build), mounted. */
-function startFrame(prefs: Record<string, string>) {
-  const { instance, stored } = memoryPreferences(prefs);
-  LocalData.reset(instance);
+async function startFrame(prefs: Record<string, string>) {
+  const { stored } = await freshStart(prefs);
   const delegate = fakeDelegate();
   const frame = new BaseTabbarState({ delegate });
   frame._attach();
@@ -50,23 +50,15 @@ async function settle() {
   await vi.runAllTimersAsync();
 }
 
-/** The Login page as pushed: it marks itself showing once mounted; closing it clears the mark. */
+/** The Login page as pushed. */
 function loginPage() {
   const entry = navigatorStore.top;
   expect(entry.name).toBe("Login");
-  return {
-    close(value: unknown) {
-      mainSlots.loginShowing = false;
-      entry.close(value);
-    },
-  };
+  return entry;
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
-  PostFrame.reset();
-  ZONavigation.reset();
-  resetMainSlots();
   notice.mockReset();
   notice.mockImplementation(
     () =>
@@ -75,14 +67,15 @@ beforeEach(() => {
       }),
   );
 });
-afterEach(() => {
-  ZONavigation.reset();
+afterEach(async () => {
+  await vi.runAllTimersAsync();
+  ZONavigation.popToFirst(null);
   vi.useRealTimers();
 });
 
 describe("the first frame", () => {
   it("with a token and the notice accepted: the five pages at once, the hooks, no notice, no login", async () => {
-    const { frame } = startFrame({ token: "tk", _kAgree: "true" });
+    const { frame } = await startFrame({ token: "tk", _kAgree: "true" });
     expect(frame.isLogin).toBe(true);
     expect(frame.pages).toHaveLength(5);
     expect(frame.bottomItems.map((item) => item.label)).toEqual(["发货", "找车", "订单", "服务", "我的"]);
@@ -95,7 +88,7 @@ describe("the first frame", () => {
   });
 
   it("first start: the notice over the empty frame, then the login, then the hooks", async () => {
-    const { frame } = startFrame({});
+    const { frame } = await startFrame({});
     expect(frame.isLogin).toBe(false);
     expect(frame.pages).toEqual([]);
     await settle();
@@ -110,7 +103,7 @@ describe("the first frame", () => {
   });
 
   it("a notice closed without agreeing still leads to the login when no token is stored", async () => {
-    startFrame({});
+    await startFrame({});
     await settle();
     closeNotice(undefined);
     await settle();
@@ -118,7 +111,7 @@ describe("the first frame", () => {
   });
 
   it("with a token and the notice not accepted: pages at once, the notice over them, no login after it", async () => {
-    const { frame } = startFrame({ token: "tk" });
+    const { frame } = await startFrame({ token: "tk" });
     expect(frame.pages).toHaveLength(5);
     await settle();
     expect(notice).toHaveBeenCalledOnce();
@@ -129,7 +122,7 @@ describe("the first frame", () => {
   });
 
   it("a frame that is gone before the step publishes no hooks and pushes no login", async () => {
-    const { frame } = startFrame({ _kAgree: "true" });
+    const { frame } = await startFrame({ _kAgree: "true" });
     frame._detach();
     await settle();
     expect(ZONavigation.routeNames).toEqual(["/"]);
@@ -139,7 +132,7 @@ describe("the first frame", () => {
 
 describe("show-login", () => {
   it("a 1102 while the notice is open (before the hooks) is acted on once they exist", async () => {
-    const { frame, stored } = startFrame({
+    const { frame, stored } = await startFrame({
       token: "expired",
       phone: "13812345678",
       _kUserDto: '{"userId":"1"}',
@@ -156,7 +149,7 @@ describe("show-login", () => {
   });
 
   it("several 1102 answers at once push one login page", async () => {
-    startFrame({ token: "tk", _kAgree: "true" });
+    await startFrame({ token: "tk", _kAgree: "true" });
     await settle();
     callShowLogin();
     callShowLogin();
@@ -166,7 +159,7 @@ describe("show-login", () => {
   });
 
   it("no token and a 1102 remembered from the start push one login page", async () => {
-    startFrame({});
+    await startFrame({});
     await settle();
     callShowLogin();
     closeNotice(true);
@@ -175,7 +168,7 @@ describe("show-login", () => {
   });
 
   it("does nothing while the login page shows", async () => {
-    const { frame } = startFrame({ token: "tk", _kAgree: "true" });
+    const { frame } = await startFrame({ token: "tk", _kAgree: "true" });
     await settle();
     mainSlots.loginShowing = true;
     await frame._showLogin();
@@ -184,7 +177,7 @@ describe("show-login", () => {
   });
 
   it("returns to the first page first, then pushes the login", async () => {
-    const { frame } = startFrame({ token: "tk", _kAgree: "true" });
+    const { frame } = await startFrame({ token: "tk", _kAgree: "true" });
     await settle();
     const detail = ZONavigation.push(null, { name: "SourceDetail", page: null });
     void frame._showLogin();
@@ -193,7 +186,7 @@ describe("show-login", () => {
   });
 
   it("after a login the five pages start anew on the first tab", async () => {
-    const { frame, delegate } = startFrame({ token: "tk", _kAgree: "true" });
+    const { frame, delegate } = await startFrame({ token: "tk", _kAgree: "true" });
     await settle();
     await frame._changPage(3);
     const build = frame.pagesBuild;
@@ -210,9 +203,57 @@ describe("show-login", () => {
   });
 });
 
+describe("the login page", () => {
+  it("refuses the back from the moment it is pushed, before its code has loaded", async () => {
+    await startFrame({ _kAgree: "true" });
+    await settle();
+    expect(ZONavigation.routeNames).toEqual(["/", "Login"]);
+    expect(ZONavigation.handleBack()).toBe(true);
+    expect(ZONavigation.routeNames).toEqual(["/", "Login"]);
+  });
+
+  it.each([
+    ["closed with no login", undefined],
+    ["closed with false", false],
+  ])("counts as showing until it closes; %s, a later 1102 brings it back", async (_name, value) => {
+    await startFrame({ token: "tk", _kAgree: "true" });
+    await settle();
+    callShowLogin();
+    expect(mainSlots.loginShowing).toBe(true);
+    callShowLogin();
+    expect(ZONavigation.routeNames).toEqual(["/", "Login"]);
+    loginPage().close(value);
+    await settle();
+    expect(mainSlots.loginShowing).toBe(false);
+    callShowLogin();
+    expect(ZONavigation.routeNames).toEqual(["/", "Login"]);
+  });
+
+  it("dropped by a return to the first page, it no longer counts as showing", async () => {
+    await startFrame({ token: "tk", _kAgree: "true" });
+    await settle();
+    callShowLogin();
+    ZONavigation.popToFirst(null);
+    await settle();
+    expect(mainSlots.loginShowing).toBe(false);
+  });
+
+  it("comes over no dialog: those of the dropped pages close without a value", async () => {
+    const { frame } = await startFrame({ token: "tk", _kAgree: "true" });
+    await settle();
+    const onFrame = showModal<boolean>(() => null);
+    void ZONavigation.push(frame, { name: "SourceDetail", page: null });
+    const onDetail = showModal<boolean>(() => null);
+    callShowLogin();
+    await expect(Promise.all([onFrame, onDetail])).resolves.toEqual([undefined, undefined]);
+    expect(overlayStore.entries).toHaveLength(0);
+    expect(ZONavigation.routeNames).toEqual(["/", "Login"]);
+  });
+});
+
 describe("changing the page", () => {
   it("redraws only when the index differs", async () => {
-    const { frame } = startFrame({ token: "tk", _kAgree: "true" });
+    const { frame } = await startFrame({ token: "tk", _kAgree: "true" });
     const version = frame.getVersion();
     await frame._changPage(0);
     expect(frame.getVersion()).toBe(version);
@@ -227,15 +268,15 @@ describe("the return to the foreground", () => {
     [{ token: "tk", _kAgree: "true" }, true],
     [{ _kAgree: "true" }, false],
   ])("hands the logged-in flag to the delegate (%j)", async (prefs, isLogin) => {
-    const { delegate } = startFrame(prefs);
+    const { delegate } = await startFrame(prefs);
     lifecycle?.("inactive");
     expect(delegate.handleClipText).not.toHaveBeenCalled();
     lifecycle?.("resumed");
     expect(delegate.handleClipText).toHaveBeenCalledWith(isLogin);
   });
 
-  it("stops listening when the frame goes away", () => {
-    const { frame } = startFrame({ token: "tk" });
+  it("stops listening when the frame goes away", async () => {
+    const { frame } = await startFrame({ token: "tk" });
     frame._detach();
     expect(lifecycle).toBeNull();
   });

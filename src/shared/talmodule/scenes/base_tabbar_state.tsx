@@ -1,7 +1,8 @@
-import { lazy, type ReactNode } from "react";
+import type { ReactNode } from "react";
 import { type AppLifecycleState, appLifecycle } from "../../../platform/app_lifecycle";
+import { LazyPage, PageLoader } from "../../basemodule/scenes/lazy_page";
 import { PostFrame } from "../../basemodule/scenes/post_frame";
-import { ZONavigation } from "../../basemodule/scenes/zo_navigation";
+import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
 import { LocalData } from "../../basemodule/utils/local_data";
 import { PageState } from "../../basemodule/utils/page_state";
 import { zoLog } from "../../basemodule/utils/zo_log";
@@ -10,7 +11,7 @@ import type { BottomBarItem, MainPagesDelegate } from "./main_pages_delegate";
 import { mainSlots, publishMainHooks } from "./main_slots";
 
 // The login page loads when it is first pushed.
-const Login = lazy(() => import("./login/login").then((m) => ({ default: m.Login })));
+const login = new PageLoader(() => import("./login/login").then((m) => m.Login));
 
 /**
  * The main frame: the five main pages under the bottom bar while a user is logged in, else the
@@ -60,27 +61,37 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
   }
 
   /**
-   * Back to login: the first page, token and phone removed, pages dropped, `Login` pushed.
-   * The login counts as showing from the moment it is pushed, so answers that all say 1102 at
-   * once push it once.
+   * Back to login: the first page, token and phone removed, pages dropped (with the dialogs they
+   * had open), `Login` pushed. The frame owns `loginShowing`: set as it pushes the login, so
+   * answers that all say 1102 at once push it once, and cleared when that push ends, however the
+   * page closed. The login refuses the back from the moment it is pushed, before its code loads.
    */
   readonly _showLogin = async (): Promise<void> => {
     if (mainSlots.loginShowing) return;
     mainSlots.loginShowing = true;
-    ZONavigation.popToFirst(this);
-    LocalData.removeUserInfo();
-    this.setState(() => {
-      this.isLogin = false;
-      this.currentIndex = 0;
-      this.pages = [];
-      this.bottomItems = [];
-    });
-    const result = await ZONavigation.push<boolean>(this, { name: "Login", page: <Login /> });
-    if (result === true) {
+    try {
+      ZONavigation.popToFirst(this);
+      navigatorStore.first.closeOverlays();
+      LocalData.removeUserInfo();
       this.setState(() => {
-        this.isLogin = true;
-        this.buildPages();
+        this.isLogin = false;
+        this.currentIndex = 0;
+        this.pages = [];
+        this.bottomItems = [];
       });
+      const result = await ZONavigation.push<boolean>(this, {
+        name: "Login",
+        page: <LazyPage loader={login} />,
+        allowBack: false,
+      });
+      if (result === true) {
+        this.setState(() => {
+          this.isLogin = true;
+          this.buildPages();
+        });
+      }
+    } finally {
+      mainSlots.loginShowing = false;
     }
   };
 

@@ -1,21 +1,18 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
-import { memoryPreferences } from "../../../platform/memory_preferences";
-import { PostFrame } from "../../basemodule/scenes/post_frame";
-import { LocalData } from "../../basemodule/utils/local_data";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { freshStart } from "../../basemodule/utils/fresh_start";
 import { UserUtil } from "../../basemodule/utils/user_util";
 import { DictUtil } from "../utils/dict_util";
 import { JsonData } from "../utils/json_data";
 import { LaunchState } from "./launch_state";
 
 beforeEach(() => {
-  PostFrame.reset();
-  UserUtil.reset();
   vi.useFakeTimers();
 });
+afterEach(() => vi.useRealTimers());
 
 describe("LaunchState", () => {
   it("starts the region tree and the dictionaries once, then restores the user record after the first frame", async () => {
-    LocalData.reset(memoryPreferences({ _kUserDto: '{"userId":"9","name":"张建国"}' }).instance);
+    await freshStart({ _kUserDto: '{"userId":"9","name":"张建国"}' });
     const tree = vi.spyOn(JsonData, "initLocalJson").mockResolvedValue(undefined);
     const dicts = vi.spyOn(DictUtil, "fetchCarType").mockResolvedValue(undefined);
     const state = new LaunchState({ tabbar: { build: () => null }, title: "Ferrant货主", routes: {} });

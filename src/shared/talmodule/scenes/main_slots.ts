@@ -23,7 +23,7 @@ let loginPending = false;
 export function callShowLogin(): void {
   const hook = mainSlots.showLoginHook;
   if (hook) {
-    void hook();
+    runHook(hook);
     return;
   }
   zoLog("无法跳转login");
@@ -39,14 +39,11 @@ export function publishMainHooks(
   mainSlots.changPageHook = changPage;
   if (loginPending) {
     loginPending = false;
-    void showLogin();
+    runHook(showLogin);
   }
 }
 
-/** Empties the slots (tests). */
-export function resetMainSlots(): void {
-  mainSlots.showLoginHook = null;
-  mainSlots.changPageHook = null;
-  mainSlots.loginShowing = false;
-  loginPending = false;
+/** Runs a hook without waiting; a hook that fails is logged, never an unhandled rejection. */
+export function runHook(hook: () => Promise<void>): void {
+  hook().catch((error: unknown) => zoLog("跳转失败: ", error));
 }

@@ -4,27 +4,28 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { driverId, shipperId } from "../../../../sandbox/fixtures/people";
 import { connectSandbox } from "../../../../sandbox/unit_client";
 import { NavigatorHost } from "../../basemodule/scenes/navigator_host";
-import { ZONavigation } from "../../basemodule/scenes/zo_navigation";
-import { LocalData } from "../../basemodule/utils/local_data";
+import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
+import { freshStart } from "../../basemodule/utils/fresh_start";
 import { stubListLayout } from "../../basemodule/view/list_widgets/list_test_layout";
-import { OverlayHost, overlayStore } from "../../basemodule/view/overlay_host";
+import { OverlayHost } from "../../basemodule/view/overlay_host";
 import { AddShieldPage } from "./add_shield_page";
 import { MyShieldDrivers, MyShieldShippers } from "./my_shield_list";
 
 let sandbox: ReturnType<typeof connectSandbox>;
 let restoreLayout: () => void;
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshStart({ token: "token-1" });
   sandbox = connectSandbox();
-  LocalData.token = "token-1";
   restoreLayout = stubListLayout({ viewport: 2000 });
 });
 afterEach(() => {
-  act(() => ZONavigation.reset());
-  overlayStore.clear();
+  act(() => {
+    ZONavigation.popToFirst(null);
+    navigatorStore.first.closeOverlays();
+  });
   restoreLayout();
   vi.unstubAllGlobals();
-  LocalData.token = "";
 });
 
 function showPage(page: React.ReactElement) {

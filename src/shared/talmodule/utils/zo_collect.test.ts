@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../sandbox/server";
-import { LocalData } from "../../basemodule/utils/local_data";
+import { endToasts, freshStart } from "../../basemodule/utils/fresh_start";
 import { Toast } from "../../basemodule/utils/toast";
 import { ZoCollect } from "./zo_collect";
 
@@ -12,18 +12,18 @@ describe("ZoCollect", () => {
   const fault = (rule: Record<string, unknown>) =>
     app.request("/__sandbox/fault", { method: "POST", body: JSON.stringify(rule) });
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    await freshStart({ token: "token-1" });
     app = createSandbox();
     vi.stubGlobal("fetch", (input: RequestInfo | URL, init?: RequestInit) =>
       app.fetch(new Request(input, init)),
     );
-    LocalData.token = "token-1";
-    Toast.reset();
   });
-  afterEach(() => {
+  afterEach(async () => {
+    await endToasts();
     vi.unstubAllGlobals();
-    LocalData.token = "";
-    Toast.reset();
+    vi.useRealTimers();
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { driverFixture, driverId, shipperFixture, shipperId } from "../../../../../sandbox/fixtures/people";
 import { connectSandbox } from "../../../../../sandbox/unit_client";
-import { navigatorStore } from "../../../basemodule/scenes/zo_navigation";
-import { LocalData } from "../../../basemodule/utils/local_data";
+import { navigatorStore, ZONavigation } from "../../../basemodule/scenes/zo_navigation";
+import { freshStart } from "../../../basemodule/utils/fresh_start";
 import { PublishTypeModel } from "../../models/publish_type_model";
 import { UserDetailModel } from "./user_detail_model";
 import { UserDetailState } from "./user_detail_state";
@@ -43,15 +43,14 @@ const bodies = async (path: string) => (await sandbox.calls(path)).map((call) =>
 const counts = (...pairs: [string, number][]) =>
   pairs.map(([type, count]) => ({ type, count, typeName: `类型${type}` }));
 
-beforeEach(() => {
+beforeEach(async () => {
+  await freshStart({ token: "token-1" });
   sandbox = connectSandbox();
-  LocalData.token = "token-1";
 });
 afterEach(() => {
   for (const state of started.splice(0)) state._detach();
-  navigatorStore.reset();
+  ZONavigation.popToFirst(null);
   vi.unstubAllGlobals();
-  LocalData.token = "";
 });
 
 describe("what the role decides", () => {
@@ -84,11 +83,11 @@ describe("what the role decides", () => {
   );
 
   it.each([
-    ["certified", "2", "恒通化工", "恒通化工"],
-    ["certified with an empty name", "2", "", ""],
-    ["under review", "1", "恒通化工", "未企业认证"],
-    ["not yet loaded", "", "", "未企业认证"],
-  ])("a shipper %s shows %j as the second line", (_, certifyStatus, enterpriseName, shown) => {
+    ["certified", "恒通化工", "2", "恒通化工"],
+    ["certified with an empty name", "", "2", ""],
+    ["under review", "未企业认证", "1", "恒通化工"],
+    ["not yet loaded", "未企业认证", "", ""],
+  ])("a shipper %s shows %j as the second line", (_, shown, certifyStatus, enterpriseName) => {
     const state = new ProfileState({ id: "" }, UserRole.shipper);
     state.userDetail.init({ certifyStatus, enterpriseName });
     expect(state._baseInfoBottomText).toBe(shown);
@@ -218,13 +217,13 @@ describe("follow and block taps", () => {
   });
 
   it("a details answer that comes after the page closed is dropped", async () => {
-    await sandbox.fault({ path: "/chemical/industry/chemicalIndustryUserDetail", kind: "delay", ms: 40 });
+    await sandbox.fault({ path: "/chemical/industry/chemicalIndustryUserDetail", kind: "delay", ms: 300 });
     const state = open(UserRole.driver, driverId(31));
     await vi.waitFor(async () =>
       expect(await sandbox.calls("/chemical/industry/chemicalIndustryUserDetail")).toHaveLength(1),
     );
     state._detach();
-    await new Promise((resolve) => setTimeout(resolve, 80));
+    await new Promise((resolve) => setTimeout(resolve, 400));
     expect(state.userDetail.phone).toBe("");
   });
 });

@@ -1,9 +1,7 @@
-import { createElement } from "react";
 import { DataProxy } from "../../../basemodule/network/data_proxy";
 import { fetchPage } from "../../../basemodule/network/fetch_page";
 import { asMap } from "../../../basemodule/network/proxy_result";
 import { PostFrame } from "../../../basemodule/scenes/post_frame";
-import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
 import type { JsonMap } from "../../../basemodule/utils/json_value";
 import { zoLog } from "../../../basemodule/utils/zo_log";
 import { ZoUrlLaunch } from "../../../basemodule/utils/zo_url_launch";
@@ -12,7 +10,7 @@ import { PublishTypeModel } from "../../models/publish_type_model";
 import { ShieldRepo } from "../../shield/shield_repo";
 import { highestCountType } from "../../utils/highest_count_type";
 import { ZoCollect } from "../../utils/zo_collect";
-import { PublishTypeList } from "../../view/condition_widgets/publish_type_list";
+import { showPublishTypeList } from "../../view/condition_widgets/publish_type_list";
 import { UserDetailModel } from "./user_detail_model";
 import { USER_ROLE_RULES, UserRole, type UserRoleRules } from "./user_role";
 
@@ -28,7 +26,7 @@ import { USER_ROLE_RULES, UserRole, type UserRoleRules } from "./user_role";
 export abstract class UserDetailState<P> extends PagedListState<P, JsonMap> {
   /** The user whose page it is; set by the page before the first frame. */
   userId = "";
-  /** The chosen kind of published item (its `type` is sent as "label"), none until counted. */
+  /** The chosen kind of published item (its `kindCode` is sent as "label"), none until counted. */
   currentType: PublishTypeModel | null = null;
   readonly userDetail = new UserDetailModel();
   /** A details answer has been read. */
@@ -88,7 +86,7 @@ export abstract class UserDetailState<P> extends PagedListState<P, JsonMap> {
     if (this.currentType === null) await this._fetchTJ();
     const type = this.currentType;
     if (type === null) return [];
-    const params = { userLoginId: this.userId, pageNo, pageSize: this.pageSize, label: type.type };
+    const params = { userLoginId: this.userId, pageNo, pageSize: this.pageSize, label: type.kindCode };
     const items = await fetchPage("/v1/user/userHomePageServerList", params, (json) => json);
     if (items.length === 0) zoLog("主页列表为空: ", params);
     return items;
@@ -100,20 +98,17 @@ export abstract class UserDetailState<P> extends PagedListState<P, JsonMap> {
     const entries = await fetchPage("/v1/user/userHomePageServerCount", { id: this.userId }, (json) =>
       new PublishTypeModel().init(json),
     );
-    const chosen = highestCountType(entries.filter((entry) => entry.type !== excluded));
+    const chosen = highestCountType(entries.filter((entry) => entry.kindCode !== excluded));
     // A kind chosen by the user meanwhile is kept.
     if (this.currentType === null) this.currentType = chosen;
   }
 
   /** "筛选": the kind choice; closing it without a kind clears the choice and counts again. */
   changeCondition = async (): Promise<void> => {
-    const chosen = await ZONavigation.push<PublishTypeModel>(this, {
-      name: "PublishTypeList",
-      page: createElement(PublishTypeList, {
-        id: this.userId,
-        excludedType: this.rules.excludedType,
-        current: this.currentType,
-      }),
+    const chosen = await showPublishTypeList(this, {
+      id: this.userId,
+      excludedType: this.rules.excludedType,
+      current: this.currentType,
     });
     if (!this.mounted) return;
     this.currentType = chosen ?? null;

@@ -1,0 +1,58 @@
+import { Component, type ReactNode, Suspense } from "react";
+import { zoLog } from "../utils/zo_log";
+import { PageLoadError } from "./lazy_page";
+import "./page_load_boundary.css";
+
+export interface PageLoadBoundaryProps {
+  children: ReactNode;
+  /** Drawn above the retry view (the page's title bar, so the user is not stuck). */
+  header?: ReactNode;
+}
+
+interface PageLoadBoundaryState {
+  failed: unknown;
+  attempt: number;
+}
+
+/**
+ * Where a page's code loads: nothing while it loads, and when it fails (no network) a retry view
+ * whose button loads it again, instead of a blank page. A `LazyPage` loads anew on the retry.
+ */
+export class PageLoadBoundary extends Component<PageLoadBoundaryProps, PageLoadBoundaryState> {
+  override state: PageLoadBoundaryState = { failed: null, attempt: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<PageLoadBoundaryState> {
+    return { failed: error ?? true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    zoLog("页面加载失败: ", error);
+  }
+
+  private readonly retry = () => {
+    const { failed } = this.state;
+    if (failed instanceof PageLoadError) failed.loader.retry();
+    this.setState((state) => ({ failed: null, attempt: state.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    if (this.state.failed !== null) {
+      return (
+        <div className="zo-page-load-failed">
+          {this.props.header}
+          <div className="zo-page-load-failed-body">
+            <p>页面加载失败，请检查网络</p>
+            <button type="button" className="zo-page-load-retry" onClick={this.retry}>
+              重新加载
+            </button>
+          </div>
+        </div>
+      );
+    }
+    return (
+      <Suspense key={this.state.attempt} fallback={null}>
+        {this.props.children}
+      </Suspense>
+    );
+  }
+}

@@ -1,0 +1,37 @@
+import { vi } from "vitest";
+import { memoryPreferences } from "../../../platform/memory_preferences";
+import { mainSlots, publishMainHooks } from "../../talmodule/scenes/main_slots";
+import { UserInfo } from "../models/user_info";
+import { navigatorStore, ZONavigation } from "../scenes/zo_navigation";
+import { LocalData } from "./local_data";
+import { Toast } from "./toast";
+import { UserUtil } from "./user_util";
+import { debugLines } from "./zo_log";
+
+/**
+ * Test helper: the process-wide state as at a start of the app, through the app's own ways (the
+ * memory preferences, the page stack, the main frame's slots). Gives the memory store.
+ */
+export async function freshStart(prefs: Record<string, string> = {}) {
+  const memory = memoryPreferences(prefs);
+  await LocalData.initPrefs(memory.open);
+  UserUtil.userDto = new UserInfo();
+  // A show-login kept for later runs now, into a hook that does nothing.
+  publishMainHooks(
+    async () => {},
+    async () => {},
+  );
+  mainSlots.showLoginHook = null;
+  mainSlots.changPageHook = null;
+  mainSlots.loginShowing = false;
+  ZONavigation.popToFirst(null);
+  navigatorStore.first.closeOverlays();
+  debugLines.length = 0;
+  return memory;
+}
+
+/** Test helper (fake timers): takes down the indicator and lets every toast's time run out. */
+export async function endToasts(): Promise<void> {
+  Toast.hideLoading();
+  await vi.runAllTimersAsync();
+}
