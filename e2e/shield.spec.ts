@@ -49,7 +49,7 @@ test("the user blocks a driver found by phone, sees them in 我的屏蔽 and unb
 test("取消 in the confirmation and a tap beside it change nothing", async ({ page, sandbox }) => {
   await page.goto("/test_pages.html?page=shield");
   await page.getByRole("tab", { name: "屏蔽货主" }).click();
-  const first = page.getByRole("tabpanel").nth(1).locator(".zo-shield-cell").first();
+  const first = page.getByRole("tabpanel").locator(".zo-shield-cell").first();
   await expect(first).toBeVisible();
   await first.getByRole("button", { name: "取消屏蔽" }).click();
   const dialog = page.getByRole("alertdialog", { name: "提示" });
@@ -59,5 +59,5 @@ test("取消 in the confirmation and a tap beside it change nothing", async ({ p
   await expect(dialog).toHaveCount(0);
   const calls = await sandbox.calls();
   expect(calls.map((call) => call.path)).not.toContain("/recruit/centerShield");
-  await expect(page.getByRole("tabpanel").nth(1).locator(".zo-shield-cell")).toHaveCount(5);
+  await expect(page.getByRole("tabpanel").locator(".zo-shield-cell")).toHaveCount(5);
 });
