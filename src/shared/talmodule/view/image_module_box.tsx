@@ -21,7 +21,6 @@ export function ImageModuleBox(props: ImageModuleBoxProps) {
   return (
     <section className={`zo-input-module-box ${className ?? ""}`} style={style} aria-label={title}>
       <div className="zo-input-module-box-head">{ModuleBoxMixin.titleRowWidget(title, tagType)}</div>
-      <div className="zo-input-module-box-divider" />
       {children.length > 0 && (
         <CellGrid
           columns={columns}

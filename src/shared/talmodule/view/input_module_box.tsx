@@ -12,14 +12,13 @@ export interface InputModuleBoxProps {
   style?: CSSProperties;
 }
 
-/** The form card: the tagged title row, a thin divider, and the rows one under the other. */
+/** The form card: the tagged title row over a thin divider, and the rows one under the other. */
 export function InputModuleBox(props: InputModuleBoxProps) {
   const { tagType = 1, title, children, className, style } = props;
   return (
     <section className={`zo-input-module-box ${className ?? ""}`} style={style} aria-label={title}>
       <div className="zo-input-module-box-head">{ModuleBoxMixin.titleRowWidget(title, tagType)}</div>
-      <div className="zo-input-module-box-divider" />
-      {children}
+      <div className="zo-input-module-box-rows">{children}</div>
     </section>
   );
 }

@@ -59,7 +59,6 @@ describe("InputModuleBox and ImageModuleBox", () => {
     const { container } = render(<InputModuleBox title="货物信息" />);
     expect(screen.getByRole("region", { name: "货物信息" })).toHaveTextContent(/^货物信息$/);
     expect(container.querySelector(".zo-blue-tag")).not.toBeNull();
-    expect(container.querySelector(".zo-input-module-box-divider")).not.toBeNull();
   });
 
   it("three pictures stand 2 and 1, the single one at the left and half wide", () => {

@@ -45,6 +45,12 @@ export class BaseRowStless {
     );
   }
 
+  /** The fields a row kind hands on to `BaseRow` as they are. */
+  static frame(props: BaseRowStlessProps): BaseRowStlessProps {
+    const { label, rightItem, labelWidth, backgroundColor, border, className, style } = props;
+    return { label, rightItem, labelWidth, backgroundColor, border, className, style };
+  }
+
   /** The right item: a text in the label style without one trailing "*", a view as it is. */
   static rightWidget(item: ReactNode): ReactNode {
     if (item === undefined || item === null) return null;

@@ -19,8 +19,7 @@ export interface RangeTextFieldRowProps extends Omit<BaseRowStlessProps, "onTap"
 
 /** A label and two number inputs with "~" between them; the two numbers are not compared here. */
 export function RangeTextFieldRow(props: RangeTextFieldRowProps) {
-  const { label, rightItem, labelWidth, backgroundColor, border, className, style } = props;
-  const name = BaseRowStless.fixlabel(label);
+  const name = BaseRowStless.fixlabel(props.label);
   const input = (key: string, hint: string | undefined, value: string | undefined, report?: RangeChanged) => (
     <ZoTextField
       key={key}
@@ -37,13 +36,7 @@ export function RangeTextFieldRow(props: RangeTextFieldRowProps) {
   );
   return (
     <BaseRow
-      label={label}
-      rightItem={rightItem}
-      labelWidth={labelWidth}
-      backgroundColor={backgroundColor}
-      border={border}
-      className={className}
-      style={style}
+      {...BaseRowStless.frame(props)}
       details={[
         input("min", props.minHint, props.minValue, props.onMinChanged),
         <span key="tilde" className="zo-range-tilde">

@@ -22,17 +22,10 @@ export interface TextFieldRowProps extends Omit<BaseRowStlessProps, "onTap"> {
 
 /** A label and a text input; the hint is "请输入" and the label without its star. */
 export function TextFieldRow(props: TextFieldRowProps) {
-  const { label, rightItem, labelWidth, backgroundColor, border, className, style } = props;
-  const name = BaseRowStless.fixlabel(label);
+  const name = BaseRowStless.fixlabel(props.label);
   return (
     <BaseRow
-      label={label}
-      rightItem={rightItem}
-      labelWidth={labelWidth}
-      backgroundColor={backgroundColor}
-      border={border}
-      className={className}
-      style={style}
+      {...BaseRowStless.frame(props)}
       details={[
         <ZoTextField
           key="field"

@@ -62,28 +62,28 @@ function buildSection(state: FilterPickerState, section: BaseSection) {
       >
         <div className="zo-filter-title">{section.title}</div>
         <div className="zo-filter-range">
-          <ZoTextField
-            className="zo-filter-range-field"
-            controller={state.field(section.minKey)}
-            onChanged={(text) => state.onRangeChanged(section.minKey, text)}
-            keyboardType="decimal"
-            hintText={section.minHint}
-            aria-label={section.minHint}
-          />
+          {rangeField(state, section.minKey, section.minHint)}
           <span className="zo-filter-range-sep">~</span>
-          <ZoTextField
-            className="zo-filter-range-field"
-            controller={state.field(section.maxKey)}
-            onChanged={(text) => state.onRangeChanged(section.maxKey, text)}
-            keyboardType="decimal"
-            hintText={section.maxHint}
-            aria-label={section.maxHint}
-          />
+          {rangeField(state, section.maxKey, section.maxHint)}
         </div>
       </section>
     );
   }
   return null;
+}
+
+/** One bound of a range: a number field without border that stores what it reads. */
+function rangeField(state: FilterPickerState, key: string, hint: string) {
+  return (
+    <ZoTextField
+      className="zo-filter-range-field"
+      controller={state.field(key)}
+      onChanged={(text) => state.onRangeChanged(key, text)}
+      keyboardType="decimal"
+      hintText={hint}
+      aria-label={hint}
+    />
+  );
 }
 
 /** Pushes "筛选"; `onSubmit` gets the edited filter on "确定", the back hands out nothing. */
