@@ -1,5 +1,5 @@
 import { fail, ok } from "../envelope.ts";
-import { shieldUserJson } from "../fixtures/people.ts";
+import { SELF_ID, shieldUserJson } from "../fixtures/people.ts";
 import type { ApiRoute } from "../routes.ts";
 import { pageOf, pageParams, peopleArea, rawParam, textParam } from "./people_state.ts";
 
@@ -33,7 +33,7 @@ export const shieldRoutes: ApiRoute[] = [
       const search = textParam(body, "search");
       const area = peopleArea(state);
       const found = area.people
-        .filter((person) => person.phone.includes(search))
+        .filter((person) => person.ownerId !== SELF_ID && person.phone.includes(search))
         .map((person) => {
           const block = area.blocks.get(person.ownerId);
           return shieldUserJson(person, block !== undefined, block?.time ?? 0);
@@ -50,6 +50,7 @@ export const shieldRoutes: ApiRoute[] = [
       const type = rawParam(body, "type");
       if (type !== "1" && type !== "2") return fail("屏蔽类型错误");
       const area = peopleArea(state);
+      if (id === SELF_ID) return fail("不能屏蔽自己");
       if (!area.people.some((person) => person.ownerId === id)) return fail("用户不存在");
       area.blocks.set(id, { type, time: Date.now() });
       return ok();

@@ -18,7 +18,7 @@ import { InputModuleBox } from "../shared/talmodule/view/input_module_box";
 import { showItemDialog } from "../shared/talmodule/view/item_dialog";
 
 // Stored pictures are served only to a request with a login token.
-LocalData.token = "form-test-token";
+LocalData.saveToken("form-test-token");
 
 const settleWays = DictModel.table([
   ["1", "现金"],
@@ -79,7 +79,16 @@ export function FormPage() {
     if (typeof name === "string") set({ goodsName: name });
   };
   return (
-    <div style={{ background: "#F5F5F5", minHeight: "100%", padding: 10, display: "grid", gridTemplateColumns: "minmax(0, 1fr)", gap: 10 }}>
+    <div
+      style={{
+        background: "#F5F5F5",
+        minHeight: "100%",
+        padding: 10,
+        display: "grid",
+        gridTemplateColumns: "minmax(0, 1fr)",
+        gap: 10,
+      }}
+    >
       <InputModuleBox title="车辆信息">
         <div style={{ padding: "0 15px" }}>
           <TextFieldRow
@@ -153,7 +162,10 @@ export function FormPage() {
           <SelectImagesRow imageIds={values.images} onChanged={(images) => set({ images })} />
         </div>
       </InputModuleBox>
-      <pre data-testid="values" style={{ fontSize: 11, whiteSpace: "pre-wrap", wordBreak: "break-all", margin: 0 }}>
+      <pre
+        data-testid="values"
+        style={{ fontSize: 11, whiteSpace: "pre-wrap", wordBreak: "break-all", margin: 0 }}
+      >
         {JSON.stringify(values)}
       </pre>
     </div>

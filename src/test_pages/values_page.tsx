@@ -1,18 +1,19 @@
 import { useEffect, useState } from "react";
+import { useNotifier } from "../shared/basemodule/utils/use_notifier";
 import { DictUtil } from "../shared/talmodule/utils/dict_util";
 import { JsonData } from "../shared/talmodule/utils/json_data";
 
 /**
  * Starts the two start-up loaders as the app shell does (without waiting) and shows what they
- * filled. The holders notify nobody, so the page looks again a few times a second.
+ * filled: the dictionaries as they tell their watchers, the region tree once its load is done.
  */
 export function ValuesPage() {
-  const [, setTick] = useState(0);
+  useNotifier(DictUtil.changes);
+  const [, setTreeLoaded] = useState(false);
   useEffect(() => {
-    void JsonData.initLocalJson();
+    // The start does not wait for the tree; this page waits for the same load, to draw it.
+    void JsonData._initAddressJson().then(() => setTreeLoaded(true));
     void DictUtil.fetchCarType();
-    const timer = setInterval(() => setTick((tick) => tick + 1), 200);
-    return () => clearInterval(timer);
   }, []);
   const first = JsonData._addressList[0];
   return (

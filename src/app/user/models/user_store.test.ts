@@ -85,4 +85,33 @@ describe("UserStore.fetchUserCenter", () => {
     expect(told).not.toHaveBeenCalled();
     expect(stored.has("phone")).toBe(false);
   });
+
+  it("an older refresh that answers last is dropped: the newer answer stays", async () => {
+    const answers: ((data: unknown) => void)[] = [];
+    vi.stubGlobal(
+      "fetch",
+      () =>
+        new Promise<Response>((resolve) => {
+          answers.push((data) =>
+            resolve(
+              new Response(JSON.stringify({ code: 10000, data }), {
+                headers: { "content-type": "application/json" },
+              }),
+            ),
+          );
+        }),
+    );
+    const store = new UserStore();
+    const told = vi.fn();
+    store.addListener(told);
+    const older = store.fetchUserCenter();
+    const newer = store.fetchUserCenter();
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    answers[1]?.({ nickname: "新昵称", certStatus: "2" });
+    await newer;
+    answers[0]?.({ nickname: "旧昵称", certStatus: "1" });
+    await older;
+    expect(store).toMatchObject({ nickname: "新昵称", certStatus: "2" });
+    expect(told).toHaveBeenCalledOnce();
+  });
 });

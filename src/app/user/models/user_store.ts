@@ -17,15 +17,19 @@ export class UserStore extends ChangeNotifier {
   avatar = "";
   nickname = "";
   telephone = "";
+  /** Numbers the refreshes: only the answer of the newest one is taken. */
+  private generation = 0;
 
   /**
    * Refreshes from "/v1/user/userCenter"; with a context the loading indicator and failure
    * toasts show. Every refresh stores the telephone as the phone. A failed request, or an
-   * answer that is no object, changes nothing and tells no one.
+   * answer that is no object, changes nothing and tells no one; nor does the answer of a refresh
+   * that a newer one has overtaken, so an old answer never replaces a newer one.
    */
   async fetchUserCenter({ ctx }: { ctx?: BuildContext | null } = {}): Promise<UserStore> {
+    const generation = ++this.generation;
     const answer = await DataProxy.post("/v1/user/userCenter", {}, ctx);
-    if (!isJsonObject(answer)) return this;
+    if (generation !== this.generation || !isJsonObject(answer)) return this;
     this.clean();
     UserUtil.userDto.init(answer);
     for (const key of FIELDS) this[key] = JsonValue.text(answer[key]) ?? this[key];

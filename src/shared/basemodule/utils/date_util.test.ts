@@ -13,6 +13,8 @@ describe("DateUtil.age", () => {
     ["the birthday earlier in this month", new Date(1990, 5, 14), 34],
     ["a date in the future", new Date(2030, 0, 1), 0],
     ["a date later this year", new Date(2024, 11, 1), 0],
+    ["a date made from a text that is no date", new Date("出生日期"), 0],
+    ["a date beyond the range of dates", new Date(8.64e15 + 1), 0],
   ])("%s", (_, birth, years) => {
     expect(DateUtil.age(birth, now)).toBe(years);
   });

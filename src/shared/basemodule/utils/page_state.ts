@@ -8,6 +8,7 @@ import { ChangeNotifier } from "./change_notifier";
 export class PageState<P = Record<string, never>> extends ChangeNotifier implements BuildContext {
   private _mounted = false;
   private _disposed = false;
+  private readonly waits = new Set<() => void>();
 
   constructor(public props: P) {
     super();
@@ -30,6 +31,26 @@ export class PageState<P = Record<string, never>> extends ChangeNotifier impleme
     this.notifyListeners();
   }
 
+  /**
+   * Waits `ms` for the page: true once the time has passed, false as soon as the page goes away
+   * first. The timer ends with the page, so nothing it guards runs for a page that has gone.
+   */
+  wait(ms: number): Promise<boolean> {
+    if (this._disposed) return Promise.resolve(false);
+    return new Promise((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        this.waits.delete(end);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        this.waits.delete(end);
+        resolve(true);
+      }, ms);
+      this.waits.add(end);
+    });
+  }
+
   /** Called by the hosting hook only. */
   _attach(): void {
     if (this._mounted || this._disposed) return;
@@ -43,5 +64,6 @@ export class PageState<P = Record<string, never>> extends ChangeNotifier impleme
     this._mounted = false;
     this._disposed = true;
     this.dispose();
+    for (const end of [...this.waits]) end();
   }
 }

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../sandbox/server";
 import { DataProxy } from "../../basemodule/network/data_proxy";
 import { Toast } from "../../basemodule/utils/toast";
+import { DictModel } from "../models/dict_model";
 import { loadSignArray, loadTimeArray, specialArray, unitArray } from "./create_source_util";
 import { DictUtil } from "./dict_util";
 
-const names = (list: { name: string }[]) => list.map((entry) => entry.name);
-const codes = (list: { code: string }[]) => list.map((entry) => entry.code);
+const names = (list: readonly { name: string }[]) => list.map((entry) => entry.name);
+const codes = (list: readonly { code: string }[]) => list.map((entry) => entry.code);
 const answer = (data: unknown) => vi.spyOn(DataProxy, "post").mockResolvedValue(data);
 
 const ALL_LISTS = () => [
@@ -28,9 +29,6 @@ const ALL_LISTS = () => [
 ];
 
 describe("DictUtil.fetchCarType", () => {
-  beforeEach(() => {
-    DictUtil._clearDictLists();
-  });
   afterEach(() => {
     vi.restoreAllMocks();
     vi.unstubAllGlobals();
@@ -105,8 +103,7 @@ describe("DictUtil.fetchCarType", () => {
     expect(DictUtil._carGuanTiFuncTypes[0]).toMatchObject({ code: "1", name: "", category: "" });
   });
 
-  it("replaces the lists on each list answer, in place, never adding up", async () => {
-    const carTypes = DictUtil._carTypes;
+  it("replaces the lists on each list answer, never adding up", async () => {
     answer([
       { type: 1, code: "1", name: "常压罐车", category: "1" },
       { type: 12, code: "1", name: "5000以下" },
@@ -115,8 +112,68 @@ describe("DictUtil.fetchCarType", () => {
     answer([{ type: 1, code: "2", name: "压力罐车", category: "1" }]);
     await DictUtil.fetchCarType();
     expect(codes(DictUtil._carTypes)).toEqual(["2"]);
-    expect(DictUtil._carTypes).toBe(carTypes);
     expect(DictUtil._monthlySalaryTypes).toEqual([]);
+  });
+
+  it("swaps all lists in one step and then tells its watchers once", async () => {
+    answer([{ type: 1, code: "1", name: "常压罐车" }]);
+    await DictUtil.fetchCarType();
+    const seen: string[][] = [];
+    const stop = DictUtil.changes.addListener(() =>
+      seen.push([...codes(DictUtil._carTypes), ...codes(DictUtil._carBrandTypes)]),
+    );
+    const before = DictUtil._carTypes;
+    answer([
+      { type: 1, code: "2", name: "压力罐车" },
+      { type: 16, code: "9", name: "解放" },
+    ]);
+    await DictUtil.fetchCarType();
+    stop();
+    expect(seen).toEqual([["2", "9"]]);
+    // Whoever still holds the old list sees it as it was.
+    expect(codes(before)).toEqual(["1"]);
+  });
+
+  it("tells no one when the lists stay as they were", async () => {
+    const told = vi.fn();
+    const stop = DictUtil.changes.addListener(told);
+    answer(false);
+    await DictUtil.fetchCarType();
+    stop();
+    expect(told).not.toHaveBeenCalled();
+  });
+
+  it("gives lists no user can change for the others: no sort, no push, no renamed entry", async () => {
+    answer([
+      { type: 1, code: "2", name: "乙" },
+      { type: 1, code: "1", name: "甲" },
+    ]);
+    await DictUtil.fetchCarType();
+    const list = DictUtil._carTypes as DictModel[];
+    expect(() => list.sort((a, b) => a.code.localeCompare(b.code))).toThrow(TypeError);
+    expect(() => list.push(new DictModel("3", "丙"))).toThrow(TypeError);
+    expect(() => {
+      const entry = list[0];
+      if (entry) entry.name = "改过";
+    }).toThrow(TypeError);
+    expect(codes(DictUtil._carTypes)).toEqual(["2", "1"]);
+  });
+
+  it("drops the answer of an older fetch that arrives after a newer one's", async () => {
+    const answers: ((data: unknown) => void)[] = [];
+    vi.spyOn(DataProxy, "post").mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answers.push(resolve);
+        }),
+    );
+    const older = DictUtil.fetchCarType();
+    const newer = DictUtil.fetchCarType();
+    answers[1]?.([{ type: 1, code: "new", name: "新" }]);
+    await newer;
+    answers[0]?.([{ type: 1, code: "old", name: "旧" }]);
+    await older;
+    expect(codes(DictUtil._carTypes)).toEqual(["new"]);
   });
 
   it("empties every list for an empty list answer", async () => {

@@ -5,97 +5,135 @@ import { isJsonObject } from "../../basemodule/utils/list_util";
 import { zoLog } from "../../basemodule/utils/zo_log";
 import { DictModel } from "../models/dict_model";
 
+/** The server dictionary numbers that have a list (there is none for 9). */
+const DICT_TYPES = [
+  "1",
+  "2",
+  "3",
+  "4",
+  "5",
+  "6",
+  "7",
+  "8",
+  "10",
+  "11",
+  "12",
+  "13",
+  "14",
+  "15",
+  "16",
+] as const;
+type DictType = (typeof DICT_TYPES)[number];
+
+const NONE: readonly DictModel[] = Object.freeze([]);
+
 /**
  * The server dictionaries, kept for the life of the process, and the fixed code tables of the
- * pickers. The lists keep their identity: a fetch refills them in place, then tells `changes`,
- * so a picker opened before the answer fills in when it comes.
+ * pickers. Each list answer builds the next lists and puts them in place in one step; the lists
+ * and their entries are read-only (frozen), so no user sorts or changes them for everyone else.
+ * Pickers watch `changes` to redraw when a fetch has replaced them.
  */
 export class DictUtil {
-  /** Notifies after every list answer has refilled the lists. */
+  private static lists: ReadonlyMap<string, readonly DictModel[]> = new Map();
+  /** Numbers the fetches: only the answer of the newest one is taken. */
+  private static generation = 0;
+
+  /** Told each time a fetch has replaced the lists. */
   static readonly changes = new ChangeNotifier();
 
-  /** 1: vehicle types; category "1" marks a tank vehicle. */
-  static readonly _carTypes: DictModel[] = [];
-  /** 2: goods a tank vehicle suits. */
-  static readonly _carShiLoadTypes: DictModel[] = [];
-  /** 3: tank functions. */
-  static readonly _carGuanTiFuncTypes: DictModel[] = [];
-  /** 4: goods types. */
-  static readonly _canLoadSourceTypes: DictModel[] = [];
-  /** 5: tank volumes. */
-  static readonly _carGuanTiVolTypes: DictModel[] = [];
-  /** 6: vehicle lengths. */
-  static readonly _carLengthTypes: DictModel[] = [];
-  /** 7: emission standards. */
-  static readonly _effluentStandardTypes: DictModel[] = [];
-  /** 8: goods names. */
-  static readonly _sourceNameTypes: DictModel[] = [];
-  /** 10: settlement ways. */
-  static readonly _freightTypes: DictModel[] = [];
-  /** 11: positions. */
-  static readonly _positionTypes: DictModel[] = [];
-  /** 12: monthly salaries. */
-  static readonly _monthlySalaryTypes: DictModel[] = [];
-  /** 13: welfare benefits. */
-  static readonly _welfareTreatmentTypes: DictModel[] = [];
-  /** 14: years of work experience. */
-  static readonly _workYearTypes: DictModel[] = [];
-  /** 15: industry qualification certificates. */
-  static readonly _industryQualificationTypes: DictModel[] = [];
-  /** 16: vehicle brands. */
-  static readonly _carBrandTypes: DictModel[] = [];
+  private static list(type: DictType): readonly DictModel[] {
+    return DictUtil.lists.get(type) ?? NONE;
+  }
 
-  /** The list of each server dictionary number (there is none for 9). */
-  private static get _listsByType(): Record<string, DictModel[]> {
-    return {
-      "1": DictUtil._carTypes,
-      "2": DictUtil._carShiLoadTypes,
-      "3": DictUtil._carGuanTiFuncTypes,
-      "4": DictUtil._canLoadSourceTypes,
-      "5": DictUtil._carGuanTiVolTypes,
-      "6": DictUtil._carLengthTypes,
-      "7": DictUtil._effluentStandardTypes,
-      "8": DictUtil._sourceNameTypes,
-      "10": DictUtil._freightTypes,
-      "11": DictUtil._positionTypes,
-      "12": DictUtil._monthlySalaryTypes,
-      "13": DictUtil._welfareTreatmentTypes,
-      "14": DictUtil._workYearTypes,
-      "15": DictUtil._industryQualificationTypes,
-      "16": DictUtil._carBrandTypes,
-    };
+  /** 1: vehicle types; category "1" marks a tank vehicle. */
+  static get _carTypes(): readonly DictModel[] {
+    return DictUtil.list("1");
+  }
+  /** 2: goods a tank vehicle suits. */
+  static get _carShiLoadTypes(): readonly DictModel[] {
+    return DictUtil.list("2");
+  }
+  /** 3: tank functions. */
+  static get _carGuanTiFuncTypes(): readonly DictModel[] {
+    return DictUtil.list("3");
+  }
+  /** 4: goods types. */
+  static get _canLoadSourceTypes(): readonly DictModel[] {
+    return DictUtil.list("4");
+  }
+  /** 5: tank volumes. */
+  static get _carGuanTiVolTypes(): readonly DictModel[] {
+    return DictUtil.list("5");
+  }
+  /** 6: vehicle lengths. */
+  static get _carLengthTypes(): readonly DictModel[] {
+    return DictUtil.list("6");
+  }
+  /** 7: emission standards. */
+  static get _effluentStandardTypes(): readonly DictModel[] {
+    return DictUtil.list("7");
+  }
+  /** 8: goods names. */
+  static get _sourceNameTypes(): readonly DictModel[] {
+    return DictUtil.list("8");
+  }
+  /** 10: settlement ways. */
+  static get _freightTypes(): readonly DictModel[] {
+    return DictUtil.list("10");
+  }
+  /** 11: positions. */
+  static get _positionTypes(): readonly DictModel[] {
+    return DictUtil.list("11");
+  }
+  /** 12: monthly salaries. */
+  static get _monthlySalaryTypes(): readonly DictModel[] {
+    return DictUtil.list("12");
+  }
+  /** 13: welfare benefits. */
+  static get _welfareTreatmentTypes(): readonly DictModel[] {
+    return DictUtil.list("13");
+  }
+  /** 14: years of work experience. */
+  static get _workYearTypes(): readonly DictModel[] {
+    return DictUtil.list("14");
+  }
+  /** 15: industry qualification certificates. */
+  static get _industryQualificationTypes(): readonly DictModel[] {
+    return DictUtil.list("15");
+  }
+  /** 16: vehicle brands. */
+  static get _carBrandTypes(): readonly DictModel[] {
+    return DictUtil.list("16");
   }
 
   /**
-   * Loads every server dictionary. A list answer replaces all lists (a dictionary it lacks ends
-   * up empty); any other result keeps what they held. Sent without a context, so it shows
+   * Loads every server dictionary. A list answer replaces all lists at once (a dictionary it
+   * lacks ends up empty) and tells `changes`; any other result keeps what they held, and so does
+   * the answer of a fetch that a newer one has overtaken. Sent without a context, so it shows
    * nothing, and it never throws: the start calls it without waiting.
    */
   static async fetchCarType(): Promise<void> {
+    const generation = ++DictUtil.generation;
     try {
       const result = await DataProxy.post("/v1/getDictByType", { types: [] });
+      if (generation !== DictUtil.generation) return;
       if (!Array.isArray(result)) {
         zoLog("字典数据获取失败: ", result);
         return;
       }
-      DictUtil._clearDictLists();
-      const lists = DictUtil._listsByType;
+      const next = new Map<string, DictModel[]>(DICT_TYPES.map((type) => [type, []]));
       for (const element of result) {
         if (!isJsonObject(element)) continue;
         const type = JsonValue.text(element.type);
-        // Own keys only: a type such as "constructor" must not reach the object's prototype.
-        const list = type !== null && Object.hasOwn(lists, type) ? lists[type] : undefined;
-        if (list) list.push(new DictModel().init(element));
+        // A type such as "constructor" is simply no key of the map.
+        const list = type === null ? undefined : next.get(type);
+        if (list) list.push(Object.freeze(new DictModel().init(element)));
       }
+      DictUtil.lists = new Map([...next].map(([type, list]) => [type, Object.freeze(list)]));
       DictUtil.changes.notifyListeners();
     } catch (error) {
       zoLog("字典数据处理失败: ", error);
     }
-  }
-
-  /** Empties the fifteen lists in place. */
-  static _clearDictLists(): void {
-    for (const list of Object.values(DictUtil._listsByType)) list.length = 0;
   }
 
   /** The tank vehicle types (category "1"), in their order. */

@@ -1,6 +1,7 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import { usePageState } from "../../basemodule/utils/use_page_state";
 import { PullList } from "../../basemodule/view/list_widgets/pull_list";
+import { rowKeys } from "../../basemodule/view/list_widgets/row_keys";
 import { BaseListViewState } from "./base_list_view_state";
 import { ListviewFooter } from "./listview_footer";
 import { ResponseStatus } from "./response_status";
@@ -23,8 +24,10 @@ export interface BaseListViewProps<T> {
 export function BaseListView<T>(props: BaseListViewProps<T>) {
   const state = usePageState((p: BaseListViewProps<T>) => new BaseListViewState<T>(p), props);
   const { items, renderItem, header } = props;
-  // A page that draws its header conditionally hands null or false for none.
-  const hasHeader = header !== undefined && header !== null && header !== false;
+  const keys = useMemo(() => rowKeys(items), [items]);
+  // A page that draws its header conditionally hands null, false, 0 or "" for none.
+  const hasHeader =
+    header !== undefined && header !== null && header !== false && header !== 0 && header !== "";
   if (items.length === 0 && !hasHeader) {
     return <StatusView status={ResponseStatus.noData} onRetry={() => void state.pullDown()} />;
   }
@@ -37,6 +40,7 @@ export function BaseListView<T>(props: BaseListViewProps<T>) {
         const item = items[row - offset];
         return item === undefined ? null : renderItem(item, row - offset);
       }}
+      rowKey={(row) => (row < offset ? "header" : (keys[row - offset] ?? row))}
       onPullDown={() => void state.pullDown()}
       onPullUp={() => void state.pullUp()}
       renderFooter={(mode) => <ListviewFooter mode={mode} />}

@@ -8,14 +8,14 @@ export class BaseListViewState<T> extends PageState<BaseListViewProps<T>> {
   readonly refreshController = new RefreshController();
 
   /** A released pull-down or the no-data view's retry (the header has closed already). */
-  async pullDown(): Promise<void> {
+  readonly pullDown = async (): Promise<void> => {
     this.handleStatus(await this.props.onRefresh());
-  }
+  };
 
   /** A pull-up that reached loading. */
-  async pullUp(): Promise<void> {
+  readonly pullUp = async (): Promise<void> => {
     this.handleStatus(await this.props.onLoading());
-  }
+  };
 
   /** `noData` ends loading with "已经到底了"; any other status returns the footer to idle. */
   handleStatus(status: ResponseStatus): void {

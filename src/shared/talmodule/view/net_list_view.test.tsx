@@ -95,12 +95,15 @@ describe("NetListView", () => {
     expect(screen.queryByText("暂无相关数据")).not.toBeInTheDocument();
   });
 
-  it.each([null, false])(
-    "a header of %s counts as none: an empty list shows 暂无相关数据",
+  it.each([null, false, 0, ""])(
+    "a header of %j counts as none: an empty list shows 暂无相关数据, and no stray row",
     async (header) => {
-      render(<NetListView renderItem={renderItem} fetchData={serverWith(0)} header={header} />);
+      const { container } = render(
+        <NetListView renderItem={renderItem} fetchData={serverWith(0)} header={header} />,
+      );
       await settle(1000);
       expect(screen.getByText("暂无相关数据")).toBeInTheDocument();
+      expect(container.querySelector(".zo-pull-list")).toBeNull();
     },
   );
 

@@ -81,6 +81,32 @@ describe("first load", () => {
   });
 });
 
+describe("a view that goes away", () => {
+  it("within the 1 s wait asks for no page, and leaves no timer behind", async () => {
+    const { state, server } = mountList();
+    await vi.advanceTimersByTimeAsync(500);
+    state._detach();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(server.fetchData).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe("the actions handed to the list", () => {
+  it("are safe to pass on unbound", async () => {
+    const { state, server } = await listWithFirstPage(10);
+    const { onRefresh, onLoading } = state;
+    const loading = onLoading();
+    expect(server.fetchData.mock.calls).toEqual([[2, 10]]);
+    await server.answer(items(11, 10));
+    await expect(loading).resolves.toBe(ResponseStatus.success);
+    const refreshing = onRefresh();
+    await vi.advanceTimersByTimeAsync(1000);
+    await server.answer(items(1, 3));
+    await expect(refreshing).resolves.toBe(ResponseStatus.noData);
+  });
+});
+
 describe("load more", () => {
   it("appends the next page and counts pages also past a short one", async () => {
     const { state, server } = await listWithFirstPage(3);

@@ -51,9 +51,10 @@ export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
 
   /**
    * Shows the loading view, empties the list, waits 1 s and loads page 1. Gives the status of
-   * that page: `success` for a full page, else `noData`.
+   * that page: `success` for a full page, else `noData`. The wait ends with the view: a view
+   * closed within it asks for nothing. Safe to hand on unbound, as `onLoading` is.
    */
-  async onRefresh(): Promise<ResponseStatus> {
+  readonly onRefresh = async (): Promise<ResponseStatus> => {
     const generation = ++this.generation;
     this.busy = generation;
     this.setState(() => {
@@ -61,8 +62,8 @@ export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
       this._nextPage = 1;
       this._items = [];
     });
-    await new Promise((resolve) => setTimeout(resolve, NET_REFRESH_DELAY_MS));
-    if (generation !== this.generation) return ResponseStatus.loading;
+    const waited = await this.wait(NET_REFRESH_DELAY_MS);
+    if (!waited || generation !== this.generation) return ResponseStatus.loading;
     const status = await this.fetchPage(generation);
     if (generation !== this.generation) return ResponseStatus.loading;
     this.busy = null;
@@ -70,17 +71,17 @@ export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
       this._loadStatus = this._items.length > 0 ? ResponseStatus.success : ResponseStatus.noData;
     });
     return status;
-  }
+  };
 
   /** Loads the next page and gives its status (`noData` for a short page: the end of the list). */
-  async onLoading(): Promise<ResponseStatus> {
+  readonly onLoading = async (): Promise<ResponseStatus> => {
     if (this.busy === this.generation) return ResponseStatus.loading;
     const generation = this.generation;
     this.busy = generation;
     const status = await this.fetchPage(generation);
     if (generation === this.generation) this.busy = null;
     return status;
-  }
+  };
 
   private async fetchPage(generation: number): Promise<ResponseStatus> {
     let answer: unknown;

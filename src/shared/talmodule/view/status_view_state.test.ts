@@ -14,15 +14,15 @@ function noDataView() {
 }
 
 describe("StatusViewState.retry", () => {
-  it("shows the loading animation at once and runs onRetry 1 s later, once per tap", () => {
+  it("shows the loading animation at once and runs onRetry 1 s later, once per tap", async () => {
     const { state, onRetry } = noDataView();
     state.retry();
     expect(state.status).toBe(ResponseStatus.loading);
-    vi.advanceTimersByTime(999);
+    await vi.advanceTimersByTimeAsync(999);
     expect(onRetry).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(onRetry).toHaveBeenCalledTimes(1);
-    vi.advanceTimersByTime(5000);
+    await vi.advanceTimersByTimeAsync(5000);
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
@@ -35,11 +35,29 @@ describe("StatusViewState.retry", () => {
     expect(state.status).toBe(ResponseStatus.noData);
   });
 
-  it("a retry started before the owner's redraw still runs after its 1 s", () => {
+  it("a view that goes within the 1 s runs nothing", async () => {
+    const { state, onRetry } = noDataView();
+    state.retry();
+    vi.advanceTimersByTime(500);
+    state._detach();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(onRetry).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("is safe to hand on unbound", async () => {
+    const { state, onRetry } = noDataView();
+    const { retry } = state;
+    retry();
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(onRetry).toHaveBeenCalledOnce();
+  });
+
+  it("a retry started before the owner's redraw still runs after its 1 s", async () => {
     const { state, onRetry } = noDataView();
     state.retry();
     state.props = { status: ResponseStatus.success, onRetry: state.props.onRetry };
-    vi.advanceTimersByTime(1000);
+    await vi.advanceTimersByTimeAsync(1000);
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,11 +18,13 @@ export class StatusViewState extends PageState<StatusViewProps> {
     return this.retriedUnder === this.props ? ResponseStatus.loading : this.props.status;
   }
 
-  /** Shows the loading animation at once and runs `onRetry` 1 s later. */
-  retry(): void {
+  /** Shows the loading animation at once and runs `onRetry` 1 s later, unless the view has gone. */
+  readonly retry = (): void => {
     this.setState(() => {
       this.retriedUnder = this.props;
     });
-    setTimeout(() => this.props.onRetry(), RETRY_DELAY_MS);
-  }
+    void this.wait(RETRY_DELAY_MS).then((stillShown) => {
+      if (stillShown) this.props.onRetry();
+    });
+  };
 }

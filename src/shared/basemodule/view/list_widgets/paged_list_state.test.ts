@@ -31,4 +31,13 @@ describe("PagedListState", () => {
     await state.onLoading();
     expect(redraw).not.toHaveBeenCalled();
   });
+
+  it("hands its actions to views unbound safely", async () => {
+    const state = new DriversState({ title: "司机" });
+    const { onRefresh, onLoading } = state;
+    await expect(onRefresh()).resolves.toBe(true);
+    await expect(onLoading()).resolves.toBe(true);
+    expect(state.fetchData.mock.calls).toEqual([[1], [2]]);
+    expect(state.items).toHaveLength(40);
+  });
 });

@@ -28,13 +28,12 @@ export abstract class PagedListState<P, T> extends PageState<P> {
     void this.onRefresh();
   }
 
-  /** Reloads from page 1 (also what a page calls after its filters change); redraws when it lands. */
-  onRefresh(): Promise<boolean> {
-    return this.list.onRefresh();
-  }
+  /**
+   * Reloads from page 1 (also what a page calls after its filters change); redraws when it
+   * lands. Safe to hand to a view unbound, as `onLoading` is.
+   */
+  readonly onRefresh = (): Promise<boolean> => this.list.onRefresh();
 
   /** Loads the next page; redraws when it lands. */
-  onLoading(): Promise<boolean> {
-    return this.list.onLoading();
-  }
+  readonly onLoading = (): Promise<boolean> => this.list.onLoading();
 }

@@ -1,6 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { PullToRefresh, SpinLoading } from "antd-mobile";
-import { type ReactNode, type TouchEvent, type UIEvent, useRef } from "react";
+import { type Key, type ReactNode, type TouchEvent, type UIEvent, useRef } from "react";
 import type { LoadStatus } from "../../../talmodule/view/listview_footer";
 import { useNotifier } from "../../utils/use_notifier";
 import { FOOTER_HEIGHT, type RefreshController } from "./refresh_controller";
@@ -20,6 +20,8 @@ export interface PullListProps {
   controller: RefreshController;
   /** A first guess of a row's height, until it is measured. */
   estimateRowHeight?: number;
+  /** The key of a row (its item's id), so its view stays with its item; its place by default. */
+  rowKey?: (index: number) => Key;
 }
 
 /**
@@ -34,6 +36,7 @@ export function PullList(props: PullListProps) {
     count,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => props.estimateRowHeight ?? 80,
+    getItemKey: props.rowKey ?? ((index) => index),
     overscan: 6,
   });
 

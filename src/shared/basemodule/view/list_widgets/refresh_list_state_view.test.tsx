@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubListLayout } from "./list_test_layout";
 import { RefreshListStateView } from "./refresh_list_state_view";
@@ -26,7 +27,41 @@ function pullUp() {
   return () => fireEvent.touchEnd(list, { touches: [] });
 }
 
+/** A row with a state of its own: how often it was tapped. */
+function TappedRow({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {`${name}:${taps}`}
+    </button>
+  );
+}
+
 describe("RefreshListStateView", () => {
+  it("keeps a row's view with its item (its id) when an item comes in front of it", () => {
+    const drawRow = (item: { id: string; name: string }) => <TappedRow name={item.name} />;
+    const first = [
+      { id: "a", name: "甲醇" },
+      { id: "b", name: "液碱" },
+    ];
+    const { rerender } = render(
+      <RefreshListStateView items={first} renderItem={drawRow} onRefresh={vi.fn()} />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "液碱:0" }));
+    rerender(
+      <RefreshListStateView
+        items={[{ id: "c", name: "硫酸" }, ...first]}
+        renderItem={drawRow}
+        onRefresh={vi.fn()}
+      />,
+    );
+    expect(screen.getAllByRole("button").map((row) => row.textContent)).toEqual([
+      "硫酸:0",
+      "甲醇:0",
+      "液碱:1",
+    ]);
+  });
+
   it("draws each item with its index and the idle footer", () => {
     render(
       <RefreshListStateView items={names} renderItem={renderItem} onRefresh={vi.fn()} onLoading={vi.fn()} />,

@@ -1,10 +1,11 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useMemo } from "react";
 import { ListviewFooter } from "../../../talmodule/view/listview_footer";
 import { ResponseStatus } from "../../../talmodule/view/response_status";
 import { StatusView } from "../../../talmodule/view/status_view";
 import { usePageState } from "../../utils/use_page_state";
 import { PullList } from "./pull_list";
 import { RefreshListStateViewState } from "./refresh_list_state_view_state";
+import { rowKeys } from "./row_keys";
 
 export interface RefreshListStateViewProps<T> {
   /** The host's items, drawn as they are. */
@@ -23,6 +24,7 @@ export interface RefreshListStateViewProps<T> {
 export function RefreshListStateView<T>(props: RefreshListStateViewProps<T>) {
   const state = usePageState((p: RefreshListStateViewProps<T>) => new RefreshListStateViewState<T>(p), props);
   const { items, renderItem, onRefresh, onLoading } = props;
+  const keys = useMemo(() => rowKeys(items), [items]);
   if (items.length === 0) {
     return <StatusView status={ResponseStatus.noData} onRetry={() => void onRefresh()} />;
   }
@@ -33,6 +35,7 @@ export function RefreshListStateView<T>(props: RefreshListStateViewProps<T>) {
         const item = items[index];
         return item === undefined ? null : renderItem(item, index);
       }}
+      rowKey={(index) => keys[index] ?? index}
       onPullDown={() => void state.pullDown()}
       onPullUp={onLoading ? () => void state.pullUp() : undefined}
       renderFooter={(mode) => (onLoading ? <ListviewFooter mode={mode} /> : null)}

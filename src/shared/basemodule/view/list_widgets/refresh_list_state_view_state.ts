@@ -7,21 +7,21 @@ export class RefreshListStateViewState<T> extends PageState<RefreshListStateView
   readonly refreshController = new RefreshController();
 
   /** A released pull-down (the header has closed already): refresh, then the footer back to idle. */
-  async pullDown(): Promise<void> {
+  readonly pullDown = async (): Promise<void> => {
     try {
       await this.props.onRefresh();
     } finally {
       this.refreshController.loadComplete();
     }
-  }
+  };
 
   /** A pull-up that reached loading: load more, then the footer back to idle (never "no more"). */
-  async pullUp(): Promise<void> {
+  readonly pullUp = async (): Promise<void> => {
     const onLoading = this.props.onLoading;
     try {
       if (onLoading) await onLoading();
     } finally {
       this.refreshController.loadComplete();
     }
-  }
+  };
 }

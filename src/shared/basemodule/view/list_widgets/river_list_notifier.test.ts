@@ -16,4 +16,12 @@ describe("RiverListNotifier", () => {
     expect(store.fetchData.mock.calls).toEqual([[1], [1]]);
     expect(seen).toEqual([3, 3]);
   });
+
+  it("hands its actions to views unbound safely", async () => {
+    const store = new SourcesStore();
+    const { onRefresh, onLoading } = store;
+    await expect(onRefresh()).resolves.toBe(true);
+    await expect(onLoading()).resolves.toBe(true);
+    expect(store.items).toHaveLength(3);
+  });
 });

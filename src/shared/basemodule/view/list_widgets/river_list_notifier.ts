@@ -24,13 +24,9 @@ export abstract class RiverListNotifier<T> extends ChangeNotifier {
     return this.list.pageSize;
   }
 
-  /** Reloads from page 1. */
-  onRefresh(): Promise<boolean> {
-    return this.list.onRefresh();
-  }
+  /** Reloads from page 1; safe to hand to a view unbound, as `onLoading` is. */
+  readonly onRefresh = (): Promise<boolean> => this.list.onRefresh();
 
   /** Loads the next page. */
-  onLoading(): Promise<boolean> {
-    return this.list.onLoading();
-  }
+  readonly onLoading = (): Promise<boolean> => this.list.onLoading();
 }
