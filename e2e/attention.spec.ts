@@ -22,6 +22,8 @@ test("the user unfollows a driver in 我的关注 and the count in the bar goes 
   await expect(page.getByText("司机(5)")).toBeVisible();
   await expect(cells).toHaveCount(5);
   await expect(page.locator(".zo-shield-cell-title", { hasText: name })).toHaveCount(0);
+  // The driver now first did not have its pill open.
+  await expect(cells.first().getByRole("button", { name: "取消关注" })).toHaveCount(0);
   const calls = await sandbox.calls();
   expect(calls.filter((call) => call.path === "/recruit/centerEnshrine").map((call) => call.body)).toEqual([
     { enshrineId: "179031224587100026" },

@@ -17,8 +17,8 @@ import { DictUtil } from "../shared/talmodule/utils/dict_util";
 import { InputModuleBox } from "../shared/talmodule/view/input_module_box";
 import { showItemDialog } from "../shared/talmodule/view/item_dialog";
 
-// Stored pictures are served only to a request with a login token.
-LocalData.saveToken("form-test-token");
+// Stored pictures are served only to a request with a login token (the device page may have set one).
+if (LocalData.token === "") LocalData.saveToken("form-test-token");
 
 const settleWays = DictModel.table([
   ["1", "现金"],

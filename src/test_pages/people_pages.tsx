@@ -103,8 +103,8 @@ function Profile({ role, id }: { role: UserRole; id: string }) {
                   {itemLine(item)}
                 </div>
               )}
-              onRefresh={() => state.onRefresh()}
-              onLoading={() => state.onLoading()}
+              onRefresh={state.onRefresh}
+              onLoading={state.onLoading}
             />
           </div>
           {buildBottomBar(state)}

@@ -24,12 +24,16 @@ export function MyAttentionList(props: MyAttentionListProps) {
                 type === null ? null : (
                   <div className="zo-attention-item">
                     {state.props.renderItem(state, item, type)}
-                    <AttenCellBox onCancel={() => void state._cancleGuanzhu(item)} />
+                    {/* Keyed by the item, so a row that now shows another item starts with its pill hidden. */}
+                    <AttenCellBox
+                      key={`${type.kindCode}:${state.followedId(item)}`}
+                      onCancel={() => void state._cancleGuanzhu(item)}
+                    />
                   </div>
                 )
               }
-              onRefresh={() => state.onRefresh()}
-              onLoading={() => state.onLoading()}
+              onRefresh={state.onRefresh}
+              onLoading={state.onLoading}
             />
           </div>
         </div>

@@ -58,10 +58,15 @@ export class MyAttentionListState extends PagedListState<MyAttentionListProps, J
     await this.onRefresh();
   };
 
-  /** "取消关注" under an item: users by their "ownerId", everything else by its "id". */
-  _cancleGuanzhu = async (item: JsonMap): Promise<void> => {
+  /** The id an item is unfollowed by: a user's "ownerId", any other item's "id"; "" without one. */
+  followedId(item: JsonMap): string {
     const key = USER_TYPES.includes(this.currentType?.kindCode ?? "") ? "ownerId" : "id";
-    const id = JsonValue.text(item[key]) ?? "";
+    return JsonValue.text(item[key]) ?? "";
+  }
+
+  /** "取消关注" under an item. */
+  _cancleGuanzhu = async (item: JsonMap): Promise<void> => {
+    const id = this.followedId(item);
     if (id === "" || this.cancelling.has(id)) return;
     this.cancelling.add(id);
     try {

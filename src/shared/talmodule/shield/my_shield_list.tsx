@@ -25,8 +25,8 @@ export function MyShieldList({ kind }: { kind: ShieldListKind }) {
               />
             );
           }}
-          onRefresh={() => state.onRefresh()}
-          onLoading={() => state.onLoading()}
+          onRefresh={state.onRefresh}
+          onLoading={state.onLoading}
         />
       </div>
       <div className="zo-shield-list-bottom">
