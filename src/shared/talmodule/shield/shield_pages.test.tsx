@@ -84,6 +84,17 @@ describe("the block lists", () => {
     expect((await bodies("/recruit/listDriverShield")).at(-1)).toEqual({ id: "", pageNo: 1, pageSize: 20 });
   });
 
+  it("the system back in the confirmation counts as 取消", async () => {
+    showPage(<MyShieldDrivers />);
+    await screen.findByText("王师傅");
+    await userEvent.click(cellOf("王师傅").getByRole("button", { name: "取消屏蔽" }));
+    await screen.findByRole("alertdialog", { name: "提示" });
+    act(() => void ZONavigation.handleBack());
+    await vi.waitFor(() => expect(screen.queryByRole("alertdialog")).toBeNull());
+    expect(screen.getByText("王师傅")).toBeInTheDocument();
+    expect(await sandbox.calls("/recruit/centerShield")).toEqual([]);
+  });
+
   it("a tap while an unblock is on its way asks nothing and sends nothing", async () => {
     showPage(<MyShieldDrivers />);
     await screen.findByText("王师傅");
