@@ -88,3 +88,40 @@ test("back in the foreground, a logged-in user's clipboard text goes to the text
       }),
     ]);
 });
+
+test("a back pressed while the login page's code still loads leaves the login on screen", async ({
+  page,
+}) => {
+  await storeBeforeStart(page, { agree: true });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  // The login page's code arrives only once the back has been pressed.
+  await page.route(/\/assets\/login-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const asked = page.waitForRequest(/\/assets\/login-[^/]*\.js$/);
+  await page.goto("/");
+  await asked;
+  await page.goBack();
+  release();
+  await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
+  await page.getByRole("button", { name: "模拟登录" }).click();
+  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+});
+
+test("a login page whose code fails to download offers to load it again", async ({ page }) => {
+  await storeBeforeStart(page, { agree: true });
+  let fail = true;
+  await page.route(/\/assets\/login-[^/]*\.js$/, (route) => (fail ? route.abort() : route.continue()));
+  await page.goto("/");
+  await expect(page.getByText("页面加载失败，请检查网络")).toBeVisible();
+  await page.screenshot({ path: "test-results/shell-page-load-failed.png" });
+  fail = false;
+  await page.getByRole("button", { name: "重新加载" }).click();
+  await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
+});

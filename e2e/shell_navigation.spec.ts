@@ -31,6 +31,18 @@ test("a page that refuses the back stays open at the browser's back, but its arr
   await expect(page.getByText("Locked: undefined")).toBeVisible();
 });
 
+test("a page that closes while its dialog is open takes the dialog with it", async ({ page }) => {
+  await page.goto("/test_pages.html?page=navigation");
+  await page.getByRole("button", { name: "打开详情" }).click();
+  await page.getByRole("button", { name: "提示后关闭" }).click();
+  await expect(page.getByText("正在保存，稍后自动关闭")).toBeVisible();
+  await expect(page.getByText("Detail: saved")).toBeVisible();
+  await expect(page.getByText("正在保存，稍后自动关闭")).toHaveCount(0);
+  // Nothing is left over the first page: it takes taps again.
+  await page.getByRole("button", { name: "打开详情" }).click();
+  await expect(page.getByRole("textbox", { name: "备注" })).toBeVisible();
+});
+
 test("a tap on an empty area closes the keyboard, a tap on a control keeps it", async ({ page }) => {
   await page.goto("/test_pages.html?page=navigation");
   await page.getByRole("button", { name: "打开详情" }).click();
@@ -52,6 +64,25 @@ test("the tab header switches its pages; the scrolling frame shows two titles", 
   await page.getByRole("button", { name: "货源" }).click();
   await expect(page.getByRole("button", { name: "货源" })).toHaveCSS("color", "rgb(0, 0, 0)");
   await page.screenshot({ path: "test-results/shell-tabs.png" });
+});
+
+test("a sideways swipe over the tab pages switches the tab", async ({ page }) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  await page.goto("/test_pages.html?page=navigation");
+  await page.getByRole("button", { name: "打开标签页" }).click();
+  await expect(page.getByRole("tab", { name: "发货中", selected: true })).toBeVisible();
+  const pages = await page.locator(".zo-tab-pages").boundingBox();
+  if (!pages) throw new Error("no tab pages");
+  const y = pages.y + pages.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 340, y }] });
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: 340 - i * 25, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect(page.getByRole("tab", { name: "已发货", selected: true })).toBeVisible();
+  await expect(page.getByText("已发货的货源")).toBeInViewport();
 });
 
 test("a scrolling frame shorter than the screen can still be pulled down to refresh", async ({ page }) => {

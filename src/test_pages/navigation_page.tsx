@@ -5,6 +5,7 @@ import { useRoute } from "../shared/basemodule/scenes/use_route";
 import { ZONavigation } from "../shared/basemodule/scenes/zo_navigation";
 import { BaseTabWidget } from "../shared/basemodule/view/base_tab_widget";
 import { CustomAppBar } from "../shared/basemodule/view/custom_app_bar";
+import { showLimitDialog } from "../shared/basemodule/view/limit_dialog";
 
 function Detail() {
   const route = useRoute();
@@ -13,9 +14,21 @@ function Detail() {
       title="详情"
       body={<input aria-label="备注" style={{ marginTop: 20, height: 40 }} />}
       bottom={
-        <button type="button" onClick={() => route?.route.close("saved")}>
-          完成
-        </button>
+        <div style={{ display: "flex", gap: 12 }}>
+          <button type="button" onClick={() => route?.route.close("saved")}>
+            完成
+          </button>
+          <button
+            type="button"
+            onClick={() => {
+              // A page whose work ends while its dialog is still open closes itself.
+              void showLimitDialog("正在保存，稍后自动关闭");
+              setTimeout(() => route?.route.close("saved"), 500);
+            }}
+          >
+            提示后关闭
+          </button>
+        </div>
       }
     />
   );

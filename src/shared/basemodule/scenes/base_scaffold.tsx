@@ -36,8 +36,11 @@ export function BaseScaffold(props: BaseScaffoldProps) {
         {body}
       </div>
       {bottom !== undefined && bottom !== null && (
-        <div className="zo-scaffold-bottom" style={{ padding: bottomPadding }}>
-          {bottom}
+        // The strip's own padding is the phone's safe area under it; the given padding goes inside.
+        <div className="zo-scaffold-bottom">
+          <div className="zo-scaffold-bottom-content" style={{ padding: bottomPadding }}>
+            {bottom}
+          </div>
         </div>
       )}
     </div>

@@ -6,6 +6,17 @@ export type JsonMap = Record<string, unknown>;
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 const INTEGER = /^\s*[+-]?\d+\s*$/;
 
+/** A JSON number, or a text of the given form, when `accept` takes its value. */
+function readNumber(value: unknown, form: RegExp, accept: (n: number) => boolean): number | null {
+  const parsed =
+    typeof value === "number"
+      ? value
+      : typeof value === "string" && form.test(value)
+        ? Number(value)
+        : Number.NaN;
+  return accept(parsed) ? parsed : null;
+}
+
 /**
  * The tolerant readers every record and repository uses for answer values, one rule for all: a
  * value of the wrong JSON type reads as none (null), so the field keeps what it had and one odd
@@ -28,22 +39,12 @@ export class JsonValue {
    * an integer beyond 2^53 (the decoder gives its digits as text) and anything else give none.
    */
   static int(value: unknown): number | null {
-    if (typeof value === "number") return Number.isSafeInteger(value) ? value : null;
-    if (typeof value === "string" && INTEGER.test(value)) {
-      const parsed = Number(value);
-      return Number.isSafeInteger(parsed) ? parsed : null;
-    }
-    return null;
+    return readNumber(value, INTEGER, Number.isSafeInteger);
   }
 
   /** A finite number: a JSON number, or a decimal text ("12.5"); anything else none. */
   static number(value: unknown): number | null {
-    if (typeof value === "number") return Number.isFinite(value) ? value : null;
-    if (typeof value === "string" && DECIMAL.test(value)) {
-      const parsed = Number(value);
-      return Number.isFinite(parsed) ? parsed : null;
-    }
-    return null;
+    return readNumber(value, DECIMAL, Number.isFinite);
   }
 
   /** A JSON boolean; a number or a text gives none, never a truthy guess. */

@@ -42,3 +42,22 @@ it("a tap on an item dials the platform's contact number", async () => {
   fireEvent.click(item);
   expect(call).toHaveBeenCalledExactlyOnceWith(AppSettings.contactPhone);
 });
+
+it("does not step while a finger holds it, and steps again after it lifts", async () => {
+  vi.useFakeTimers();
+  const items = [new BannerModel("a.png"), new BannerModel("b.png")];
+  const { container } = render(<ScrollBannerView items={items} />);
+  await act(async () => {});
+  const area = container.querySelector(".zo-banner");
+  if (!area) throw new Error("no banner");
+  fireEvent.pointerDown(area, { pointerId: 1, clientX: 100, button: 0, pointerType: "touch" });
+  await act(async () => {
+    vi.advanceTimersByTime(BANNER_STEP_MS * 3);
+  });
+  expect(bars(container)).toEqual(["white", "grey"]);
+  fireEvent.pointerUp(area, { pointerId: 1, clientX: 100, pointerType: "touch" });
+  await act(async () => {
+    vi.advanceTimersByTime(BANNER_STEP_MS);
+  });
+  expect(bars(container)).toEqual(["grey", "white"]);
+});

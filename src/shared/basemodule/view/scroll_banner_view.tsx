@@ -49,6 +49,7 @@ export function ScrollBannerView(props: ScrollBannerViewProps) {
     if (event.pointerType === "mouse" && event.button !== 0) return;
     // A drag whose click never came must not swallow this tap.
     swallowClick.current = false;
+    state.hold();
     drag.current = {
       pointer: event.pointerId,
       startX: event.clientX,
@@ -75,6 +76,7 @@ export function ScrollBannerView(props: ScrollBannerViewProps) {
     const d = drag.current;
     if (!d || d.pointer !== event.pointerId) return;
     drag.current = null;
+    state.release();
     if (!d.moved) return;
     swallowClick.current = true;
     const target = Math.abs(d.dx) > d.width / 4 ? index + (d.dx < 0 ? 1 : -1) : index;
@@ -98,6 +100,10 @@ export function ScrollBannerView(props: ScrollBannerViewProps) {
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      // A press that slides off the banner without dragging it ends there.
+      onPointerLeave={(event) => {
+        if (!drag.current?.moved) onPointerEnd(event);
+      }}
     >
       <div ref={track} className="zo-banner-track" data-index={index}>
         {items.map((item, i) => (

@@ -31,6 +31,28 @@ describe("ScrollBannerViewState", () => {
     expect(run(state, 4)).toEqual(["1", "2", "0 jump", "1"]);
   });
 
+  it("waits while a finger holds it and steps a full 3 s after it lifts", () => {
+    const state = banner(3);
+    vi.advanceTimersByTime(BANNER_STEP_MS - 500);
+    state.hold();
+    // The parent's redraws meanwhile do not restart the step either.
+    state._bannerChildren(items(3));
+    vi.advanceTimersByTime(BANNER_STEP_MS * 3);
+    expect(state.currentIndex).toBe(0);
+    state.release();
+    vi.advanceTimersByTime(BANNER_STEP_MS - 1);
+    expect(state.currentIndex).toBe(0);
+    expect(run(state, 2)).toEqual(["1", "2"]);
+  });
+
+  it("a banner that went away while held does not step again when the finger lifts", () => {
+    const state = banner(3);
+    state.hold();
+    state._detach();
+    state.release();
+    expect(state.stepping).toBe(false);
+  });
+
   it("one item never steps", () => {
     const state = banner(1);
     expect(state.stepping).toBe(false);

@@ -20,6 +20,8 @@ export class ScrollBannerViewState extends PageState<ScrollBannerViewProps> {
   animate = false;
   bannerList: readonly BannerModel[] = [];
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** A finger holds the banner: the step waits until it lifts. */
+  private held = false;
 
   override initState(): void {
     this._bannerChildren(this.props.items);
@@ -32,10 +34,23 @@ export class ScrollBannerViewState extends PageState<ScrollBannerViewProps> {
   /** Takes the parent's list (at start and on every redraw of the parent). */
   _bannerChildren(items: readonly BannerModel[]): void {
     this.bannerList = items;
-    if (items.length >= 2) this._startTimer();
+    if (items.length >= 2 && !this.held) this._startTimer();
     else this._stopTimer();
     // A list that shrank below the shown item would leave an empty page on screen.
     if (this.currentIndex > 0 && this.currentIndex >= items.length) this.goTo(0, false);
+  }
+
+  /** A finger is down on the banner: no step moves the page under it. */
+  hold(): void {
+    this.held = true;
+    this._stopTimer();
+  }
+
+  /** The finger has lifted: the step starts again, a full 3 s from now. */
+  release(): void {
+    if (!this.held) return;
+    this.held = false;
+    if (this.bannerList.length >= 2 && this.mounted) this._startTimer();
   }
 
   _startTimer(): void {

@@ -2,7 +2,8 @@ import { zoLog } from "../../basemodule/utils/zo_log";
 
 /**
  * The main frame's process-wide slots. The hooks are empty until the frame's first-frame step
- * publishes them; `loginShowing` is true while the login page is on screen.
+ * publishes them; `loginShowing` is true while the login page is on screen. The main frame alone
+ * writes them: it sets `loginShowing` as it pushes the login and clears it when that push ends.
  */
 export const mainSlots: {
   showLoginHook: (() => Promise<void>) | null;
