@@ -67,7 +67,7 @@ export function FormPage() {
   const set = (change: Partial<FormValues>) => setValues((old) => ({ ...old, ...change }));
   useEffect(() => {
     // Stored pictures are served only to a request with a login token; another page's stays.
-    if (LocalData.token === "") LocalData.token = "form-test-token";
+    if (LocalData.token === "") LocalData.saveToken("form-test-token");
     // The brand row lists a server dictionary; it arrives after the page is up.
     void DictUtil.fetchCarType();
   }, []);
