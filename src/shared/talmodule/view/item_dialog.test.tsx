@@ -1,15 +1,19 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { ZONavigation } from "../../basemodule/scenes/zo_navigation";
-import { OverlayHost, overlayStore } from "../../basemodule/view/overlay_host";
+import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
+import { OverlayHost } from "../../basemodule/view/overlay_host";
 import { DictModel } from "../models/dict_model";
 import { DictUtil } from "../utils/dict_util";
+import { fillDictionaries } from "../utils/fill_dictionaries";
 import { showItemDialog } from "./item_dialog";
 
-afterEach(() => {
-  overlayStore.clear();
-  DictUtil._clearDictLists();
+afterEach(async () => {
+  act(() => {
+    ZONavigation.popToFirst(null);
+    navigatorStore.first.closeOverlays();
+  });
+  await fillDictionaries([]);
 });
 
 const items = [
@@ -80,12 +84,14 @@ describe("ItemDialog", () => {
   });
 
   it("opened before the dictionaries arrived, fills in when they come", async () => {
-    const { dialog } = await open({ title: "结算方式", items: DictUtil._freightTypes });
+    const { dialog } = await open({ title: "结算方式", items: () => DictUtil._freightTypes });
     expect(within(dialog).queryAllByRole("button", { pressed: false })).toHaveLength(0);
-    act(() => {
-      DictUtil._freightTypes.push(new DictModel("1", "现金"), new DictModel("2", "月结"));
-      DictUtil.changes.notifyListeners();
-    });
+    await act(() =>
+      fillDictionaries([
+        { code: "1", name: "现金", type: 10 },
+        { code: "2", name: "月结", type: 10 },
+      ]),
+    );
     expect(
       within(dialog)
         .getAllByRole("button", { pressed: false })

@@ -1,15 +1,17 @@
 import { render } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseUrl } from "../../basemodule/network/base_url";
-import { storedImageCache } from "../../basemodule/network/stored_image_cache";
+import { freshStart } from "../../basemodule/utils/fresh_start";
 import picDriverhead56 from "../images/pic_driverhead_56.svg";
 import { ZoCircleAvatar } from "./zo_circle_avatar";
 import { ZoRectAvatar } from "./zo_rect_avatar";
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-  storedImageCache.clear();
+// The app's one picture cache outlives each test; a token of its own gives each test fresh entries.
+let run = 0;
+beforeEach(async () => {
+  await freshStart({ token: `avatar-${run++}` });
 });
+afterEach(() => vi.unstubAllGlobals());
 
 const head = "/assets/head.svg";
 

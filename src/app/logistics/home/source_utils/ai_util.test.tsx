@@ -2,7 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../../sandbox/server";
-import { ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
+import { navigatorStore, ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
+import { freshStart } from "../../../../shared/basemodule/utils/fresh_start";
 import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { OverlayHost, overlayStore } from "../../../../shared/basemodule/view/overlay_host";
 import { AiUtil } from "./ai_util";
@@ -33,15 +34,18 @@ function sandbox(token = "tk") {
   });
 }
 
-beforeEach(() => {
-  Toast.reset();
+beforeEach(async () => {
+  await freshStart();
   written.length = 0;
 });
-afterEach(() => {
+afterEach(async () => {
   vi.unstubAllGlobals();
-  Toast.reset();
-  overlayStore.clear();
-  ZONavigation.reset();
+  act(() => {
+    ZONavigation.popToFirst(null);
+    navigatorStore.first.closeOverlays();
+  });
+  // A toast of this test must not be the one the next test reads.
+  await vi.waitFor(() => expect(Toast.slots.messageEntry).toBeNull(), { timeout: 3000 });
 });
 
 describe("AiUtil.batchAi: what it sends", () => {

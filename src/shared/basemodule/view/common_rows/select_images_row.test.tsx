@@ -3,14 +3,16 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseUrl } from "../../network/base_url";
 import { type Sent, stubFetch } from "../../network/fetch_stubs";
-import { storedImageCache } from "../../network/stored_image_cache";
+import { freshStart } from "../../utils/fresh_start";
 import { ZoImageHelper } from "../../utils/zo_image_helper";
 import { ImageType } from "../base_image";
 import { SelectImagesRow } from "./select_images_row";
 
 let sent: Sent[] = [];
-beforeEach(() => {
-  storedImageCache.clear();
+// The app's one picture cache outlives each test; a token of its own gives each test fresh entries.
+let run = 0;
+beforeEach(async () => {
+  await freshStart({ token: `row-${run++}` });
   sent = stubFetch(() => new Response(new Blob(["png"])));
 });
 afterEach(() => {

@@ -2,10 +2,11 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { driverId } from "../../../../../sandbox/fixtures/people";
+import { SELF_ID } from "../../../../../sandbox/fixtures/people";
 import { createSandbox } from "../../../../../sandbox/server";
 import { NavigatorHost } from "../../../basemodule/scenes/navigator_host";
-import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
+import { navigatorStore, ZONavigation } from "../../../basemodule/scenes/zo_navigation";
+import { freshStart } from "../../../basemodule/utils/fresh_start";
 import { Toast } from "../../../basemodule/utils/toast";
 import { OverlayHost } from "../../../basemodule/view/overlay_host";
 import { DictModel } from "../../models/dict_model";
@@ -183,7 +184,8 @@ describe("ConditionMuliWidget", () => {
 
 describe("PublishTypeList", () => {
   let sent: unknown[] = [];
-  beforeEach(() => {
+  beforeEach(async () => {
+    await freshStart();
     const app = createSandbox();
     sent = [];
     vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -192,12 +194,13 @@ describe("PublishTypeList", () => {
       sent.push(await request.clone().json());
       return app.fetch(request);
     });
-    Toast.reset();
   });
   afterEach(() => {
     vi.unstubAllGlobals();
-    act(() => ZONavigation.reset());
-    Toast.reset();
+    act(() => {
+      ZONavigation.popToFirst(null);
+      navigatorStore.first.closeOverlays();
+    });
   });
 
   function open(props: Parameters<typeof showPublishTypeList>[1]) {
@@ -215,11 +218,10 @@ describe("PublishTypeList", () => {
   }
 
   it("asks the counts of the user, leaves out the excluded kind and closes with the tapped one", async () => {
-    // Driver 0 of the sandbox has 25 vehicle offers.
-    const result = open({ id: driverId(0), excludedType: "2" });
-    await userEvent.click(await screen.findByRole("button", { name: "车源(25)" }));
-    expect(screen.queryByRole("button", { name: /^货源/ })).toBeNull();
-    expect(sent).toEqual([{ id: driverId(0) }]);
+    const result = open({ id: SELF_ID, excludedType: "2" });
+    await userEvent.click(await screen.findByRole("button", { name: "车源(3)" }));
+    expect(screen.queryByRole("button", { name: "货源(12)" })).toBeNull();
+    expect(sent).toEqual([{ id: SELF_ID }]);
     await userEvent.click(screen.getByRole("button", { name: "确定" }));
     const kind = await result;
     expect(kind?.kindCode).toBe("1");
@@ -251,7 +253,7 @@ describe("PublishTypeList", () => {
   });
 
   it("the chosen chip tapped again is no choice", async () => {
-    open({ id: "u1" });
+    open({ id: SELF_ID });
     const first = await screen.findByRole("button", { name: "车源(3)" });
     await userEvent.click(first);
     await userEvent.click(first);

@@ -3,15 +3,20 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "../../../basemodule/scenes/navigator_host";
 import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
-import { DictModel } from "../../models/dict_model";
+import type { DictModel } from "../../models/dict_model";
 import { DictUtil } from "../../utils/dict_util";
+import { fillDictionaries } from "../../utils/fill_dictionaries";
 import { showMultipleItemPicker } from "./multiple_item_picker";
 
 const WAREHOUSES = DictUtil.warehouseTypes;
+const welfare = [
+  { code: "1", name: "五险一金", type: 13 },
+  { code: "2", name: "包吃住", type: 13 },
+];
 
-afterEach(() => {
-  act(() => ZONavigation.reset());
-  DictUtil._clearDictLists();
+afterEach(async () => {
+  act(() => ZONavigation.popToFirst(null));
+  await fillDictionaries([]);
 });
 
 function open(items: Parameters<typeof showMultipleItemPicker>[1]["items"] = WAREHOUSES) {
@@ -56,16 +61,10 @@ describe("MultipleItemPicker", () => {
   it("a server dictionary fills in when it arrives, and a refill keeps the choice", async () => {
     const { onSubmit } = open(() => DictUtil._welfareTreatmentTypes);
     await screen.findByRole("button", { name: "确定" });
-    act(() => {
-      DictUtil._welfareTreatmentTypes.push(new DictModel("1", "五险一金"), new DictModel("2", "包吃住"));
-      DictUtil.changes.notifyListeners();
-    });
+    await act(() => fillDictionaries(welfare));
     await userEvent.click(screen.getByRole("button", { name: "包吃住" }));
-    act(() => {
-      DictUtil._clearDictLists();
-      DictUtil._welfareTreatmentTypes.push(new DictModel("1", "五险一金"), new DictModel("2", "包吃住"));
-      DictUtil.changes.notifyListeners();
-    });
+    // A refill brings new entries of the same codes.
+    await act(() => fillDictionaries(welfare));
     expect(screen.getByRole("button", { name: "包吃住" })).toHaveAttribute("aria-pressed", "true");
     await userEvent.click(screen.getByRole("button", { name: "确定" }));
     expect(onSubmit.mock.calls[0]?.[0]).toEqual([DictUtil._welfareTreatmentTypes[1]]);
