@@ -65,6 +65,8 @@ const start: FormValues = {
 /** A form made of the shared rows, holding its values as a page would, for filling in by touch. */
 export function FormPage() {
   const [values, setValues] = useState(start);
+  // A dictionary answer replaces the lists: the page draws its rows again with the new ones.
+  useNotifier(DictUtil.changes);
   const set = (change: Partial<FormValues>) => setValues((old) => ({ ...old, ...change }));
   // The dictionaries' lists are replaced when they arrive: the page hands the new ones to its rows.
   useNotifier(DictUtil.changes);
