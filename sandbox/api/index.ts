@@ -6,7 +6,9 @@ import { fileRoutes } from "./files.ts";
 import { goodsRoutes } from "./goods.ts";
 import { goodsPublishRoutes } from "./goods_publish.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
+import { interestRoutes } from "./interest.ts";
 import { listRoutes } from "./lists.ts";
+import { shieldRoutes } from "./shield.ts";
 import { userRoutes } from "./user.ts";
 import { userHomeRoutes } from "./user_home.ts";
 import { vehicleSourceRoutes } from "./vehicle_source.ts";
@@ -23,5 +25,7 @@ export const apiRoutes: ApiRoute[] = [
   ...goodsRoutes,
   ...goodsPublishRoutes,
   ...userHomeRoutes,
+  ...shieldRoutes,
+  ...interestRoutes,
   ...vehicleSourceRoutes,
 ];

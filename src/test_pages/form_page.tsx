@@ -107,7 +107,7 @@ export function FormPage() {
           label="车辆品牌*"
           value={values.brand}
           placeholder="请选择车辆品牌"
-          items={DictUtil._carBrandTypes}
+          items={() => DictUtil._carBrandTypes}
           onSelected={(item) => set({ brand: item.name })}
         />
         <SinglePickerRow
