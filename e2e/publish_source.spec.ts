@@ -82,13 +82,16 @@ test("a source published by touch through every picker shows in its detail as ty
   await expect(page.getByRole("menu")).toHaveCount(0);
   await pick(page, "结算方式", "月结");
   await field(page, "联系人").fill("张建国");
-  await page.getByRole("button", { name: "我已阅读并同意运输协议" }).tap();
-  await expect(page.getByRole("button", { name: "我已阅读并同意运输协议" })).toHaveAttribute(
+  await page.getByRole("button", { name: "我已阅读并同意" }).tap();
+  await expect(page.getByRole("button", { name: "我已阅读并同意" })).toHaveAttribute(
     "aria-pressed",
     "true",
   );
   await page.screenshot({ path: "test-results/create-source-form-end.png" });
-  await page.locator(".zo-scroll").last().evaluate((scroll) => scroll.scrollTo(0, 0));
+  await page
+    .locator(".zo-scroll")
+    .last()
+    .evaluate((scroll) => scroll.scrollTo(0, 0));
   await page.screenshot({ path: "test-results/create-source-form.png" });
 
   await page.getByRole("button", { name: "提交" }).tap();
@@ -148,6 +151,14 @@ test("继续发布 returns to the filled form, whose 提交 publishes a second s
   await chip(page, "罐车", "压力罐车").tap();
   await page.getByRole("button", { name: "确定" }).tap();
   await pick(page, "装货时间", "今天内");
+  // The link shows the transport agreement; the form, unticked, publishes all the same.
+  await page.getByRole("button", { name: "运输协议", exact: true }).tap();
+  const agreement = page.getByRole("dialog", { name: "运输协议" });
+  await expect(page.frameLocator('iframe[title="运输协议"]').locator("pre")).toContainText(
+    "危险货物道路运输协议",
+  );
+  await agreement.getByRole("button", { name: "返回" }).tap();
+  await expect(agreement).toHaveCount(0);
 
   await page.getByRole("button", { name: "提交" }).tap();
   await page.getByRole("button", { name: "继续发布" }).tap();

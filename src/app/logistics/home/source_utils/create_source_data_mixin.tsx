@@ -225,7 +225,7 @@ export function CreateSourceDataMixin<TBase extends MixinBase>(Base: TBase) {
             type="button"
             className="zo-agree-protocol-tick"
             aria-pressed={this.agreeProtocol}
-            aria-label="我已阅读并同意运输协议"
+            aria-label="我已阅读并同意"
             onClick={onTap}
           >
             {this.agreeProtocol ? ZoIcons.selectedIcon : ZoIcons.selectIcon}
