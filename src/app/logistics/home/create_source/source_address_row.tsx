@@ -2,6 +2,7 @@ import type { TextEditingController } from "../../../../shared/basemodule/utils/
 import { ZoTextField } from "../../../../shared/basemodule/view/zo_text_field";
 import { showAreaDialog } from "../../../../shared/talmodule/view/area_widget/zo_address_dialog";
 import { ZoIcons } from "../../../../shared/talmodule/zo_icons/zo_icons";
+import { PlaceTag } from "../place_tag";
 import type { ChosenArea } from "./create_source_state";
 import "./source_address_row.css";
 
@@ -36,11 +37,7 @@ export function SourceAddressRow({ type, area, controller, onChanged }: SourceAd
   return (
     <div className="zo-source-address">
       <button type="button" className="zo-source-address-line" aria-label={side} onClick={pick}>
-        <span
-          className={`zo-source-address-badge zo-source-address-badge-${type === 0 ? "load" : "receive"}`}
-        >
-          {type === 0 ? "装" : "卸"}
-        </span>
+        <PlaceTag side={type === 0 ? "装" : "卸"} />
         <span className={area === "" ? "zo-source-address-hint" : "zo-source-address-area"}>
           {area === "" ? "请选择地区" : area}
         </span>

@@ -5,6 +5,7 @@ import { ResponseStatus } from "../../../../shared/talmodule/view/response_statu
 import { StatusView } from "../../../../shared/talmodule/view/status_view";
 import { navigationText } from "../../../../shared/talmodule/view/text_builders";
 import { ZoIcons } from "../../../../shared/talmodule/zo_icons/zo_icons";
+import { PlaceTag } from "../place_tag";
 import { SourceStore } from "../source_utils/source_store";
 import { type SourceDetailProps, SourceDetailState } from "./source_detail_state";
 import "./source_detail.css";
@@ -91,9 +92,7 @@ export function SourceDetail(props: SourceDetailProps) {
 function AddressLine({ tag, area, detail }: { tag: "装" | "卸"; area: string; detail: string }) {
   return (
     <div className="zo-source-detail-address">
-      <span className={`zo-source-detail-tag zo-source-detail-tag-${tag === "装" ? "load" : "receive"}`}>
-        {tag}
-      </span>
+      <PlaceTag side={tag} />
       <div className="zo-source-detail-address-text">
         <span className="zo-source-detail-area">{area}</span>
         {detail !== "" && <span className="zo-source-detail-detail">{detail}</span>}
