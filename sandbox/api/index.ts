@@ -7,6 +7,7 @@ import { goodsTextRoutes } from "./goods_text.ts";
 import { listRoutes } from "./lists.ts";
 import { userRoutes } from "./user.ts";
 import { userHomeRoutes } from "./user_home.ts";
+import { vehicleSourceRoutes } from "./vehicle_source.ts";
 
 /** The platform's endpoints, one list per area (each area's file lists its own). */
 export const apiRoutes: ApiRoute[] = [
@@ -18,4 +19,5 @@ export const apiRoutes: ApiRoute[] = [
   ...cmsRoutes,
   ...goodsTextRoutes,
   ...userHomeRoutes,
+  ...vehicleSourceRoutes,
 ];
