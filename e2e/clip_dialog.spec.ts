@@ -20,7 +20,7 @@ test.beforeEach(async ({ page, context }) => {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
-  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
 });
 
 test("sources on the clipboard: back in the app the offer shows, 前往发布 opens the batch page", async ({
@@ -41,7 +41,7 @@ test("取消 closes the offer and empties the clipboard", async ({ page }) => {
   await dialog.getByRole("button", { name: "取消" }).tap();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => clipboardText(page)).toBe("");
-  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
 });
 
 test("text without sources shows 未检测到货源信息 and the clipboard keeps it", async ({ page }) => {

@@ -21,5 +21,5 @@ export async function logInBySms(page: Page, phone = "13900001111"): Promise<voi
   await login.phone.fill(phone);
   await login.code.fill(SANDBOX_SMS_CODE);
   await login.submit.click();
-  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
 }

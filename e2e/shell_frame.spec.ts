@@ -5,10 +5,17 @@ import { loggedIn, STORAGE_KEYS, storeBeforeStart, stored } from "./shell_fixtur
 test("with a stored login the five tabs show in order, 发货 selected", async ({ page }) => {
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
-  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
-  await expect(page.getByRole("tab")).toHaveText(["发货", "找车", "订单", "服务", "我的"]);
+  await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
+  // The main frame's own bar; the hall has tabs of its own.
+  await expect(page.locator(".zo-tabbar-bar").getByRole("tab")).toHaveText([
+    "发货",
+    "找车",
+    "订单",
+    "服务",
+    "我的",
+  ]);
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  await expect(page.getByText("「发货」即将上线")).toBeVisible();
+  await expect(page.getByText("发货大厅")).toBeVisible();
   await page.screenshot({ path: "test-results/shell-frame.png" });
 });
 
@@ -58,7 +65,7 @@ test("an expired login (1102) returns to the login: token and phone gone, user r
   await expect(loginPage(page).submit).toBeVisible();
 
   await logInBySms(page);
-  await expect(page.getByText("「发货」即将上线")).toBeVisible();
+  await expect(page.getByText("发货大厅")).toBeVisible();
 });
 
 test("back in the foreground, a logged-in user's clipboard text goes to the text identification", async ({
@@ -69,7 +76,7 @@ test("back in the foreground, a logged-in user's clipboard text goes to the text
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
-  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+  await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
   await page.evaluate(() =>
     navigator.clipboard.writeText("成都到丽江，六类，二氯甲烷，400，高栏车；13812345678"),
   );

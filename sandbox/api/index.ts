@@ -3,6 +3,7 @@ import { cmsRoutes } from "./cms.ts";
 import { collectRoutes } from "./collect.ts";
 import { dictRoutes } from "./dict.ts";
 import { fileRoutes } from "./files.ts";
+import { goodsRoutes } from "./goods.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
 import { listRoutes } from "./lists.ts";
 import { userRoutes } from "./user.ts";
@@ -18,6 +19,7 @@ export const apiRoutes: ApiRoute[] = [
   ...fileRoutes,
   ...cmsRoutes,
   ...goodsTextRoutes,
+  ...goodsRoutes,
   ...userHomeRoutes,
   ...vehicleSourceRoutes,
 ];

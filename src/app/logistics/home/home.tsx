@@ -1,6 +1,45 @@
-import { MainPlaceholder } from "../../main_placeholder";
+import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
+import { PageState } from "../../../shared/basemodule/utils/page_state";
+import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
+import { BaseTabWidget } from "../../../shared/basemodule/view/base_tab_widget";
+import { CustomAppBar } from "../../../shared/basemodule/view/custom_app_bar";
+import { navigationText } from "../../../shared/talmodule/view/text_builders";
+import cardBatch from "../../images/card_batch_goods_source.svg";
+import cardFahuo from "../../images/card_fahuo.svg";
+import { HomeList } from "./home_list";
+import { HomeOrders } from "./home_orders";
+import { batchTextIdentifyRoute, createSourceRoute } from "./source_routes";
+import "./home.css";
 
-/** The shipping hall, under "发货". */
+/** The shipping hall's state: the two publish cards open their pages without waiting for them. */
+class HomeState extends PageState<Record<string, never>> {
+  createSource = (): void => {
+    void ZONavigation.push(this, createSourceRoute());
+  };
+
+  batchSource = (): void => {
+    void ZONavigation.push(this, batchTextIdentifyRoute());
+  };
+}
+
+const TABS = [<span key="ing">发货中</span>, <span key="history">发货历史</span>];
+const PAGES = [<HomeList key="ing" />, <HomeOrders key="history" />];
+
+/** "发货大厅", under "发货": the two ways to publish, and the sources being shipped and done. */
 export function Home() {
-  return <MainPlaceholder name="发货" />;
+  const state = usePageState((p: Record<string, never>) => new HomeState(p), {});
+  return (
+    <div className="zo-home">
+      <CustomAppBar title={navigationText("发货大厅")} backgroundColor="#2058AD" hideBack />
+      <div className="zo-home-cards">
+        <button type="button" className="zo-home-card" aria-label="我要发货" onClick={state.createSource}>
+          <img src={cardFahuo} alt="" draggable={false} />
+        </button>
+        <button type="button" className="zo-home-card" aria-label="批量发货" onClick={state.batchSource}>
+          <img src={cardBatch} alt="" draggable={false} />
+        </button>
+      </div>
+      <BaseTabWidget tabs={TABS} pages={PAGES} />
+    </div>
+  );
 }

@@ -1,0 +1,154 @@
+import { type Envelope, fail, ok } from "../envelope.ts";
+import { type CargoSourceJson, seedCargoSources } from "../fixtures/cargo_sources.ts";
+import type { ApiRoute } from "../routes.ts";
+import { areaState, type SandboxState } from "../state.ts";
+
+const DAY = 86_400_000;
+const AREA_KEYS = [
+  "loadProvince",
+  "loadCity",
+  "loadDistrict",
+  "receiveProvince",
+  "receiveCity",
+  "receiveDistrict",
+] as const;
+
+/** A session's cargo sources, newest first. */
+export function cargoSources(state: SandboxState): CargoSourceJson[] {
+  return areaState(state, "goods", () => seedCargoSources());
+}
+
+function field(body: unknown, key: string): unknown {
+  return typeof body === "object" && body !== null ? Reflect.get(body, key) : undefined;
+}
+
+/** A filter value: null, absent or "" means no filter. */
+function filterText(body: unknown, key: string): string | null {
+  const value = field(body, key);
+  if (value === null || value === undefined || value === "") return null;
+  return typeof value === "string" || typeof value === "number" ? String(value) : null;
+}
+
+/** Page number and size: whole numbers from 1, else the defaults. */
+function paging(body: unknown): [pageNo: number, pageSize: number] {
+  const read = (key: string, fallback: number) => {
+    const value = field(body, key);
+    return typeof value === "number" && Number.isInteger(value) && value > 0 ? value : fallback;
+  };
+  return [read("pageNo", 1), read("pageSize", 20)];
+}
+
+function page<T>(items: readonly T[], body: unknown): Envelope {
+  const [pageNo, pageSize] = paging(body);
+  const start = (pageNo - 1) * pageSize;
+  return ok({ list: items.slice(start, start + pageSize), total: items.length });
+}
+
+const finished = (source: CargoSourceJson) => source.goodsStatus === "2" || source.goodsStatus === "3";
+
+/** Offered on finished sources and on ones that have waited three days or more. */
+function oneMoreButton(source: CargoSourceJson, now: number): boolean {
+  return finished(source) || source.publishDate < now - 3 * DAY;
+}
+
+/** What the server keeps back from lists: the detail's codes, contacts and the driver's phone. */
+function listItem(source: CargoSourceJson, now: number): Record<string, unknown> {
+  const {
+    loadProvinceCode: _lp,
+    loadCityCode: _lc,
+    loadDistrictCode: _ld,
+    receiveProvinceCode: _rp,
+    receiveCityCode: _rc,
+    receiveDistrictCode: _rd,
+    contactName: _cn,
+    contactPhone: _cp,
+    driverPhone: _dp,
+    ...item
+  } = source;
+  return { ...item, oneMoreButton: oneMoreButton(source, now) };
+}
+
+/** The detail's flags follow the status: a source being shipped can be dealt or taken down. */
+export function detailAnswer(source: CargoSourceJson, now: number): Record<string, unknown> {
+  const shipping = source.goodsStatus === "1";
+  return {
+    ...source,
+    oneMoreButton: oneMoreButton(source, now),
+    confirmDealButton: shipping,
+    soldOutButton: shipping,
+    driverAskPriceButton: shipping,
+  };
+}
+
+function matchesFilters(source: CargoSourceJson, body: unknown): boolean {
+  for (const key of AREA_KEYS) {
+    const wanted = filterText(body, key);
+    if (wanted !== null && source[key] !== wanted) return false;
+  }
+  const start = Number(filterText(body, "publishDateStart") ?? Number.NEGATIVE_INFINITY);
+  const end = Number(filterText(body, "publishDateEnd") ?? Number.POSITIVE_INFINITY);
+  return source.publishDate >= start && source.publishDate <= end;
+}
+
+/** Order-tab labels and the statuses they list; "5" is every source. */
+const ORDER_LABELS: Record<string, readonly string[]> = {
+  "1": ["1"],
+  "2": ["2"],
+  "3": ["3"],
+  "5": ["1", "2", "3"],
+};
+
+export const goodsRoutes: ApiRoute[] = [
+  {
+    method: "POST",
+    path: "/goods/homePageList",
+    auth: true,
+    handler: ({ body, state }) => {
+      // The hall asks with the integer 1 (being shipped), the history with 2 (finished).
+      const label = field(body, "label");
+      if (label !== 1 && label !== 2) return fail("列表类型错误");
+      const now = Date.now();
+      const wanted = cargoSources(state)
+        .filter((source) => (label === 1 ? !finished(source) : finished(source)))
+        .filter((source) => matchesFilters(source, body));
+      return page(
+        wanted.map((source) => listItem(source, now)),
+        body,
+      );
+    },
+  },
+  {
+    method: "POST",
+    path: "/goods/detail",
+    auth: true,
+    handler: ({ body, state }) => {
+      const id = filterText(body, "id");
+      const source = cargoSources(state).find((s) => s.id === id);
+      return source ? ok(detailAnswer(source, Date.now())) : fail("货源不存在或已删除");
+    },
+  },
+  {
+    method: "POST",
+    path: "/goods/goodsOrderList",
+    auth: true,
+    handler: ({ body, state }) => {
+      // The order tabs send their label as a text.
+      const label = field(body, "label");
+      const statuses = typeof label === "string" ? ORDER_LABELS[label] : undefined;
+      if (!statuses) return fail("订单类型错误");
+      const now = Date.now();
+      const wanted = cargoSources(state).filter((source) => statuses.includes(source.goodsStatus));
+      return page(
+        wanted.map((source) => ({
+          ...listItem(source, now),
+          avatar: source.driverAvatar,
+          driverPhone: source.driverPhone,
+          goodsOwnerPhone: source.goodsOwnerPhone,
+          soldOutButton: source.goodsStatus === "1",
+          confirmDealButton: source.goodsStatus === "1",
+        })),
+        body,
+      );
+    },
+  },
+];

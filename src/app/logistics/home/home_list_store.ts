@@ -1,0 +1,99 @@
+import { fetchPage } from "../../../shared/basemodule/network/fetch_page";
+import { ChinaDay } from "../../../shared/basemodule/utils/china_day";
+import { RiverListNotifier } from "../../../shared/basemodule/view/list_widgets/river_list_notifier";
+import type { AddressModel } from "../../../shared/talmodule/models/address_model";
+import type { SourceListModel } from "./source_list_model";
+import { SourceStore } from "./source_utils/source_store";
+
+/**
+ * The "发货中" list and its filters, app-wide so both survive tab and page changes, and so the
+ * batch publish can reload it. Every filter change reloads from page 1; an answer of a refresh
+ * that a newer one overtook is dropped (the list kit's generations), so a quick second filter
+ * never shows the first filter's sources.
+ */
+export class HomeListStore extends RiverListNotifier<SourceListModel> {
+  /** 1: the sources being shipped. */
+  label = 1;
+  loadProvince = "";
+  loadCity = "";
+  loadDistrict = "";
+  receiveProvince = "";
+  receiveCity = "";
+  receiveDistrict = "";
+  /** The publish-day filter: the picked day (local midnight), or none. */
+  sendSourceStartTime: Date | null = null;
+
+  /** Midnight of the picked day in China, as a millisecond text; null without a day. */
+  get publishDateStart(): string | null {
+    return this.sendSourceStartTime === null ? null : String(ChinaDay.start(this.sendSourceStartTime));
+  }
+
+  /** 23:59:59.000 of the picked day in China, as a millisecond text; null without a day. */
+  get publishDateEnd(): string | null {
+    return this.sendSourceStartTime === null ? null : String(ChinaDay.end(this.sendSourceStartTime));
+  }
+
+  /** The picked day as month-day without leading zeros (7 March: "3-7"). */
+  get sendSourceStartTimeShowText(): string {
+    const day = this.sendSourceStartTime;
+    return day === null ? "" : `${day.getMonth() + 1}-${day.getDate()}`;
+  }
+
+  /** The request body of page `pageNo`, in the contract's key order. */
+  requestBody(pageNo: number): Record<string, unknown> {
+    return {
+      pageNo,
+      pageSize: this.pageSize,
+      label: this.label,
+      search: "",
+      loadProvince: this.loadProvince,
+      loadCity: this.loadCity,
+      loadDistrict: this.loadDistrict,
+      loadDetailAddress: "",
+      receiveProvince: this.receiveProvince,
+      receiveCity: this.receiveCity,
+      receiveDistrict: this.receiveDistrict,
+      publishDateStart: this.publishDateStart,
+      publishDateEnd: this.publishDateEnd,
+    };
+  }
+
+  /**
+   * Fetches one page without a context (no indicator, no toast). It tells nobody: the list kit
+   * notifies once the page is in `items`, so watchers never redraw with the page missing.
+   */
+  override fetchData(pageNo: number): Promise<SourceListModel[]> {
+    return fetchPage("/goods/homePageList", this.requestBody(pageNo), SourceStore.readSource);
+  }
+
+  /** Sets the origin filter to the picked levels ("" for a level not given) and reloads. */
+  chooseLoadArea(province: AddressModel | null, city: AddressModel | null, district: AddressModel | null) {
+    this.loadProvince = province?.label ?? "";
+    this.loadCity = city?.label ?? "";
+    this.loadDistrict = district?.label ?? "";
+    return this.filterChanged();
+  }
+
+  /** Sets the destination filter to the picked levels ("" for a level not given) and reloads. */
+  chooseReceiveArea(province: AddressModel | null, city: AddressModel | null, district: AddressModel | null) {
+    this.receiveProvince = province?.label ?? "";
+    this.receiveCity = city?.label ?? "";
+    this.receiveDistrict = district?.label ?? "";
+    return this.filterChanged();
+  }
+
+  /** Sets the publish-day filter (none clears it) and reloads. */
+  chooseSendSourceStartTime(day: Date | null) {
+    this.sendSourceStartTime = day;
+    return this.filterChanged();
+  }
+
+  private filterChanged(): Promise<boolean> {
+    // The filter row shows the new choice at once; the list follows when page 1 lands.
+    this.notifyListeners();
+    return this.onRefresh();
+  }
+}
+
+/** The app-wide store of the "发货中" list, living as long as the process. */
+export const homeListStore = new HomeListStore();

@@ -1,0 +1,34 @@
+import { JsonValue } from "../../../shared/basemodule/utils/json_value";
+import { BaseSourceModel } from "../../../shared/talmodule/models/base_source_model";
+
+/** One cargo source in the shipping hall's lists and on the profile pages. */
+export class SourceListModel extends BaseSourceModel {
+  goodsOwnerName = "";
+  /** Shows "再来一单"; set only by a JSON boolean. */
+  oneMoreButton = false;
+
+  override init(json: Record<string, unknown>): this {
+    super.init(json);
+    this.goodsOwnerName = JsonValue.text(json.goodsOwnerName) ?? this.goodsOwnerName;
+    this.oneMoreButton = JsonValue.bool(json.oneMoreButton) ?? this.oneMoreButton;
+    return this;
+  }
+
+  /** The city and district run together, or the province and city when there is no district. */
+  get loadPlace(): string {
+    return simplePlace(this.loadProvince, this.loadCity, this.loadDistrict);
+  }
+
+  get receivePlace(): string {
+    return simplePlace(this.receiveProvince, this.receiveCity, this.receiveDistrict);
+  }
+
+  /** The vehicle requirement, " | " and the goods type; an empty requirement leaves " | " first. */
+  get goodsLine(): string {
+    return `${this.vehicleRequirement.toZoString()} | ${this.goodsType}`;
+  }
+}
+
+function simplePlace(province: string, city: string, district: string): string {
+  return district !== "" ? `${city}${district}` : `${province}${city}`;
+}

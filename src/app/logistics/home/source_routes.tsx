@@ -1,0 +1,26 @@
+import { lazy } from "react";
+import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
+
+// The pages the hall opens load on first use, so the first tab's download stays small.
+const CreateSource = lazy(() =>
+  import("./create_source/create_source").then((m) => ({ default: m.CreateSource })),
+);
+const BatchTextIdentify = lazy(() =>
+  import("./batch/batch_text_identify").then((m) => ({ default: m.BatchTextIdentify })),
+);
+const SourceDetail = lazy(() =>
+  import("./source_detail/source_detail").then((m) => ({ default: m.SourceDetail })),
+);
+
+/** The single publish form, empty or (with `id`) filled from that source. */
+export function createSourceRoute(id?: string): PageRoute {
+  return { name: "CreateSource", page: <CreateSource id={id} /> };
+}
+
+export function batchTextIdentifyRoute(): PageRoute {
+  return { name: "BatchTextIdentify", page: <BatchTextIdentify /> };
+}
+
+export function sourceDetailRoute(id: string): PageRoute {
+  return { name: "SourceDetail", page: <SourceDetail id={id} /> };
+}
