@@ -95,7 +95,7 @@ export class CarSquareState extends PagedListState<Record<string, never>, MyRout
     );
     if (chosen === undefined || !this.mounted) return;
     const vehicleType = chosen;
-    this.filterChanged(() => {
+    await this.filterChanged(() => {
       this.vehicleType = vehicleType;
     });
   };
@@ -108,7 +108,7 @@ export class CarSquareState extends PagedListState<Record<string, never>, MyRout
       lastDate: new Date(now + DEPART_DAYS_AHEAD_MS),
     });
     if (day === undefined || !this.mounted) return;
-    this.filterChanged(() => {
+    await this.filterChanged(() => {
       this.departDate = day;
     });
   };
@@ -122,11 +122,12 @@ export class CarSquareState extends PagedListState<Record<string, never>, MyRout
   private async searchAddress(set: (names: [string, string, string]) => void): Promise<void> {
     const choice: AreaChoice | undefined = await pickFilterArea(this);
     if (!choice || !this.mounted) return;
-    this.filterChanged(() => set(areaNames(choice)));
+    await this.filterChanged(() => set(areaNames(choice)));
   }
 
-  private filterChanged(change: () => void): void {
+  /** Shows the new choice at once; resolves once page 1 with it has landed. */
+  private async filterChanged(change: () => void): Promise<void> {
     this.setState(change);
-    void this.onRefresh();
+    await this.onRefresh();
   }
 }
