@@ -17,11 +17,7 @@ describe("the filter row", () => {
       />,
     );
     const boxes = screen.getAllByRole("button");
-    expect(boxes.map((box) => box.style.color)).toEqual([
-      "rgb(43, 56, 77)",
-      "rgb(32, 88, 173)",
-      "rgb(43, 56, 77)",
-    ]);
+    expect(boxes.map((box) => box.style.color)).toEqual(["#2B384D", "#2058AD", "#2B384D"]);
     const second = boxes[1];
     if (second) await userEvent.click(second);
     expect(taps.map((tap) => tap.mock.calls.length)).toEqual([0, 1, 0]);
