@@ -1,10 +1,11 @@
 import { fail, ok } from "../envelope.ts";
+import { followsFixture } from "../fixtures/people.ts";
 import type { ApiRoute } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
 
 /** A session's favourites and follows: target id → target type, as the app sent it. */
 export function favourites(state: SandboxState): Map<string, string> {
-  return areaState(state, "collect", () => new Map<string, string>());
+  return areaState(state, "collect", () => new Map(followsFixture().map(({ id, type }) => [id, type])));
 }
 
 function enshrineIdOf(body: unknown): string {

@@ -5,7 +5,9 @@ import { dictRoutes } from "./dict.ts";
 import { fileRoutes } from "./files.ts";
 import { goodsRoutes } from "./goods.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
+import { interestRoutes } from "./interest.ts";
 import { listRoutes } from "./lists.ts";
+import { shieldRoutes } from "./shield.ts";
 import { userRoutes } from "./user.ts";
 import { userHomeRoutes } from "./user_home.ts";
 import { vehicleSourceRoutes } from "./vehicle_source.ts";
@@ -21,5 +23,7 @@ export const apiRoutes: ApiRoute[] = [
   ...goodsTextRoutes,
   ...goodsRoutes,
   ...userHomeRoutes,
+  ...shieldRoutes,
+  ...interestRoutes,
   ...vehicleSourceRoutes,
 ];

@@ -1,30 +1,59 @@
-import { ok } from "../envelope.ts";
+import { fail, ok } from "../envelope.ts";
+import { LABEL_NAMES } from "../fixtures/people.ts";
 import type { ApiRoute } from "../routes.ts";
+import { favourites } from "./collect.ts";
+import { countsOf, labelledPage, pageOf, peopleArea, textParam } from "./people_state.ts";
 
-/** The kinds of a user's public posts, as the server counts them: [type, typeName, count]. */
-const KINDS: readonly [string, string, number][] = [
-  ["1", "车源", 3],
-  ["2", "货源", 12],
-  ["3", "招聘", 1],
-  ["4", "求职", 0],
-  ["5", "卖车", 2],
-  ["6", "求购车辆", 0],
-  ["7", "仓储", 4],
-  ["8", "洗车", 1],
-  ["9", "化工品出售", 5],
-  ["10", "化工品求购", 0],
-];
-
-/** The counts behind a profile page's "选择类型"; an empty id has nothing published. */
+/** A user's public home page: the details, the counts of what they published, and its pages. */
 export const userHomeRoutes: ApiRoute[] = [
+  {
+    method: "POST",
+    path: "/chemical/industry/chemicalIndustryUserDetail",
+    auth: true,
+    handler: ({ body, state }) => {
+      const area = peopleArea(state);
+      const person = area.people.find((p) => p.ownerId === textParam(body, "ownerId"));
+      if (!person) return fail("用户不存在");
+      return ok({
+        ownerId: person.ownerId,
+        contactName: person.contactName,
+        realName: person.realName,
+        enterpriseName: person.enterpriseName,
+        focus: favourites(state).has(person.ownerId),
+        shield: area.blocks.has(person.ownerId),
+        certifyStatus: person.certifyStatus,
+        phone: person.phone,
+        avatar: person.avatar,
+        certType: person.certType,
+        publishTime: 1_684_540_800_000,
+      });
+    },
+  },
   {
     method: "POST",
     path: "/v1/user/userHomePageServerCount",
     auth: true,
-    handler: ({ body }) => {
-      const id = (body as { id?: unknown } | null)?.id;
-      if (typeof id !== "string" || id === "") return ok([]);
-      return ok(KINDS.map(([type, typeName, count]) => ({ type, typeName, count })));
+    // Every label with its count, none left out (the app leaves out its own role's).
+    handler: ({ body, state }) => {
+      const id = textParam(body, "id");
+      const area = peopleArea(state);
+      if (!area.people.some((p) => p.ownerId === id)) return fail("用户不存在");
+      const labels = area.items.filter((item) => item.ownerId === id).map((item) => item.label);
+      return ok(countsOf(LABEL_NAMES, labels));
+    },
+  },
+  {
+    method: "POST",
+    path: "/v1/user/userHomePageServerList",
+    auth: true,
+    handler: ({ body, state }) => {
+      const page = labelledPage(body);
+      if (page === null) return fail("参数错误");
+      const id = textParam(body, "userLoginId");
+      const list = peopleArea(state)
+        .items.filter((item) => item.ownerId === id && item.label === page.label)
+        .map((item) => item.json);
+      return ok({ list: pageOf(list, page), total: list.length });
     },
   },
 ];

@@ -9,19 +9,23 @@ import { KitPage } from "./kit_page";
 import { ListsPage } from "./lists_page";
 import { NavigationPage } from "./navigation_page";
 import { OverlaysPage } from "./overlays_page";
+import { AttentionPage, ProfilePage, ShieldPage } from "./people_pages";
 import { ValuesPage } from "./values_page";
 
 /** The end-to-end build's test pages by name; each area adds its own. */
 export const testPages: Record<string, ComponentType> = {
-  areas: AreasPage,
   conditions: ConditionsPage,
   detail_blocks: DetailBlocksPage,
+  areas: AreasPage,
   device: DevicePage,
   form: FormPage,
   kit: KitPage,
   lists: ListsPage,
   navigation: NavigationPage,
   overlays: OverlaysPage,
+  shield: ShieldPage,
+  attention: AttentionPage,
+  profile: ProfilePage,
   values: ValuesPage,
 };
 

@@ -10,6 +10,8 @@ export interface ModalOptions {
   maskOpacity?: number;
   /** Whether a tap on the barrier or the system back closes it without a value (default true). */
   dismissible?: boolean;
+  /** false: a tap on the barrier does nothing, while the system back still dismisses it. */
+  barrierDismissible?: boolean;
   /** Extra style of the popup's body box. */
   bodyStyle?: React.CSSProperties;
 }
@@ -51,7 +53,7 @@ function AnimatedModal<T>(props: {
   const common = {
     visible,
     maskStyle: { background: `rgba(0, 0, 0, ${options.maskOpacity ?? 0.54})` },
-    onMaskClick: dismissible ? () => close(undefined) : undefined,
+    onMaskClick: dismissible && options.barrierDismissible !== false ? () => close(undefined) : undefined,
     afterClose: () => onDone(value.current),
     bodyStyle: options.bodyStyle,
   };

@@ -2,6 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SELF_ID } from "../../../../../sandbox/fixtures/people";
 import { createSandbox } from "../../../../../sandbox/server";
 import { NavigatorHost } from "../../../basemodule/scenes/navigator_host";
 import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
@@ -217,10 +218,10 @@ describe("PublishTypeList", () => {
   }
 
   it("asks the counts of the user, leaves out the excluded kind and closes with the tapped one", async () => {
-    const result = open({ id: "u1", excludedType: "2" });
+    const result = open({ id: SELF_ID, excludedType: "2" });
     await userEvent.click(await screen.findByRole("button", { name: "车源(3)" }));
     expect(screen.queryByRole("button", { name: "货源(12)" })).toBeNull();
-    expect(sent).toEqual([{ id: "u1" }]);
+    expect(sent).toEqual([{ id: SELF_ID }]);
     await userEvent.click(screen.getByRole("button", { name: "确定" }));
     const kind = await result;
     expect(kind?.kindCode).toBe("1");
@@ -252,7 +253,7 @@ describe("PublishTypeList", () => {
   });
 
   it("the chosen chip tapped again is no choice", async () => {
-    open({ id: "u1" });
+    open({ id: SELF_ID });
     const first = await screen.findByRole("button", { name: "车源(3)" });
     await userEvent.click(first);
     await userEvent.click(first);
