@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { vehicleSourceListRequest } from "../sandbox/fixtures/routes";
 import { expect, type Sandbox, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
@@ -39,22 +40,7 @@ test("the square filters by departure, vehicle type and day; a dismissed day pic
 }) => {
   await openSquare(page);
   await expect(cells(page).first()).toBeVisible();
-  expect(JSON.stringify(await lastListBody(sandbox))).toBe(
-    JSON.stringify({
-      pageNo: 1,
-      pageSize: 20,
-      search: "",
-      departProvince: "",
-      departCity: "",
-      departDistrict: "",
-      destinationProvince: "",
-      destinationCity: "",
-      destinationDistrict: "",
-      vehicleType: "",
-      departStartTime: null,
-      departEndTime: null,
-    }),
-  );
+  expect(JSON.stringify(await lastListBody(sandbox))).toBe(JSON.stringify(vehicleSourceListRequest()));
   await page.screenshot({ path: "test-results/car-square.png" });
 
   await filter(page, "出发地").click();

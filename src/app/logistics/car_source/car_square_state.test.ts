@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { vehicleSourceListRequest } from "../../../../sandbox/fixtures/routes";
 import { json, stubFetch } from "../../../shared/basemodule/network/fetch_stubs";
 import { type PageRoute, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
@@ -57,22 +58,7 @@ describe("the car square's request", () => {
   it("starts with every name and the vehicle type empty and both times null, in the contract's order", async () => {
     const state = await mounted();
     expect(sent[0]?.url).toMatch(/\/app\/shipper\/api\/vehicleSource\/vehicleSourceList$/);
-    expect(bodies()).toEqual([
-      JSON.stringify({
-        pageNo: 1,
-        pageSize: 20,
-        search: "",
-        departProvince: "",
-        departCity: "",
-        departDistrict: "",
-        destinationProvince: "",
-        destinationCity: "",
-        destinationDistrict: "",
-        vehicleType: "",
-        departStartTime: null,
-        departEndTime: null,
-      }),
-    ]);
+    expect(bodies()).toEqual([JSON.stringify(vehicleSourceListRequest())]);
     expect([state.departText, state.destinationText, state.vehicleTypeText, state.departTimeText]).toEqual([
       "出发地",
       "目的地",
