@@ -1,5 +1,6 @@
 import { Hono } from "hono";
 import { getCookie } from "hono/cookie";
+import { reviewCertification } from "./api/enterprise.ts";
 import { apiRoutes } from "./api/index.ts";
 import { LOGIN_EXPIRED } from "./envelope.ts";
 import { faultResponse, normalisePath, parseRule, takeRule } from "./faults.ts";
@@ -58,6 +59,21 @@ export function createSandbox(routes: readonly ApiRoute[] = apiRoutes) {
     if (typeof rule === "string") return c.json({ ok: false, error: rule }, 400);
     stateOf(sessionId(c)).rules.push(rule);
     return c.json({ ok: true });
+  });
+
+  // The reviewer: {"phone", "form": "realName" | "company", "approve": true | false}.
+  app.post("/__sandbox/certify", async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const read = (key: string) =>
+      typeof body === "object" && body !== null ? Reflect.get(body, key) : undefined;
+    const phone = read("phone");
+    const error = reviewCertification(
+      stateOf(sessionId(c)),
+      typeof phone === "string" ? phone : "",
+      read("form"),
+      read("approve"),
+    );
+    return error ? c.json({ ok: false, error }, 400) : c.json({ ok: true });
   });
 
   app.get("/__sandbox/calls", (c) => c.json(stateOf(sessionId(c)).calls));

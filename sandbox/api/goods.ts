@@ -3,6 +3,7 @@ import { type CargoSourceJson, seedCargoSources } from "../fixtures/cargo_source
 import type { ApiRoute } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
 import { favourites } from "./collect.ts";
+import { peopleArea } from "./people_state.ts";
 
 const DAY = 86_400_000;
 const AREA_KEYS = [
@@ -143,7 +144,17 @@ export const goodsRoutes: ApiRoute[] = [
     handler: ({ body, state }) => {
       const id = filterText(body, "id");
       const source = cargoSources(state).find((s) => s.id === id);
-      return source ? ok(detailAnswer(marked(source, state), Date.now())) : fail("货源不存在或已删除");
+      if (source) return ok(detailAnswer(marked(source, state), Date.now()));
+      // Another shipper's source, opened from a profile or a favourite: no deal actions of ours.
+      const other = peopleArea(state).items.find((item) => item.source?.id === id)?.source;
+      if (!other) return fail("货源不存在或已删除");
+      return ok({
+        ...marked(other, state),
+        oneMoreButton: false,
+        confirmDealButton: false,
+        soldOutButton: false,
+        driverAskPriceButton: false,
+      });
     },
   },
   {

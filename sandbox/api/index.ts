@@ -2,6 +2,7 @@ import type { ApiRoute } from "../routes.ts";
 import { cmsRoutes } from "./cms.ts";
 import { collectRoutes } from "./collect.ts";
 import { dictRoutes } from "./dict.ts";
+import { enterpriseRoutes } from "./enterprise.ts";
 import { fileRoutes } from "./files.ts";
 import { goodsRoutes } from "./goods.ts";
 import { goodsPublishRoutes } from "./goods_publish.ts";
@@ -28,4 +29,5 @@ export const apiRoutes: ApiRoute[] = [
   ...shieldRoutes,
   ...interestRoutes,
   ...vehicleSourceRoutes,
+  ...enterpriseRoutes,
 ];

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { driverId, shipperId } from "../fixtures/people.ts";
+import { driverId, SQUARE_DRIVER_ID, shipperId } from "../fixtures/people.ts";
 import { createSandbox } from "../server.ts";
 
 let app: ReturnType<typeof createSandbox>;
@@ -86,6 +86,50 @@ describe("a user's home page in the sandbox", () => {
   });
 });
 
+describe("profiles of the square's drivers and of every kind", () => {
+  const kinds = async (id: string) =>
+    ((await call("/v1/user/userHomePageServerCount", { id })).data as Row[])
+      .filter((c) => Number(c.count) > 0)
+      .map((c) => c.type);
+
+  it("a square driver's vehicle offers are the square's own, and each opens", async () => {
+    const routes = list(
+      await call("/v1/user/userHomePageServerList", {
+        userLoginId: SQUARE_DRIVER_ID,
+        pageNo: 1,
+        pageSize: 20,
+        label: "1",
+      }),
+    );
+    expect(routes.length).toBeGreaterThan(0);
+    const detail = await call("/vehicleSource/detail", { id: routes[0]?.id });
+    expect(detail.data).toMatchObject({ userId: SQUARE_DRIVER_ID });
+    expect(
+      (await call("/chemical/industry/chemicalIndustryUserDetail", { ownerId: SQUARE_DRIVER_ID })).code,
+    ).toBe(10000);
+  });
+
+  it("a driver and a shipper have published every kind their pages show", async () => {
+    expect(await kinds(SQUARE_DRIVER_ID)).toEqual(["1", "3", "4", "5", "6", "7", "8", "9", "10"]);
+    expect(await kinds(shipperId(0))).toEqual(["2", "3", "4", "5", "6", "7", "8", "9", "10"]);
+  });
+
+  it("another shipper's cargo source and a profile's route open without deal actions", async () => {
+    const page = (userLoginId: string, label: string) =>
+      call("/v1/user/userHomePageServerList", { userLoginId, pageNo: 1, pageSize: 20, label });
+    const [source] = list(await page(shipperId(0), "2"));
+    expect((await call("/goods/detail", { id: source?.id })).data).toMatchObject({
+      id: source?.id,
+      confirmDealButton: false,
+      soldOutButton: false,
+    });
+    const [route] = list(await page(driverId(31), "1"));
+    expect((await call("/vehicleSource/detail", { id: route?.id })).data).toMatchObject({
+      userId: driverId(31),
+    });
+  });
+});
+
 describe("the follow list in the sandbox", () => {
   const counts = async () =>
     Object.fromEntries(
@@ -95,16 +139,20 @@ describe("the follow list in the sandbox", () => {
       ]),
     );
 
-  it("counts the follows by target type and follows made in the session", async () => {
-    expect(await counts()).toMatchObject({
+  it("counts follows of every target type and follows made in the session", async () => {
+    expect(await counts()).toEqual({
+      "1": 1,
+      "2": 1,
       "3": 2,
       "4": 6,
       "5": 4,
-      "12": 3,
-      "1": 1,
+      "6": 1,
+      "7": 1,
       "8": 2,
+      "9": 1,
+      "10": 1,
       "11": 1,
-      "2": 0,
+      "12": 3,
     });
     await call("/recruit/addEnshrine", { enshrineId: shipperId(9), type: "3" });
     expect((await counts())["3"]).toBe(3);

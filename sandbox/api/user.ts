@@ -42,9 +42,14 @@ export function userCenterFixture(): Record<string, unknown> {
 }
 
 /** The account of a request's token. A token the sandbox did not issue stands for the seeded shipper. */
-function accountOf(state: SandboxState, token: string): Account | null {
+export function accountOf(state: SandboxState, token: string): Account | null {
   const area = accounts(state);
   return area.byPhone.get(area.tokens.get(token) ?? DEFAULT_PHONE) ?? null;
+}
+
+/** The account of a phone number, or null. */
+export function accountByPhone(state: SandboxState, phone: string): Account | null {
+  return accounts(state).byPhone.get(phone) ?? null;
 }
 
 /** Logs a number in: a number seen for the first time is registered. Gives the login answer. */

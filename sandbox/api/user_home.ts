@@ -1,8 +1,25 @@
 import { fail, ok } from "../envelope.ts";
 import { LABEL_NAMES } from "../fixtures/people.ts";
+import { routeListJson } from "../fixtures/routes.ts";
 import type { ApiRoute } from "../routes.ts";
+import type { SandboxState } from "../state.ts";
 import { favourites } from "./collect.ts";
 import { countsOf, labelledPage, pageOf, peopleArea, textParam } from "./people_state.ts";
+import { routes } from "./vehicle_source.ts";
+
+/** What a user has published, as (label, list item): the car square's routes of a driver first. */
+function publishedBy(
+  state: SandboxState,
+  ownerId: string,
+): { label: string; json: Record<string, unknown> }[] {
+  const kept = favourites(state);
+  const square = routes(state)
+    .filter((route) => route.driver.userId === ownerId)
+    .sort((a, b) => b.publishDate - a.publishDate)
+    .map((route) => ({ label: "1", json: routeListJson(route, { haveEnshire: kept.has(route.id) }) }));
+  const own = peopleArea(state).items.filter((item) => item.ownerId === ownerId);
+  return [...square, ...own];
+}
 
 /** A user's public home page: the details, the counts of what they published, and its pages. */
 export const userHomeRoutes: ApiRoute[] = [
@@ -38,8 +55,12 @@ export const userHomeRoutes: ApiRoute[] = [
       const id = textParam(body, "id");
       const area = peopleArea(state);
       if (!area.people.some((p) => p.ownerId === id)) return fail("用户不存在");
-      const labels = area.items.filter((item) => item.ownerId === id).map((item) => item.label);
-      return ok(countsOf(LABEL_NAMES, labels));
+      return ok(
+        countsOf(
+          LABEL_NAMES,
+          publishedBy(state, id).map((item) => item.label),
+        ),
+      );
     },
   },
   {
@@ -50,8 +71,8 @@ export const userHomeRoutes: ApiRoute[] = [
       const page = labelledPage(body);
       if (page === null) return fail("参数错误");
       const id = textParam(body, "userLoginId");
-      const list = peopleArea(state)
-        .items.filter((item) => item.ownerId === id && item.label === page.label)
+      const list = publishedBy(state, id)
+        .filter((item) => item.label === page.label)
         .map((item) => item.json);
       return ok({ list: pageOf(list, page), total: list.length });
     },

@@ -3,6 +3,7 @@ import { type RouteFixture, routeDetailJson, routeFixtures, routeListJson } from
 import type { ApiRoute } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
 import { favourites } from "./collect.ts";
+import { peopleArea } from "./people_state.ts";
 
 /** A session's vehicle offers, seeded from the fixtures on first use. */
 export function routes(state: SandboxState): RouteFixture[] {
@@ -112,7 +113,10 @@ export const vehicleSourceRoutes: ApiRoute[] = [
     path: "/vehicleSource/detail",
     auth: true,
     handler: ({ body, state }) => {
-      const route = routes(state).find((candidate) => candidate.id === idOf(body));
+      // A route of a profile that the square does not list opens as well.
+      const route =
+        routes(state).find((candidate) => candidate.id === idOf(body)) ??
+        peopleArea(state).items.find((item) => item.route?.id === idOf(body))?.route;
       if (!route) return fail("车源信息不存在");
       const kept = favourites(state);
       return ok(

@@ -1,9 +1,20 @@
 import type { PageRoute } from "../../shared/basemodule/scenes/zo_navigation";
-import { PagePlaceholder } from "../page_placeholder";
+import { usePageState } from "../../shared/basemodule/utils/use_page_state";
+import { UserRole } from "../../shared/talmodule/scenes/user_detail/user_role";
+import { ProfilePage } from "./profile_page";
+import { type ProfileProps, ProfileState } from "./profile_state";
 
-/** "司机信息": a driver's profile, opened by the driver's user id. A placeholder until it is built. */
-export function DriverDetail({ id }: { id: string }) {
-  return <PagePlaceholder title="司机信息" note={`司机 ${id}`} />;
+/** A driver's profile: follow type "4", block type "2", never the cargo sources. */
+export class DriverDetailState extends ProfileState {
+  constructor(props: ProfileProps) {
+    super(props, UserRole.driver);
+  }
+}
+
+/** "司机信息": a driver's profile, opened by the driver's user id. */
+export function DriverDetail(props: ProfileProps) {
+  const state = usePageState((p) => new DriverDetailState(p), props);
+  return <ProfilePage title="司机信息" state={state} />;
 }
 
 /** The route of a driver's profile. */

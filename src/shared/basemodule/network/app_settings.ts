@@ -15,4 +15,8 @@ export const AppSettings = {
   get contactPhone(): string {
     return (import.meta.env.VITE_CONTACT_PHONE as string | undefined) ?? "400-800-0000";
   },
+  /** The feedback number, dialled by "意见反馈" of the user centre. */
+  get feedbackPhone(): string {
+    return (import.meta.env.VITE_FEEDBACK_PHONE as string | undefined) ?? "400-800-0001";
+  },
 };

@@ -48,4 +48,18 @@ describe("TimePickerRow", () => {
     expect(onPicked).not.toHaveBeenCalled();
     expect(screen.getByText("2019-03-01")).toBeInTheDocument();
   });
+
+  it("a row that is not enabled shows its value and opens no picker", async () => {
+    const onPicked = vi.fn();
+    render(
+      <>
+        <TimePickerRow label="身份证有效期" value="2030-01-01" enabled={false} onPicked={onPicked} />
+        <OverlayHost />
+      </>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: /身份证有效期/ }));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByRole("dialog", { name: "选择日期" })).toBeNull();
+    expect(screen.getByText("2030-01-01")).toBeInTheDocument();
+  });
 });

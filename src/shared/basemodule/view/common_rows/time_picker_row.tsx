@@ -14,9 +14,13 @@ export interface TimePickerRowProps extends Omit<BaseRowStlessProps, "onTap" | "
 const FIRST_DATE = new Date(1900, 0, 1);
 const LAST_DATE = new Date(2099, 0, 1);
 
-/** A picker row that opens the date picker; the page formats the date into `value`. */
+/**
+ * A picker row that opens the date picker; the page formats the date into `value`. A row that is
+ * not `enabled` shows its value and opens nothing.
+ */
 export function TimePickerRow({ value, lastDate, onPicked, ...row }: TimePickerRowProps) {
   const _showTimePicker = async () => {
+    if (row.enabled === false) return;
     const date = await showZoDatePicker({ firstDate: FIRST_DATE, lastDate: lastDate ?? LAST_DATE });
     if (date !== undefined) onPicked?.(date);
   };

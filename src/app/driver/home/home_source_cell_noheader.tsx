@@ -1,0 +1,39 @@
+import { TimeUtil } from "../../../shared/basemodule/utils/time_util";
+import { MyRouteCellParts } from "../../logistics/car_source/my_route_cell_parts";
+import type { SourceListModel } from "../../logistics/home/source_list_model";
+import "./home_source_cell_noheader.css";
+
+/** The route of a source, its ends as the route cells write them. */
+export function sourceRouteText(source: SourceListModel): string {
+  return MyRouteCellParts.fromTo(
+    [source.loadProvince, source.loadCity, source.loadDistrict],
+    [source.receiveProvince, source.receiveCity, source.receiveDistrict],
+  );
+}
+
+/**
+ * One cargo source on a profile or in the follow list: the route and the freight (or "电话联系"),
+ * the vehicle requirement, the remark and the owner with the publish date. The tap comes from
+ * the list that holds it.
+ */
+export function HomeSourceCellNoHeader({ model }: { model: SourceListModel }) {
+  return (
+    <div className="zo-source-noheader">
+      <div className="zo-source-noheader-route">
+        <span className="zo-source-noheader-route-text">{sourceRouteText(model)}</span>
+        {model.freight !== "" ? (
+          <span className="zo-source-noheader-freight">
+            {model.freight}
+            <small>{model.unit}</small>
+          </span>
+        ) : (
+          <span className="zo-source-noheader-freight">电话联系</span>
+        )}
+      </div>
+      <div className="zo-source-noheader-requirement">{model.vehicleRequirement.toZoString()}</div>
+      <div className="zo-source-noheader-remark">{model.remark}</div>
+      <div className="zo-source-noheader-owner">{model.goodsOwnerName}</div>
+      <div className="zo-source-noheader-date">发布时间：{TimeUtil.toDate(model.publishDate)}</div>
+    </div>
+  );
+}

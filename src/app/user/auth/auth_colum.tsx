@@ -1,0 +1,75 @@
+import { BaseScaffold } from "../../../shared/basemodule/scenes/base_scaffold";
+import { LazyPage, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
+import { type PageRoute, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
+import { PageState } from "../../../shared/basemodule/utils/page_state";
+import { Toast } from "../../../shared/basemodule/utils/toast";
+import { useNotifier } from "../../../shared/basemodule/utils/use_notifier";
+import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
+import { ShowRow } from "../../../shared/basemodule/view/common_rows/show_row";
+import { AuthUtil } from "../../../shared/talmodule/utils/auth_util";
+import { ZoIcons } from "../../../shared/talmodule/zo_icons/zo_icons";
+import { userStore } from "../models/user_store";
+import "./auth.css";
+
+const realNameAuth = new PageLoader(() => import("./real_name_auth").then((m) => m.RealNameAuth));
+const shipperAuth = new PageLoader(() => import("./shipper_auth").then((m) => m.ShipperAuth));
+
+export function realNameAuthRoute(): PageRoute {
+  return { name: "RealNameAuth", page: <LazyPage loader={realNameAuth} /> };
+}
+
+export function shipperAuthRoute(): PageRoute {
+  return { name: "ShipperAuth", page: <LazyPage loader={shipperAuth} /> };
+}
+
+/** "认证": opens the two forms; a form sent refreshes the user store quietly. */
+export class AuthColumState extends PageState {
+  _push = async (route: PageRoute): Promise<void> => {
+    const sent = await ZONavigation.push<boolean>(this, route);
+    if (sent === true) void userStore.fetchUserCenter();
+  };
+
+  _realName = (): void => {
+    void this._push(realNameAuthRoute());
+  };
+
+  /** The company form only once the real name is certified. */
+  _company = (): void => {
+    if (userStore.basicCertifyStatus === "2") void this._push(shipperAuthRoute());
+    else void Toast.showOnContext(this, "请先完成实名认证");
+  };
+}
+
+const noProps = {};
+
+/** "认证": the real-name and the company status, each opening its form. */
+export function AuthColum() {
+  const state = usePageState((p) => new AuthColumState(p), noProps);
+  const user = useNotifier(userStore);
+  return (
+    <BaseScaffold
+      title="认证"
+      padding={0}
+      body={
+        <div className="zo-auth-colum">
+          <ShowRow
+            label="实名认证"
+            detail={AuthUtil.getStatusText(user.basicCertifyStatus)}
+            detailAlign="right"
+            rightItem={ZoIcons.rightIcon}
+            onTap={state._realName}
+          />
+          <div className="zo-auth-divider" />
+          <ShowRow
+            label="企业认证"
+            detail={AuthUtil.getStatusText(user.certStatus)}
+            detailAlign="right"
+            rightItem={ZoIcons.rightIcon}
+            onTap={state._company}
+          />
+          <div className="zo-auth-divider" />
+        </div>
+      }
+    />
+  );
+}

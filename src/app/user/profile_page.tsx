@@ -1,0 +1,37 @@
+import { BaseScaffold } from "../../shared/basemodule/scenes/base_scaffold";
+import { RefreshListStateView } from "../../shared/basemodule/view/list_widgets/refresh_list_state_view";
+import {
+  baseInfoWidget,
+  buildBottomBar,
+  listModeWidget,
+} from "../../shared/talmodule/scenes/user_detail/user_detail_widgets";
+import type { ProfileState } from "./profile_state";
+import "./profile_page.css";
+
+/** A profile's screen: the title, the header with the kind bar, the items, the bottom bar. */
+export function ProfilePage({ title, state }: { title: string; state: ProfileState }) {
+  return (
+    <BaseScaffold
+      title={title}
+      padding={0}
+      body={
+        <>
+          <div className="zo-profile-header">
+            {baseInfoWidget(state)}
+            <div className="zo-profile-gap" />
+            {listModeWidget(state)}
+          </div>
+          <div className="zo-profile-list">
+            <RefreshListStateView
+              items={state.items}
+              renderItem={state._renderItem}
+              onRefresh={state.onRefresh}
+              onLoading={state.onLoading}
+            />
+          </div>
+          {buildBottomBar(state)}
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,163 @@
+import type { ReactNode } from "react";
+import { type PageRoute, ZONavigation } from "../../shared/basemodule/scenes/zo_navigation";
+import type { BuildContext } from "../../shared/basemodule/utils/build_context";
+import type { JsonMap } from "../../shared/basemodule/utils/json_value";
+import type { MixinBase } from "../../shared/basemodule/utils/mixin_base";
+import type { DictModel } from "../../shared/talmodule/models/dict_model";
+import { ShieldCell } from "../../shared/talmodule/shield/shield_cell";
+import { ShieldModel } from "../../shared/talmodule/shield/shield_model";
+import { MyRouteCell } from "../driver/car/views/my_route_cell";
+import { HomeSourceCellNoHeader } from "../driver/home/home_source_cell_noheader";
+import { myRouteDetailRoute } from "../logistics/car_source/car_source_routes";
+import { MyRouteListModel } from "../logistics/car_source/my_route_list_model";
+import { SourceListModel } from "../logistics/home/source_list_model";
+import { sourceDetailRoute } from "../logistics/home/source_routes";
+import "./user_pub_list_cells.css";
+
+/**
+ * The kinds of item a profile or the follow list shows. Each numbering below maps its own codes
+ * onto these names, so a published-item label is never read as a follow target type.
+ */
+export const PubKind = {
+  route: "route",
+  source: "source",
+  recruit: "recruit",
+  cv: "cv",
+  sellCar: "sellCar",
+  buyCar: "buyCar",
+  warehouse: "warehouse",
+  wash: "wash",
+  goods: "goods",
+  shipper: "shipper",
+  driver: "driver",
+} as const;
+export type PubKind = (typeof PubKind)[keyof typeof PubKind];
+
+/** Published-item labels of a user's home page. */
+export const KIND_OF_LABEL: Readonly<Record<string, PubKind>> = {
+  "1": PubKind.route,
+  "2": PubKind.source,
+  "3": PubKind.recruit,
+  "4": PubKind.cv,
+  "5": PubKind.sellCar,
+  "6": PubKind.buyCar,
+  "7": PubKind.warehouse,
+  "8": PubKind.wash,
+  "9": PubKind.goods,
+  "10": PubKind.goods,
+};
+
+/** Favourite and follow target types of the follow list. */
+export const KIND_OF_TARGET_TYPE: Readonly<Record<string, PubKind>> = {
+  "1": PubKind.recruit,
+  "2": PubKind.cv,
+  "3": PubKind.shipper,
+  "4": PubKind.driver,
+  "5": PubKind.source,
+  "6": PubKind.buyCar,
+  "7": PubKind.sellCar,
+  "8": PubKind.warehouse,
+  "9": PubKind.wash,
+  "10": PubKind.goods,
+  "11": PubKind.goods,
+  "12": PubKind.route,
+};
+
+/** How one kind of item is drawn and which page a tap on it opens. */
+interface PubCell {
+  card: (item: JsonMap) => ReactNode;
+  /** The item's detail page; loaded on the tap, so a profile does not carry every page's code. */
+  page: (item: JsonMap) => PageRoute | Promise<PageRoute>;
+}
+
+/** An item's own cell builders, by kind; a kind whose cards are not in the app is absent. */
+const CELLS: Partial<Record<PubKind, PubCell>> = {
+  route: {
+    card: (item) => <MyRouteCell model={new MyRouteListModel().init(item)} />,
+    page: (item) => myRouteDetailRoute(new MyRouteListModel().init(item).id),
+  },
+  source: {
+    card: (item) => <HomeSourceCellNoHeader model={new SourceListModel().init(item)} />,
+    page: (item) => sourceDetailRoute(new SourceListModel().init(item).id),
+  },
+  shipper: {
+    card: (item) => {
+      const user = ShieldModel.init(item);
+      return <FollowedUserCell user={user} lines={user.shipperLines} />;
+    },
+    page: async (item) =>
+      (await import("./shipper_detail")).shipperDetailRoute(ShieldModel.init(item).ownerId),
+  },
+  driver: {
+    card: (item) => {
+      const user = ShieldModel.init(item);
+      return <FollowedUserCell user={user} lines={user.driverLines} />;
+    },
+    page: async (item) => (await import("./driver_detail")).driverDetailRoute(ShieldModel.init(item).ownerId),
+  },
+};
+
+function FollowedUserCell({
+  user,
+  lines,
+}: {
+  user: ShieldModel;
+  lines: { title: string; subtitle: string };
+}) {
+  return (
+    <ShieldCell
+      title={lines.title}
+      subtitle={lines.subtitle}
+      time={user.publishTime}
+      timeLabel="关注时间"
+      realName={user.realName}
+    />
+  );
+}
+
+/** The cell of one item of a kind, in its tap area; an unknown kind gives an empty view. */
+export function pubCell(context: BuildContext, kind: PubKind | undefined, item: JsonMap): ReactNode {
+  const cell = kind === undefined ? undefined : CELLS[kind];
+  if (cell === undefined) return null;
+  return _addInkwell(cell.card(item), async () => {
+    const route = await cell.page(item);
+    void ZONavigation.push(context, route);
+  });
+}
+
+/** The tap area around a card; the page it opens closes with nothing the list uses. */
+function _addInkwell(card: ReactNode, onTap: () => Promise<void>): ReactNode {
+  return (
+    <button type="button" className="zo-pub-cell" onClick={() => void onTap()}>
+      {card}
+    </button>
+  );
+}
+
+/** One published item of a profile, by the kind's published-item label (its `type`). */
+export function commonRenderItem(context: BuildContext, kind: DictModel, item: JsonMap): ReactNode {
+  return pubCell(context, KIND_OF_LABEL[kind.type], item);
+}
+
+/**
+ * One entry of the follow list, by the follow target type (the kind's `type`). An empty item
+ * holds a blank line of the list's height.
+ */
+export function myAttentionsRenderItem(context: BuildContext, kind: DictModel, item: JsonMap): ReactNode {
+  if (Object.keys(item).length === 0) return <div className="zo-pub-cell-blank" />;
+  return pubCell(context, KIND_OF_TARGET_TYPE[kind.type], item);
+}
+
+/** The cells of the profiles' published items and of the follow list, for a page state. */
+export function UserPubListCells<TBase extends MixinBase<BuildContext>>(Base: TBase) {
+  abstract class PubListCells extends Base {
+    commonRenderItem(context: BuildContext, kind: DictModel, item: JsonMap): ReactNode {
+      return commonRenderItem(context, kind, item);
+    }
+
+    myAttentionsRenderItem(context: BuildContext, kind: DictModel, item: JsonMap): ReactNode {
+      return myAttentionsRenderItem(context, kind, item);
+    }
+  }
+  return PubListCells;
+}
