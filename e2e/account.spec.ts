@@ -3,15 +3,12 @@ import { expect, png, test } from "./helpers";
 import { logInBySms, loginPage } from "./login_steps";
 import { loggedIn, STORAGE_KEYS, storeBeforeStart, stored } from "./shell_fixtures";
 
-// The account pages are reached from a test-only entry under "我的" until the user centre exists.
-const ACCOUNT_APP = "/test_pages.html?page=account";
-
 /** Starts logged in as the seeded shipper and opens an entry of "我的". */
-async function openEntry(page: Page, entry: "设置" | "基本信息") {
+async function openEntry(page: Page, entry: "设置" | "编辑资料") {
   await storeBeforeStart(page, loggedIn);
-  await page.goto(ACCOUNT_APP);
+  await page.goto("/");
   await page.getByRole("tab", { name: "我的" }).click();
-  await expect(page.getByTestId("nickname")).toHaveText("苏州恒达化工物流");
+  await expect(page.getByText("138****5678")).toBeVisible();
   await page.getByRole("button", { name: entry }).click();
 }
 
@@ -36,7 +33,7 @@ test("退出 on the settings page returns to the login; the log-out carried the 
   // In again by SMS, the five tabs come back.
   await logInBySms(page, "13812345678");
   await page.getByRole("tab", { name: "我的" }).click();
-  await expect(page.getByTestId("nickname")).toHaveText("苏州恒达化工物流");
+  await expect(page.getByText("138****5678")).toBeVisible();
 });
 
 test("用户注销 asks first: 取消 sends nothing, 确定 cancels the account and returns to the login", async ({
@@ -46,7 +43,6 @@ test("用户注销 asks first: 取消 sends nothing, 确定 cancels the account 
   await page.goto("/");
   await page.getByRole("button", { name: "同意" }).click();
   await logInBySms(page, "15000006666");
-  await page.goto(ACCOUNT_APP);
   await page.getByRole("tab", { name: "我的" }).click();
   await page.getByRole("button", { name: "设置" }).click();
   await page.getByRole("button", { name: "隐私" }).click();
@@ -91,11 +87,11 @@ test("a cancellation the server refuses leaves the user logged in on the privacy
   expect(await stored(page, STORAGE_KEYS.token)).toBe(loggedIn.token);
 });
 
-test("basic info saved with a new avatar and nickname; the user centre shows them", async ({
+test("basic info saved with a new avatar and nickname; the user centre shows the avatar", async ({
   page,
   sandbox,
 }) => {
-  await openEntry(page, "基本信息");
+  await openEntry(page, "编辑资料");
 
   const nickname = page.getByRole("textbox", { name: "昵称" });
   await expect(nickname).toHaveValue("苏州恒达化工物流");
@@ -118,8 +114,10 @@ test("basic info saved with a new avatar and nickname; the user centre shows the
   await page.getByRole("button", { name: "保存" }).click();
 
   // The page closes with true, and the user centre reloads.
-  await expect(page.getByRole("button", { name: "基本信息" })).toBeVisible();
-  await expect(page.getByTestId("nickname")).toHaveText("苏州恒达危化物流有限公司专线运输部门一二");
+  await expect(page.getByRole("button", { name: "编辑资料" })).toBeVisible();
+  await expect
+    .poll(async () => (await sandbox.calls()).filter((call) => call.path === "/v1/user/userCenter").length)
+    .toBe(2);
   const calls = await sandbox.calls();
   expect(calls.filter((call) => call.path === "/shipper/file/upload")).toHaveLength(1);
   // One tap, one save: the new picture's stored id and the nickname as typed.
@@ -128,5 +126,6 @@ test("basic info saved with a new avatar and nickname; the user centre shows the
       body: { nickname: "苏州恒达危化物流有限公司专线运输部门一二", avatar: expect.stringMatching(/^\d+$/) },
     }),
   ]);
-  await expect(page.locator(".zo-avatar .zo-picture")).toHaveAttribute("data-status", "loaded");
+  await expect(page.locator(".zo-user-info .zo-avatar .zo-picture")).toHaveAttribute("data-status", "loaded");
+  await page.screenshot({ path: "test-results/account-user-centre-avatar.png" });
 });

@@ -1,11 +1,21 @@
+import type { Page } from "@playwright/test";
 import { consoleErrors, expect, test } from "./helpers";
+import { loggedIn, storeBeforeStart } from "./shell_fixtures";
+
+/** Opens "我的关注" under "我的" as the seeded shipper. */
+async function openFollowList(page: Page) {
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByRole("button", { name: "我的关注" }).click();
+}
 
 test("the user unfollows a driver in 我的关注 and the count in the bar goes down", async ({
   page,
   sandbox,
 }) => {
   const errors = consoleErrors(page);
-  await page.goto("/test_pages.html?page=attention");
+  await openFollowList(page);
   await expect(page.getByText("我的关注")).toBeVisible();
   // The kind with the most follows comes first.
   await expect(page.getByText("司机(6)")).toBeVisible();
@@ -32,7 +42,7 @@ test("the user unfollows a driver in 我的关注 and the count in the bar goes 
 });
 
 test("the user picks another kind with 筛选 and unfollows a cargo source", async ({ page }) => {
-  await page.goto("/test_pages.html?page=attention");
+  await openFollowList(page);
   await expect(page.getByText("司机(6)")).toBeVisible();
   await page.getByRole("button", { name: "筛选" }).click();
   await expect(page.getByText("选择类型").first()).toBeVisible();

@@ -33,6 +33,12 @@ export class Sandbox {
     expect(res.ok()).toBe(true);
   }
 
+  /** The reviewer's decision on the certification under review of the account with `phone`. */
+  async certify(phone: string, form: "realName" | "company", approve: boolean): Promise<void> {
+    const res = await this.context.request.post("/__sandbox/certify", { data: { phone, form, approve } });
+    expect(res.ok()).toBe(true);
+  }
+
   async calls(): Promise<
     {
       method: string;
@@ -45,6 +51,24 @@ export class Sandbox {
     const res = await this.context.request.get("/__sandbox/calls");
     return res.json();
   }
+}
+
+/**
+ * Records the addresses the app hands to the system (the dialler's "tel:" ones) instead of
+ * following them; read them with `launched`.
+ */
+export async function recordLaunches(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { __launched: seen });
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      seen.push(this.href);
+    };
+  });
+}
+
+export function launched(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
 }
 
 /** Collects console errors of a page, for "logs no console error" checks. */

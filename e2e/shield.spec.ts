@@ -1,11 +1,21 @@
+import type { Page } from "@playwright/test";
 import { consoleErrors, expect, test } from "./helpers";
+import { loggedIn, storeBeforeStart } from "./shell_fixtures";
+
+/** Opens "屏蔽信息" under "我的" as the seeded shipper. */
+async function openShieldList(page: Page) {
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByRole("button", { name: "屏蔽信息" }).click();
+}
 
 test("the user blocks a driver found by phone, sees them in 我的屏蔽 and unblocks them", async ({
   page,
   sandbox,
 }) => {
   const errors = consoleErrors(page);
-  await page.goto("/test_pages.html?page=shield");
+  await openShieldList(page);
   await expect(page.getByText("我的屏蔽")).toBeVisible();
   await expect(page.getByRole("tab", { name: "屏蔽司机" })).toHaveAttribute("aria-selected", "true");
   // The first blocked driver of the sandbox, newest first.
@@ -47,7 +57,7 @@ test("the user blocks a driver found by phone, sees them in 我的屏蔽 and unb
 });
 
 test("取消 in the confirmation and a tap beside it change nothing", async ({ page, sandbox }) => {
-  await page.goto("/test_pages.html?page=shield");
+  await openShieldList(page);
   await page.getByRole("tab", { name: "屏蔽货主" }).click();
   const first = page.getByRole("tabpanel").locator(".zo-shield-cell").first();
   await expect(first).toBeVisible();

@@ -1,5 +1,4 @@
-import type { ComponentType, ReactNode } from "react";
-import { accountApp } from "./account_app";
+import type { ComponentType } from "react";
 import { AreasPage } from "./areas_page";
 import { ConditionsPage } from "./conditions_page";
 import { DetailBlocksPage } from "./detail_blocks_page";
@@ -9,7 +8,6 @@ import { KitPage } from "./kit_page";
 import { ListsPage } from "./lists_page";
 import { NavigationPage } from "./navigation_page";
 import { OverlaysPage } from "./overlays_page";
-import { AttentionPage, ProfilePage, ShieldPage } from "./people_pages";
 import { ValuesPage } from "./values_page";
 
 /** The end-to-end build's test pages by name; each area adds its own. */
@@ -23,13 +21,5 @@ export const testPages: Record<string, ComponentType> = {
   lists: ListsPage,
   navigation: NavigationPage,
   overlays: OverlaysPage,
-  shield: ShieldPage,
-  attention: AttentionPage,
-  profile: ProfilePage,
   values: ValuesPage,
-};
-
-/** Test pages that are a whole app (the main frame with its login road), by name. */
-export const testApps: Record<string, () => ReactNode> = {
-  account: accountApp,
 };

@@ -1,0 +1,109 @@
+import type { Page } from "@playwright/test";
+import { consoleErrors, expect, type Sandbox, test } from "./helpers";
+import { loggedIn, storeBeforeStart } from "./shell_fixtures";
+
+// 王建军 of the car square, who has published something of every kind a driver's page shows.
+const SQUARE_DRIVER = "1790312245871039001";
+
+async function sent(sandbox: Sandbox, path: string) {
+  return (await sandbox.calls()).filter((call) => call.path === path).map((call) => call.body);
+}
+
+/** The follow list under "我的", on the kind `kind` (a chip such as "司机(7)"). */
+async function openFollows(page: Page, kind: string) {
+  await page.getByRole("tab", { name: "我的" }).click();
+  await page.getByRole("button", { name: "我的关注" }).click();
+  await expect(page.getByText("我的关注")).toBeVisible();
+  await page.getByRole("button", { name: "筛选" }).click();
+  await page.getByRole("button", { name: kind }).click();
+  await page.getByRole("button", { name: "确定" }).click();
+  await expect(page.getByText(kind)).toBeVisible();
+}
+
+test("the shipper opens a driver's profile from a route, follows and blocks the driver, and finds the follow in 我的关注", async ({
+  page,
+  sandbox,
+}) => {
+  const errors = consoleErrors(page);
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await page.getByRole("tab", { name: "找车" }).click();
+  await page.getByRole("button", { name: "淄博市 临淄区→南京市 六合区" }).click();
+  await page.getByRole("button", { name: /查看名片/ }).click();
+
+  const profile = page.locator(".zo-scaffold").last();
+  await expect(profile.getByText("司机信息")).toBeVisible();
+  await expect(profile.getByText("王建军")).toBeVisible();
+  await expect(profile.getByText("已实名")).toBeVisible();
+  await expect(profile.getByText("13905331234")).toBeVisible();
+  // The kind with the most items comes first: the square's routes of the driver.
+  await expect(profile.getByText(/^车源\(\d+\)$/)).toBeVisible();
+  const routes = profile.locator(".zo-driver-route-cell");
+  await expect(routes.first()).toBeVisible();
+  await expect(routes.first()).not.toContainText("打电话");
+  await page.screenshot({ path: "test-results/profile-driver.png" });
+
+  await profile.getByRole("button", { name: "关注", exact: true }).click();
+  await expect(profile.getByRole("button", { name: "取消关注" })).toBeVisible();
+  await profile.getByRole("button", { name: "屏蔽", exact: true }).click();
+  await expect(profile.getByRole("button", { name: "已屏蔽" })).toBeVisible();
+  expect(JSON.stringify(await sent(sandbox, "/recruit/addEnshrine"))).toBe(
+    JSON.stringify([{ enshrineId: SQUARE_DRIVER, type: "4" }]),
+  );
+  expect(await sent(sandbox, "/recruit/addShield")).toEqual([{ shieldId: SQUARE_DRIVER, type: "2" }]);
+  expect((await sent(sandbox, "/v1/user/userHomePageServerList"))[0]).toMatchObject({
+    userLoginId: SQUARE_DRIVER,
+    label: "1",
+  });
+
+  // A route of the profile opens its detail.
+  await routes.first().click();
+  // Over the route the profile was opened from.
+  await expect(page.getByText("车源详情")).toHaveCount(2);
+  await page.getByRole("button", { name: "返回" }).click();
+
+  // A driver's kinds never offer cargo sources.
+  await profile.getByRole("button", { name: "筛选" }).click();
+  await expect(page.getByRole("button", { name: /^求职/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^货源/ })).toHaveCount(0);
+  await page.getByRole("button", { name: "返回" }).click();
+
+  await page.getByRole("button", { name: "返回" }).click();
+  await page.getByRole("button", { name: "返回" }).click();
+  await openFollows(page, "司机(7)");
+  // The newest follow comes first.
+  const first = page.locator(".zo-attention-item").first();
+  await expect(first).toContainText("王建军");
+  await page.screenshot({ path: "test-results/profile-followed-driver.png" });
+  await first.locator(".zo-pub-cell").click();
+  await expect(page.getByText("司机信息")).toBeVisible();
+  await expect(page.getByRole("button", { name: "取消关注" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "已屏蔽" })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test("a followed shipper's profile lists its cargo sources, never vehicle offers, and a source opens", async ({
+  page,
+}) => {
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await openFollows(page, "货主(2)");
+  await page.locator(".zo-attention-item .zo-pub-cell").first().click();
+
+  const profile = page.locator(".zo-scaffold").last();
+  await expect(profile.getByText("货主信息")).toBeVisible();
+  await expect(profile.getByText("货主", { exact: true })).toBeVisible();
+  await expect(profile.getByText(/^货源\(\d+\)$/)).toBeVisible();
+  const sources = profile.locator(".zo-source-noheader");
+  await expect(sources.first()).toContainText("发布时间：");
+  await page.screenshot({ path: "test-results/profile-shipper.png" });
+
+  await profile.getByRole("button", { name: "筛选" }).click();
+  await expect(page.getByRole("button", { name: /^招聘/ })).toBeVisible();
+  await expect(page.getByRole("button", { name: /^车源/ })).toHaveCount(0);
+  await page.getByRole("button", { name: "返回" }).click();
+
+  await sources.first().click();
+  await expect(page.getByText("货源详情")).toBeVisible();
+  await expect(page.getByRole("button", { name: "确认成交" })).toHaveCount(0);
+});
