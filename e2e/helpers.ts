@@ -58,7 +58,7 @@ export function consoleErrors(page: Page): string[] {
 
 /**
  * A real finger drag through Chromium's touch pipeline (what pull-to-refresh needs). The finger
- * rests before it lifts, so the list does not fling on.
+ * rests before it lifts, so the list does not fling on. `x`: where the finger runs across.
  */
 export async function drag(
   cdp: CDPSession,
@@ -66,8 +66,8 @@ export async function drag(
   fromY: number,
   toY: number,
   whileHeld?: () => Promise<void>,
+  x = 200,
 ) {
-  const x = 200;
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {

@@ -6,6 +6,7 @@ import { fileRoutes } from "./files.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
 import { listRoutes } from "./lists.ts";
 import { userRoutes } from "./user.ts";
+import { userHomeRoutes } from "./user_home.ts";
 
 /** The platform's endpoints, one list per area (each area's file lists its own). */
 export const apiRoutes: ApiRoute[] = [
@@ -16,4 +17,5 @@ export const apiRoutes: ApiRoute[] = [
   ...fileRoutes,
   ...cmsRoutes,
   ...goodsTextRoutes,
+  ...userHomeRoutes,
 ];

@@ -197,6 +197,20 @@ describe("DictUtil.fetchCarType", () => {
     expect(codes(DictUtil._carTypes)).toEqual(["1"]);
   });
 
+  it.each([
+    ["a list answer tells the watchers", [{ type: 1, code: "1", name: "高栏车" }], 1],
+    ["an empty list answer too", [], 1],
+    ["a failed request does not", false, 0],
+    ["an answer that is no list does not", { list: [] }, 0],
+  ])("%s", async (_name, data, told) => {
+    answer(data);
+    const listener = vi.fn();
+    const stop = DictUtil.changes.addListener(listener);
+    await DictUtil.fetchCarType();
+    stop();
+    expect(listener).toHaveBeenCalledTimes(told);
+  });
+
   it("never throws, also when the request itself throws", async () => {
     vi.spyOn(DataProxy, "post").mockRejectedValue(new Error("boom"));
     await expect(DictUtil.fetchCarType()).resolves.toBeUndefined();

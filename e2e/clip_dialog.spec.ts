@@ -1,0 +1,51 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./helpers";
+import { loggedIn, storeBeforeStart } from "./shell_fixtures";
+
+const TWO_SOURCES = "成都到丽江，六类，二氯甲烷，400，高栏车；上海到南京，三类，甲醇，30，罐车";
+
+/** The app goes to the background with `text` on the clipboard and comes back. */
+async function backWithClipboard(page: Page, text: string) {
+  await page.evaluate((t) => navigator.clipboard.writeText(t), text);
+  await page.evaluate(() => {
+    for (const state of ["hidden", "visible"]) {
+      Object.defineProperty(document, "visibilityState", { value: state, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }
+  });
+}
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+test.beforeEach(async ({ page, context }) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+});
+
+test("sources on the clipboard: back in the app the offer shows, 前往发布 opens the batch page", async ({
+  page,
+}) => {
+  await backWithClipboard(page, TWO_SOURCES);
+  const dialog = page.getByRole("dialog", { name: "检测到多条数据" });
+  await expect(dialog).toContainText(TWO_SOURCES);
+  await page.screenshot({ path: "test-results/clip-dialog-offer.png" });
+  await dialog.getByRole("button", { name: "前往发布" }).tap();
+  await expect(page.getByText("「批量发货」即将上线")).toBeVisible();
+  await expect.poll(() => clipboardText(page)).toBe("");
+});
+
+test("取消 closes the offer and empties the clipboard", async ({ page }) => {
+  await backWithClipboard(page, "成都到丽江，六类，二氯甲烷，400，高栏车");
+  const dialog = page.getByRole("dialog", { name: "检测到1条数据" });
+  await dialog.getByRole("button", { name: "取消" }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => clipboardText(page)).toBe("");
+  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+});
+
+test("text without sources shows 未检测到货源信息 and the clipboard keeps it", async ({ page }) => {
+  await backWithClipboard(page, "今天天气不错");
+  await expect(page.getByText("未检测到货源信息")).toBeVisible();
+  expect(await clipboardText(page)).toBe("今天天气不错");
+});

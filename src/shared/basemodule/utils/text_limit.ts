@@ -1,0 +1,68 @@
+const segmenter = new Intl.Segmenter("zh-CN", { granularity: "grapheme" });
+
+/** The characters of a text as a user sees them (an emoji with its modifiers is one). */
+export function graphemes(text: string): string[] {
+  return Array.from(segmenter.segment(text), (part) => part.segment);
+}
+
+/** The length of a text in characters as a user sees them. */
+export function graphemeLength(text: string): number {
+  return graphemes(text).length;
+}
+
+export interface TextRules {
+  /** At most this many characters (as a user sees them) may be typed or pasted. */
+  maxLength?: number;
+  /** A pattern that each typed or pasted character must match, such as /[0-9]/. */
+  filter?: RegExp;
+}
+
+export interface EditResult {
+  text: string;
+  /** Where the caret stands after the edit, in UTF-16 units. */
+  caret: number;
+}
+
+/** Whole-character form of a one-character pattern (flags that keep state are dropped). */
+function wholeMatch(filter: RegExp): RegExp {
+  return new RegExp(`^(?:${filter.source})$`, filter.flags.replace(/[gy]/g, ""));
+}
+
+/**
+ * Applies the input rules to one edit from `before` to `after`: only the inserted characters are
+ * filtered and cut, so a text that was already longer (put in from code) stays, deleting always
+ * works, typing beyond the limit is refused and a paste keeps what fits. `caret` is where the
+ * edit left the caret in `after`; it tells an insertion apart from its neighbours ("a" into "aa").
+ */
+export function applyTextRules(before: string, after: string, rules: TextRules, caret?: number): EditResult {
+  const old = graphemes(before);
+  const next = graphemes(after);
+  let suffix = 0;
+  if (caret !== undefined) {
+    const tail = graphemes(after.slice(Math.min(Math.max(caret, 0), after.length)));
+    if (before.endsWith(tail.join("")) && tail.length <= old.length) suffix = tail.length;
+  } else {
+    while (
+      suffix < old.length &&
+      suffix < next.length &&
+      old[old.length - 1 - suffix] === next[next.length - 1 - suffix]
+    )
+      suffix++;
+  }
+  let prefix = 0;
+  const prefixLimit = Math.min(old.length - suffix, next.length - suffix);
+  while (prefix < prefixLimit && old[prefix] === next[prefix]) prefix++;
+
+  let inserted = next.slice(prefix, next.length - suffix);
+  const { filter, maxLength } = rules;
+  if (filter) {
+    const match = wholeMatch(filter);
+    inserted = inserted.filter((ch) => match.test(ch));
+  }
+  const kept = prefix + suffix;
+  if (maxLength !== undefined && kept + inserted.length > maxLength) {
+    inserted = inserted.slice(0, Math.max(0, maxLength - kept));
+  }
+  const head = next.slice(0, prefix).join("") + inserted.join("");
+  return { text: head + next.slice(next.length - suffix).join(""), caret: head.length };
+}

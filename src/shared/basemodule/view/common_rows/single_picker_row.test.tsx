@@ -1,0 +1,92 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { DictModel } from "../../../talmodule/models/dict_model";
+import { ZONavigation } from "../../scenes/zo_navigation";
+import { OverlayHost, overlayStore } from "../overlay_host";
+import { SinglePickerRow, type SinglePickerRowProps } from "./single_picker_row";
+
+afterEach(() => overlayStore.clear());
+
+const brands = [new DictModel("1", "解放"), new DictModel("2", "东风"), new DictModel("3", "重汽")];
+
+function row(props: Partial<SinglePickerRowProps> = {}) {
+  const onSelected = vi.fn();
+  const all: SinglePickerRowProps = {
+    label: "车辆品牌*",
+    value: "东风",
+    items: brands,
+    onSelected,
+    ...props,
+  };
+  const view = render(
+    <>
+      <SinglePickerRow {...all} />
+      <OverlayHost />
+    </>,
+  );
+  const rerender = (more: Partial<SinglePickerRowProps>) =>
+    view.rerender(
+      <>
+        <SinglePickerRow {...all} {...more} />
+        <OverlayHost />
+      </>,
+    );
+  return { onSelected, rerender };
+}
+
+async function openDialog() {
+  await userEvent.click(screen.getByRole("button", { name: /车辆品牌/ }));
+  return screen.findByRole("dialog", { name: "车辆品牌选择" });
+}
+
+describe("SinglePickerRow", () => {
+  it("opens the item dialog titled by the label without its star and reports the chosen entry", async () => {
+    const { onSelected } = row();
+    const dialog = await openDialog();
+    // The dialog does not mark the row's current value.
+    expect(within(dialog).queryAllByRole("button", { pressed: true })).toHaveLength(0);
+    await userEvent.click(within(dialog).getByRole("button", { name: "重汽" }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
+    await vi.waitFor(() => expect(onSelected).toHaveBeenCalledWith(brands[2]));
+  });
+
+  it("确定 with nothing chosen reports an empty entry, which clears the value", async () => {
+    const { onSelected } = row();
+    const dialog = await openDialog();
+    await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
+    await vi.waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
+    const empty = onSelected.mock.calls[0]?.[0] as DictModel;
+    expect([empty.code, empty.name, empty.category, empty.type]).toEqual(["", "", "", ""]);
+  });
+
+  it.each([
+    ["the barrier", () => userEvent.click(document.querySelector(".adm-mask") as Element)],
+    ["the system back", async () => act(() => void ZONavigation.handleBack())],
+  ])("closed by %s after choosing a chip reports nothing, so the value stays", async (_how, close) => {
+    const { onSelected } = row();
+    const dialog = await openDialog();
+    await userEvent.click(within(dialog).getByRole("button", { name: "解放" }));
+    await close();
+    await vi.waitFor(() => expect(dialog).not.toBeInTheDocument());
+    expect(onSelected).not.toHaveBeenCalled();
+    expect(screen.getByText("东风")).toBeInTheDocument();
+  });
+
+  it("with enabled false does not open the dialog", async () => {
+    row({ enabled: false });
+    await userEvent.click(screen.getByRole("button", { name: /车辆品牌/ }));
+    expect(screen.queryByRole("dialog")).toBeNull();
+  });
+
+  it("an open dialog shows the list the page hands over after it opened", async () => {
+    const { rerender } = row({ items: [] });
+    const dialog = await openDialog();
+    act(() => rerender({ items: brands }));
+    expect(
+      within(dialog)
+        .getAllByRole("button", { pressed: false })
+        .map((b) => b.textContent),
+    ).toEqual(["解放", "东风", "重汽"]);
+  });
+});

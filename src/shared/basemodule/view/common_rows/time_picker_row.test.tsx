@@ -1,0 +1,51 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ZONavigation } from "../../scenes/zo_navigation";
+import { OverlayHost, overlayStore } from "../overlay_host";
+import { TimePickerRow } from "./time_picker_row";
+
+afterEach(() => overlayStore.clear());
+
+async function open(lastDate?: Date) {
+  const onPicked = vi.fn();
+  render(
+    <>
+      <TimePickerRow label="出厂日期*" value="2019-03-01" lastDate={lastDate} onPicked={onPicked} />
+      <OverlayHost />
+    </>,
+  );
+  await userEvent.click(screen.getByRole("button", { name: /出厂日期/ }));
+  const dialog = await screen.findByRole("dialog", { name: "选择日期" });
+  const column = dialog.querySelector(".adm-picker-view-column");
+  const years = [...(column?.querySelectorAll(".adm-picker-view-column-item") ?? [])].map(
+    (el) => el.textContent,
+  );
+  return { onPicked, dialog, years };
+}
+
+describe("TimePickerRow", () => {
+  it("offers 1900-01-01 up to its last date and confirms the day shown", async () => {
+    const { onPicked, years } = await open(new Date(2020, 4, 10, 15, 30));
+    expect([years[0], years.at(-1)]).toEqual(["1900年", "2020年"]);
+    await userEvent.click(screen.getByRole("button", { name: "确定" }));
+    await vi.waitFor(() => expect(onPicked).toHaveBeenCalledWith(new Date(2020, 4, 10)));
+  });
+
+  it("without a last date offers years up to 2099", async () => {
+    const { years } = await open();
+    expect([years[0], years.at(-1)]).toEqual(["1900年", "2099年"]);
+  });
+
+  it.each([
+    ["取消", () => userEvent.click(screen.getByRole("button", { name: "取消" }))],
+    ["the barrier", () => userEvent.click(document.querySelector(".adm-mask") as Element)],
+    ["the system back", async () => act(() => void ZONavigation.handleBack())],
+  ])("closed with %s reports nothing and the row keeps its value", async (_how, close) => {
+    const { onPicked, dialog } = await open(new Date(2020, 4, 10));
+    await close();
+    await vi.waitFor(() => expect(dialog).not.toBeInTheDocument());
+    expect(onPicked).not.toHaveBeenCalled();
+    expect(screen.getByText("2019-03-01")).toBeInTheDocument();
+  });
+});

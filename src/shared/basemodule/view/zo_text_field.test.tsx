@@ -1,0 +1,76 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { describe, expect, it, vi } from "vitest";
+import { TextEditingController } from "../utils/text_editing_controller";
+import { ZoTextField } from "./zo_text_field";
+
+function field(props: Parameters<typeof ZoTextField>[0] = {}) {
+  const onChanged = vi.fn();
+  render(<ZoTextField aria-label="字段" onChanged={onChanged} {...props} />);
+  return { input: screen.getByRole("textbox", { name: "字段" }) as HTMLInputElement, onChanged };
+}
+
+describe("ZoTextField limits and filters", () => {
+  it("refuses typing beyond the limit and reports the whole text after each edit", async () => {
+    const { input, onChanged } = field({ maxLength: 11 });
+    await userEvent.type(input, "1380013800099");
+    expect(input.value).toBe("13800138000");
+    expect(onChanged).toHaveBeenLastCalledWith("13800138000");
+    expect(onChanged).toHaveBeenCalledTimes(11);
+  });
+
+  it.each([
+    [
+      "digits only, at most 11",
+      { filter: /[0-9]/, maxLength: 11 },
+      "电话：138-0013-8000 转 99",
+      "13800138000",
+    ],
+    ["digits and points", { filter: /[0-9.]/ }, "约12.5万元", "12.5"],
+    ["at most 10 characters", { maxLength: 10 }, "这是一个超过十个字的货物名称", "这是一个超过十个字的"],
+    ["emoji count as one", { maxLength: 3 }, "👍🏽👨‍👩‍👧ab", "👍🏽👨‍👩‍👧a"],
+  ])("a paste goes through the same rules (%s)", async (_name, rules, pasted, kept) => {
+    const { input, onChanged } = field(rules);
+    await userEvent.click(input);
+    await userEvent.paste(pasted);
+    expect(input.value).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  it("lets a Chinese composition run past the limit and applies the limit when it ends", () => {
+    const { input, onChanged } = field({ maxLength: 4 });
+    fireEvent.input(input, { target: { value: "货物" } });
+    fireEvent.compositionStart(input);
+    for (const step of ["货物m", "货物mi", "货物ming", "货物mingc", "货物mingcheng"]) {
+      fireEvent.input(input, { target: { value: step } });
+      expect(input.value).toBe(step);
+    }
+    input.value = "货物名称啊";
+    input.setSelectionRange(5, 5);
+    fireEvent.compositionEnd(input);
+    expect(input.value).toBe("货物名称");
+    expect(onChanged).toHaveBeenLastCalledWith("货物名称");
+  });
+
+  it("shows a text set through the controller whole, even past the limit, and lets it be shortened", async () => {
+    const controller = new TextEditingController();
+    const { input } = field({ controller, maxLength: 10 });
+    act(() => {
+      controller.text = "一种名字超过十个字的危险化学品";
+    });
+    expect(input.value).toBe("一种名字超过十个字的危险化学品");
+    await userEvent.type(input, "啊");
+    expect(controller.text).toBe("一种名字超过十个字的危险化学品");
+    await userEvent.type(input, "{backspace}");
+    expect(controller.text).toBe("一种名字超过十个字的危险化学");
+  });
+
+  it("writes each edit into the controller and starts from the initial value without one", async () => {
+    const controller = new TextEditingController("ab");
+    const { input } = field({ controller });
+    await userEvent.type(input, "c");
+    expect(controller.text).toBe("abc");
+    render(<ZoTextField aria-label="备注" initialValue="初始" />);
+    expect(screen.getByRole("textbox", { name: "备注" })).toHaveValue("初始");
+  });
+});

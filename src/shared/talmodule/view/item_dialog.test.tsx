@@ -1,0 +1,95 @@
+import { act, render, screen, within } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { afterEach, describe, expect, it } from "vitest";
+import { ZONavigation } from "../../basemodule/scenes/zo_navigation";
+import { OverlayHost, overlayStore } from "../../basemodule/view/overlay_host";
+import { DictModel } from "../models/dict_model";
+import { DictUtil } from "../utils/dict_util";
+import { showItemDialog } from "./item_dialog";
+
+afterEach(() => {
+  overlayStore.clear();
+  DictUtil._clearDictLists();
+});
+
+const items = [
+  new DictModel("1", "现金"),
+  new DictModel("2", "月结"),
+  new DictModel("3", "到付"),
+  new DictModel("4", "转账"),
+];
+
+async function open(options: Parameters<typeof showItemDialog>[1]) {
+  render(<OverlayHost />);
+  const answer = showItemDialog(null, options);
+  const dialog = await screen.findByRole("dialog", { name: `${options.title}选择` });
+  return { answer, dialog };
+}
+
+describe("ItemDialog", () => {
+  it("shows the title with 选择 and one chip per entry, three to a row", async () => {
+    const { dialog } = await open({ title: "结算方式", items });
+    expect(within(dialog).getByText("结算方式选择")).toBeInTheDocument();
+    const chips = within(dialog).getAllByRole("button", { pressed: false });
+    expect(chips.map((chip) => chip.textContent)).toEqual(["现金", "月结", "到付", "转账"]);
+    expect(dialog.querySelectorAll(".zo-cell-grid-row")).toHaveLength(2);
+  });
+
+  it("a chosen chip and 确定 give the entry", async () => {
+    const { answer, dialog } = await open({ title: "结算方式", items });
+    await userEvent.click(within(dialog).getByRole("button", { name: "月结" }));
+    expect(within(dialog).getByRole("button", { name: "月结" })).toHaveAttribute("aria-pressed", "true");
+    await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
+    await expect(answer).resolves.toBe(items[1]);
+  });
+
+  it("an empty list shows the title and 确定, which gives null without input mode", async () => {
+    const { answer, dialog } = await open({ title: "", items: [] });
+    expect(within(dialog).getByText("选择")).toBeInTheDocument();
+    await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
+    await expect(answer).resolves.toBeNull();
+  });
+
+  it("in input mode gives the typed text, at most 10 characters", async () => {
+    const { answer, dialog } = await open({ title: "货物名称", items, inputMode: true });
+    const field = within(dialog).getByPlaceholderText("输入其他货物名称");
+    await userEvent.click(within(dialog).getByRole("button", { name: "现金" }));
+    expect(field).toHaveValue("现金");
+    await userEvent.clear(field);
+    await userEvent.type(field, "甲醇乙醇丙酮苯甲苯二甲苯");
+    expect(field).toHaveValue("甲醇乙醇丙酮苯甲苯二");
+    expect(within(dialog).getByRole("button", { name: "现金" })).toHaveAttribute("aria-pressed", "true");
+    await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
+    await expect(answer).resolves.toBe("甲醇乙醇丙酮苯甲苯二");
+  });
+
+  it("in input mode an untouched field gives an empty text, not nothing", async () => {
+    const { answer, dialog } = await open({ title: "货物名称", items, inputMode: true });
+    await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
+    await expect(answer).resolves.toBe("");
+  });
+
+  it.each([
+    ["the barrier", async () => userEvent.click(document.querySelector(".adm-mask") as Element)],
+    ["the system back", async () => act(() => void ZONavigation.handleBack())],
+  ])("a chip chosen and then closed by %s gives nothing", async (_how, close) => {
+    const { answer, dialog } = await open({ title: "结算方式", items });
+    await userEvent.click(within(dialog).getByRole("button", { name: "现金" }));
+    await close();
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it("opened before the dictionaries arrived, fills in when they come", async () => {
+    const { dialog } = await open({ title: "结算方式", items: DictUtil._freightTypes });
+    expect(within(dialog).queryAllByRole("button", { pressed: false })).toHaveLength(0);
+    act(() => {
+      DictUtil._freightTypes.push(new DictModel("1", "现金"), new DictModel("2", "月结"));
+      DictUtil.changes.notifyListeners();
+    });
+    expect(
+      within(dialog)
+        .getAllByRole("button", { pressed: false })
+        .map((b) => b.textContent),
+    ).toEqual(["现金", "月结"]);
+  });
+});
