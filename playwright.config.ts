@@ -5,7 +5,8 @@ const chromium = findChromium();
 // Said once, by the runner (its workers load this file again).
 if (process.env.TEST_WORKER_INDEX === undefined) {
   console.log(`end-to-end browser: ${chromium.path} (${chromium.source})`);
-  if (chineseFontMissing()) console.log("no Chinese font on this machine: screenshots show Chinese as blanks");
+  if (chineseFontMissing())
+    console.log("no Chinese font on this machine: screenshots show Chinese as blanks");
 }
 // Each checkout gets its own port, so suites of two checkouts on one machine never meet.
 const port = 4173 + ([...process.cwd()].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 997, 7) % 500);
