@@ -1,4 +1,5 @@
 import { expect, test } from "./helpers";
+import { logInBySms, loginPage } from "./login_steps";
 import { loggedIn, STORAGE_KEYS, storeBeforeStart, stored } from "./shell_fixtures";
 
 test("with a stored login the five tabs show in order, 发货 selected", async ({ page }) => {
@@ -47,17 +48,16 @@ test("an expired login (1102) returns to the login: token and phone gone, user r
   await sandbox.fault({ path: "/v1/user/userCenter", kind: "login" });
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
-  await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
+  await expect(loginPage(page).submit).toBeVisible();
   await expect(page.getByRole("tab")).toHaveCount(0);
   expect(await stored(page, STORAGE_KEYS.token)).toBeNull();
   expect(await stored(page, STORAGE_KEYS.phone)).toBeNull();
   expect(await stored(page, STORAGE_KEYS.userDto)).toContain("1790312245871034369");
   // The login page refuses the back.
   await page.goBack();
-  await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
+  await expect(loginPage(page).submit).toBeVisible();
 
-  await page.getByRole("button", { name: "模拟登录" }).click();
-  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+  await logInBySms(page);
   await expect(page.getByText("「发货」即将上线")).toBeVisible();
 });
 

@@ -1,4 +1,5 @@
 import { expect, test } from "./helpers";
+import { logInBySms, loginPage } from "./login_steps";
 import { STORAGE_KEYS, stored } from "./shell_fixtures";
 
 test("a first start shows the notice over the logged-out frame, and 拒绝 closes the app", async ({
@@ -18,11 +19,10 @@ test("a first start shows the notice over the logged-out frame, and 拒绝 close
 test("同意 stores the flag and opens the login; after it the five tabs show", async ({ page }) => {
   await page.goto("/");
   await page.getByRole("button", { name: "同意" }).click();
-  await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
+  await expect(loginPage(page).submit).toBeVisible();
   await expect(page.getByRole("dialog", { name: "个人信息保护指引" })).toHaveCount(0);
   expect(await stored(page, STORAGE_KEYS.agree)).toBe("true");
-  await page.getByRole("button", { name: "模拟登录" }).click();
-  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+  await logInBySms(page);
   expect(await stored(page, STORAGE_KEYS.token)).not.toBeNull();
 });
 
@@ -33,7 +33,7 @@ test("a tap beside the notice closes it without the flag; it shows again on the 
   await expect(page.getByRole("dialog", { name: "个人信息保护指引" })).toBeVisible();
   await page.mouse.click(20, 20);
   // The login page asks again while the notice is not accepted.
-  await expect(page.getByRole("button", { name: "模拟登录" })).toBeAttached();
+  await expect(loginPage(page).submit).toBeAttached();
   await expect(page.getByRole("dialog", { name: "个人信息保护指引" })).toBeVisible();
   expect(await stored(page, STORAGE_KEYS.agree)).toBeNull();
   await page.reload();

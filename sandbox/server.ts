@@ -87,7 +87,8 @@ export function createSandbox(routes: readonly ApiRoute[] = apiRoutes) {
 
     const route = routes.find((r) => r.path === path && r.method === method);
     if (!route) return json({ code: 404, message: `no such endpoint: ${path}` }, 404);
-    if (route.auth && token === "") return json({ code: LOGIN_EXPIRED, message: "登录已失效，请重新登录" });
+    if (route.auth && (token === "" || state.revokedTokens.has(token)))
+      return json({ code: LOGIN_EXPIRED, message: "登录已失效，请重新登录" });
     const answer = await route.handler({ req: c.req.raw, body, query: url.searchParams, token, state });
     return answer instanceof Response ? answer : json(answer);
   });

@@ -8,6 +8,8 @@ export class SandboxState {
   rules: FaultRule[] = [];
   /** Every api call seen, newest last, so tests can check what was sent. */
   calls: SandboxCall[] = [];
+  /** Tokens whose login ended (log-out, cancellation): calls that need a login answer 1102. */
+  readonly revokedTokens = new Set<string>();
   readonly areas = new Map<string, unknown>();
 }
 

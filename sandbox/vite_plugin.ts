@@ -1,5 +1,6 @@
 import { getRequestListener } from "@hono/node-server";
 import type { Plugin } from "vite";
+import { SMS_CODE } from "./fixtures/accounts.ts";
 import { API_PREFIX, createSandbox } from "./server.ts";
 
 /** Mounts the sandbox platform into Vite's dev and preview servers, so one process serves both. */
@@ -16,7 +17,7 @@ export function sandboxPlugin(): Plugin {
     });
   };
   const banner = () => {
-    console.log('  Sandbox platform: on the login page, "模拟登录" logs in with a sandbox token.');
+    console.log(`  Sandbox platform: log in with any valid mobile number and the SMS code ${SMS_CODE}.`);
   };
   return {
     name: "ferrant-sandbox",

@@ -1,4 +1,6 @@
-import type { ComponentType } from "react";
+import type { ComponentType, ReactNode } from "react";
+import { accountApp } from "./account_app";
+import { AreasPage } from "./areas_page";
 import { DevicePage } from "./device_page";
 import { FormPage } from "./form_page";
 import { KitPage } from "./kit_page";
@@ -9,6 +11,7 @@ import { ValuesPage } from "./values_page";
 
 /** The end-to-end build's test pages by name; each area adds its own. */
 export const testPages: Record<string, ComponentType> = {
+  areas: AreasPage,
   device: DevicePage,
   form: FormPage,
   kit: KitPage,
@@ -16,4 +19,9 @@ export const testPages: Record<string, ComponentType> = {
   navigation: NavigationPage,
   overlays: OverlaysPage,
   values: ValuesPage,
+};
+
+/** Test pages that are a whole app (the main frame with its login road), by name. */
+export const testApps: Record<string, () => ReactNode> = {
+  account: accountApp,
 };

@@ -53,15 +53,16 @@ export class Http {
   /**
    * The callback form: a JSON POST that calls back with the answer's data only on HTTP 200 with
    * code the number 10000 (the whole answer when it is no object). Failures are only logged; a
-   * mounted context shows the loading indicator. Returns at once.
+   * mounted context shows the loading indicator. Callers need not wait: the promise only tells
+   * when the request has ended, however it ended (it never rejects).
    */
   static post(
     path: string,
     params: Record<string, unknown>,
     callback: (value: unknown) => void,
     options: { context?: BuildContext | null } = {},
-  ): void {
-    void Http._sendRequest(path, params, callback, options.context);
+  ): Promise<void> {
+    return Http._sendRequest(path, params, callback, options.context);
   }
 
   static async _sendRequest(

@@ -23,7 +23,7 @@ export class PublishTypeModel extends DictModel {
       this.count = count;
       this.code = String(count);
     }
-    const typeName = JsonValue.textForm(json.typeName);
+    const typeName = JsonValue.text(json.typeName);
     if (typeName !== null) {
       this.typeName = typeName;
       this.name = `${typeName}(${this.count})`;

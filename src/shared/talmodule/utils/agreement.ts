@@ -12,7 +12,7 @@ const text = (value: unknown): string => (typeof value === "string" ? value : ""
 export class Agreement {
   /** Fetches the text (no context: nothing shows on failure) and has the host show it. */
   static achiveAgreenemt(type: number): void {
-    Http.post("/cms/detail/oneByType", { type: String(type) }, (data) => {
+    void Http.post("/cms/detail/oneByType", { type: String(type) }, (data) => {
       if (!isJsonObject(data)) {
         zoLog("基本协议对象 不是map类型");
         return;

@@ -1,14 +1,14 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
-import { ZONavigation } from "../../basemodule/scenes/zo_navigation";
-import { OverlayHost, overlayStore } from "../../basemodule/view/overlay_host";
+import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
+import { OverlayHost } from "../../basemodule/view/overlay_host";
 import { DictModel } from "../models/dict_model";
 import { DictUtil } from "../utils/dict_util";
 import { showItemDialog } from "./item_dialog";
 
 afterEach(() => {
-  overlayStore.clear();
+  act(() => navigatorStore.first.closeOverlays());
   DictUtil._clearDictLists();
 });
 

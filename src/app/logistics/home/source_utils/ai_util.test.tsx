@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../../sandbox/server";
 import { ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
+import { endToasts, freshStart } from "../../../../shared/basemodule/utils/fresh_start";
 import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { OverlayHost, overlayStore } from "../../../../shared/basemodule/view/overlay_host";
 import { AiUtil } from "./ai_util";
@@ -33,15 +34,16 @@ function sandbox(token = "tk") {
   });
 }
 
-beforeEach(() => {
-  Toast.reset();
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  await freshStart();
   written.length = 0;
 });
-afterEach(() => {
+afterEach(async () => {
   vi.unstubAllGlobals();
-  Toast.reset();
-  overlayStore.clear();
-  ZONavigation.reset();
+  await act(() => freshStart());
+  await endToasts();
+  vi.useRealTimers();
 });
 
 describe("AiUtil.batchAi: what it sends", () => {

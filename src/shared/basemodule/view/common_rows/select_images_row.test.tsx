@@ -3,14 +3,12 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseUrl } from "../../network/base_url";
 import { type Sent, stubFetch } from "../../network/fetch_stubs";
-import { storedImageCache } from "../../network/stored_image_cache";
 import { ZoImageHelper } from "../../utils/zo_image_helper";
 import { ImageType } from "../base_image";
 import { SelectImagesRow } from "./select_images_row";
 
 let sent: Sent[] = [];
 beforeEach(() => {
-  storedImageCache.clear();
   sent = stubFetch(() => new Response(new Blob(["png"])));
 });
 afterEach(() => {

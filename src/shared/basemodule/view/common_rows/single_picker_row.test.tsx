@@ -2,11 +2,11 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DictModel } from "../../../talmodule/models/dict_model";
-import { ZONavigation } from "../../scenes/zo_navigation";
-import { OverlayHost, overlayStore } from "../overlay_host";
+import { navigatorStore, ZONavigation } from "../../scenes/zo_navigation";
+import { OverlayHost } from "../overlay_host";
 import { SinglePickerRow, type SinglePickerRowProps } from "./single_picker_row";
 
-afterEach(() => overlayStore.clear());
+afterEach(() => act(() => navigatorStore.first.closeOverlays()));
 
 const brands = [new DictModel("1", "解放"), new DictModel("2", "东风"), new DictModel("3", "重汽")];
 

@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ZONavigation } from "../../scenes/zo_navigation";
-import { OverlayHost, overlayStore } from "../overlay_host";
+import { navigatorStore, ZONavigation } from "../../scenes/zo_navigation";
+import { OverlayHost } from "../overlay_host";
 import { TimePickerRow } from "./time_picker_row";
 
-afterEach(() => overlayStore.clear());
+afterEach(() => act(() => navigatorStore.first.closeOverlays()));
 
 async function open(lastDate?: Date) {
   const onPicked = vi.fn();

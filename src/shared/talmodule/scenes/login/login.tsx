@@ -1,10 +1,20 @@
 import { BaseScrolScaffold } from "../../../basemodule/scenes/base_scrol_scaffold";
 import { useRoute } from "../../../basemodule/scenes/use_route";
 import { usePageState } from "../../../basemodule/utils/use_page_state";
+import { BaseRow } from "../../../basemodule/view/common_rows/base_row";
+import { valueTextStyle } from "../../../basemodule/view/common_rows/row_text_styles";
 import { CustomAppBar } from "../../../basemodule/view/custom_app_bar";
+import { ZoTextField } from "../../../basemodule/view/zo_text_field";
+import logo from "../../images/pic_logo.svg";
+import { OkButton } from "../../view/ok_button";
+import { assetIcon, ZoIcons } from "../../zo_icons/zo_icons";
+import "./login.css";
 import { LoginState } from "./login_state";
+import { VerifyButton } from "./verify_button";
 
-/** The login page (a stand-in until the SMS and one-key login arrive). */
+const FIELD_GREY = "#F5F6F8";
+
+/** The login page: SMS code or one-key login; it cannot be left but by logging in. */
 export function Login() {
   const route = useRoute();
   const state = usePageState((p) => new LoginState(p), { route });
@@ -15,26 +25,67 @@ export function Login() {
       allowBack={false}
       appBar={<CustomAppBar hideBack />}
       child={
-        <div style={{ paddingTop: 60, textAlign: "center" }}>
-          <h1 style={{ fontSize: 22, fontWeight: 700, color: "#2B384D", margin: 0 }}>登录</h1>
-          <p style={{ fontSize: 14, color: "#999999", margin: "16px 0 40px" }}>
-            短信验证码登录即将上线，现在可以先用沙盒账号模拟登录。
-          </p>
-          <button
-            type="button"
-            onClick={() => state.simulateLogin()}
-            style={{
-              width: "100%",
-              height: 49,
-              border: "none",
-              borderRadius: 24.5,
-              background: "#2058AD",
-              color: "#FFFFFF",
-              fontSize: 17,
-            }}
-          >
-            模拟登录
-          </button>
+        <div className="zo-login">
+          {assetIcon(logo, 98.5, 137, { alignSelf: "center", marginBottom: 40 })}
+          <BaseRow
+            className="zo-login-field"
+            backgroundColor={FIELD_GREY}
+            details={[
+              <ZoTextField
+                key="phone"
+                className="zo-row-fill"
+                aria-label="手机号"
+                hintText="请输入手机号"
+                keyboardType="number"
+                maxLength={11}
+                style={valueTextStyle}
+                onChanged={state.onPhoneChanged}
+              />,
+            ]}
+          />
+          <BaseRow
+            className="zo-login-field"
+            backgroundColor={FIELD_GREY}
+            details={[
+              <ZoTextField
+                key="code"
+                className="zo-row-fill"
+                aria-label="验证码"
+                hintText="请输入验证码"
+                keyboardType="number"
+                maxLength={6}
+                style={valueTextStyle}
+                onChanged={state.onCodeChanged}
+              />,
+            ]}
+            rightItem={<VerifyButton label="发送验证码" smsType="1" phone={state.phone} />}
+          />
+          <div className="zo-login-agreement">
+            <label className="zo-login-tick">
+              <input
+                type="checkbox"
+                checked={state.tick}
+                onChange={state.onTick}
+                aria-label="同意注册协议和隐私政策"
+              />
+              {state.tick ? ZoIcons.selectedIcon : ZoIcons.selectIcon}
+            </label>
+            <span>我已阅读Ferrant</span>
+            <button type="button" className="zo-login-link" onClick={() => state.openAgreement(1)}>
+              注册协议
+            </button>
+            <span>和</span>
+            <button type="button" className="zo-login-link" onClick={() => state.openAgreement(2)}>
+              隐私政策
+            </button>
+          </div>
+          <OkButton label="提交" onTap={() => void state._submit()} />
+          {state.oneKey && (
+            <button type="button" className="zo-login-one-key" onClick={state.onOneKey}>
+              切换一键登录
+            </button>
+          )}
+          <p className="zo-login-note">未注册将自动注册</p>
         </div>
       }
     />

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../../sandbox/server";
 import { NavigatorHost } from "../../../basemodule/scenes/navigator_host";
 import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
+import { endToasts, freshStart } from "../../../basemodule/utils/fresh_start";
 import { Toast } from "../../../basemodule/utils/toast";
 import { OverlayHost } from "../../../basemodule/view/overlay_host";
 import { DictModel } from "../../models/dict_model";
@@ -182,7 +183,7 @@ describe("ConditionMuliWidget", () => {
 
 describe("PublishTypeList", () => {
   let sent: unknown[] = [];
-  beforeEach(() => {
+  beforeEach(async () => {
     const app = createSandbox();
     sent = [];
     vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => {
@@ -191,12 +192,14 @@ describe("PublishTypeList", () => {
       sent.push(await request.clone().json());
       return app.fetch(request);
     });
-    Toast.reset();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await freshStart();
   });
-  afterEach(() => {
+  afterEach(async () => {
     vi.unstubAllGlobals();
-    act(() => ZONavigation.reset());
-    Toast.reset();
+    await act(() => freshStart());
+    await endToasts();
+    vi.useRealTimers();
   });
 
   function open(props: Parameters<typeof showPublishTypeList>[1]) {

@@ -19,7 +19,7 @@ const brand = new SelectSection("品牌", "brand", [
 const area = new RangeSection("面积", "minArea", "maxArea", "最小面积", "最大面积", ParamsType.int);
 
 afterEach(() => {
-  act(() => ZONavigation.reset());
+  act(() => ZONavigation.popToFirst(null));
   DictUtil._clearDictLists();
 });
 

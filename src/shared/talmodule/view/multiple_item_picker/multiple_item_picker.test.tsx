@@ -10,7 +10,7 @@ import { showMultipleItemPicker } from "./multiple_item_picker";
 const WAREHOUSES = DictUtil.warehouseTypes;
 
 afterEach(() => {
-  act(() => ZONavigation.reset());
+  act(() => ZONavigation.popToFirst(null));
   DictUtil._clearDictLists();
 });
 

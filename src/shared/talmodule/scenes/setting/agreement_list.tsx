@@ -1,0 +1,31 @@
+import { BaseScaffold } from "../../../basemodule/scenes/base_scaffold";
+import { usePageState } from "../../../basemodule/utils/use_page_state";
+import { ShowRow } from "../../../basemodule/view/common_rows/show_row";
+import { textMedium5 } from "../../utils/zo_text";
+import { AgreementListState } from "./agreement_list_state";
+import "./setting.css";
+
+const DARK_GREY = "#333333";
+
+/** A row label of the settings and privacy pages: 15, dark grey. */
+export const settingLabel = (text: string) => textMedium5(text, DARK_GREY);
+
+const noProps = {};
+
+/** "隐私": the user agreement, the privacy policy and account cancellation. */
+export function AgreementList() {
+  const state = usePageState((p) => new AgreementListState(p), noProps);
+  return (
+    <BaseScaffold
+      title="隐私"
+      padding={0}
+      body={
+        <div className="zo-setting-block">
+          <ShowRow label={settingLabel("用户协议")} onTap={state.openUserAgreement} />
+          <ShowRow label={settingLabel("隐私政策")} onTap={state.openPrivacyPolicy} />
+          <ShowRow label={settingLabel("用户注销")} onTap={() => void state._cancelAccount()} />
+        </div>
+      }
+    />
+  );
+}

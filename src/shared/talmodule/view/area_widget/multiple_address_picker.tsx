@@ -1,0 +1,75 @@
+import { BaseScrolScaffold } from "../../../basemodule/scenes/base_scrol_scaffold";
+import { useRoute } from "../../../basemodule/scenes/use_route";
+import { usePageState } from "../../../basemodule/utils/use_page_state";
+import rightArrow from "../../images/btn_right.svg";
+import closeIcon from "../../images/icon_close.svg";
+import { AddressLevel } from "../../models/address_level";
+import { assetIcon } from "../../zo_icons/zo_icons";
+import { CellGrid } from "../cell_grid";
+import { OkButton } from "../ok_button";
+import { AddressItemMixin } from "./address_item_mixin";
+import "./area_widget.css";
+import { type MultipleAddressPickerProps, MultipleAddressPickerState } from "./multiple_address_picker_state";
+
+const PLACEHOLDERS = ["省份选择", "选择市", "选择区"];
+const DEPTH = { [AddressLevel.province]: 1, [AddressLevel.ciy]: 2, [AddressLevel.area]: 3 };
+
+/** The multiple address picker page; see `MultipleAddressPickerState`. */
+export function MultipleAddressPicker(props: MultipleAddressPickerProps) {
+  const route = useRoute();
+  const state = usePageState((p) => new MultipleAddressPickerState(p), { ...props, route });
+  return (
+    <BaseScrolScaffold
+      title={props.title}
+      backgroundColor="#FFFFFF"
+      padding={0}
+      allowBack
+      bottom={<OkButton label="确定" onTap={state._submit} />}
+      child={
+        <div className="zo-multi-area">
+          <section aria-label="已选城市">
+            <p className="zo-multi-area-title">
+              {["已选", "城市", "(最多选择", props.maxCount, "个)"].join("")}
+            </p>
+            <CellGrid className="zo-multi-area-chips" columns={3} spacing={10} runSpacing={10}>
+              {state.places.map((place) => (
+                <div
+                  key={[place.provinceCode, place.cityCode, place.areaCode].join("/")}
+                  className="zo-multi-area-chip"
+                >
+                  <span className="zo-area-item-label">{place.shownName}</span>
+                  <button
+                    type="button"
+                    className="zo-multi-area-delete"
+                    aria-label={`删除${place.shownName}`}
+                    onClick={() => state._onDelete(place)}
+                  >
+                    {assetIcon(closeIcon, 16, 16)}
+                  </button>
+                </div>
+              ))}
+            </CellGrid>
+          </section>
+          <div className="zo-area-levels">
+            {PLACEHOLDERS.slice(0, DEPTH[state.currentLevel]).map((placeholder) => (
+              <span key={placeholder} className="zo-area-level">
+                <span className="zo-area-level-text">{placeholder}</span>
+                {assetIcon(rightArrow, 16, 16, { flex: "none" })}
+              </span>
+            ))}
+            {state.currentLevel !== AddressLevel.province && (
+              <button type="button" className="zo-area-back" onClick={state.onBack}>
+                返回上级
+              </button>
+            )}
+          </div>
+          <CellGrid columns={3} spacing={10} runSpacing={10}>
+            {state._currentAddressModels.map((node) =>
+              AddressItemMixin.renderItem(node.label, state._selected(node), () => state._onSelect(node)),
+            )}
+          </CellGrid>
+        </div>
+      }
+    />
+  );
+}
