@@ -3,6 +3,7 @@ import { cmsRoutes } from "./cms.ts";
 import { collectRoutes } from "./collect.ts";
 import { dictRoutes } from "./dict.ts";
 import { fileRoutes } from "./files.ts";
+import { goodsRoutes } from "./goods.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
 import { listRoutes } from "./lists.ts";
 import { userRoutes } from "./user.ts";
@@ -18,4 +19,5 @@ export const apiRoutes: ApiRoute[] = [
   ...cmsRoutes,
   ...goodsTextRoutes,
   ...userHomeRoutes,
+  ...goodsRoutes,
 ];

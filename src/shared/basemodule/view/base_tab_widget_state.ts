@@ -5,7 +5,13 @@ import { PageState } from "../utils/page_state";
  * its neighbour while a swipe runs) and the pages that asked to stay alive. Pages neither in view
  * nor kept alive are dropped, as off-screen pages of a swipeable view are.
  */
-export class BaseTabWidgetState extends PageState<{ count: number; onChanged?: (index: number) => void }> {
+export interface BaseTabWidgetStateProps {
+  count: number;
+  /** Told each settled change of the selected tab. */
+  onChanged: ((index: number) => void) | undefined;
+}
+
+export class BaseTabWidgetState extends PageState<BaseTabWidgetStateProps> {
   index = 0;
   private inView = new Set<number>([0]);
   private readonly alive = new Set<number>();
