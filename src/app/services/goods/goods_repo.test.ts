@@ -84,7 +84,7 @@ describe("the other requests", () => {
     ]);
     expect(posts).toEqual([]);
     const first = await GoodsRepo.fetchGoodsHistoryList(false, 1, 10);
-    expect(first.map((post) => post.ownerId)).toEqual(["1790312245871034369", "1790312245871034369"]);
+    expect(first.map((post) => post.ownerId)).toEqual(Array(3).fill("1790312245871034369"));
   });
 
   it("detail: the post by its id; a failure or an answer that is no object gives none", async () => {
