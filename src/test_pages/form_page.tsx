@@ -17,9 +17,6 @@ import { DictUtil } from "../shared/talmodule/utils/dict_util";
 import { InputModuleBox } from "../shared/talmodule/view/input_module_box";
 import { showItemDialog } from "../shared/talmodule/view/item_dialog";
 
-// Stored pictures are served only to a request with a login token.
-LocalData.token = "form-test-token";
-
 const settleWays = DictModel.table([
   ["1", "现金"],
   ["2", "月结"],
@@ -68,8 +65,12 @@ const start: FormValues = {
 export function FormPage() {
   const [values, setValues] = useState(start);
   const set = (change: Partial<FormValues>) => setValues((old) => ({ ...old, ...change }));
-  // The brand row lists a server dictionary; it arrives after the page is up.
-  useEffect(() => void DictUtil.fetchCarType(), []);
+  useEffect(() => {
+    // Stored pictures are served only to a request with a login token; another page's stays.
+    if (LocalData.token === "") LocalData.token = "form-test-token";
+    // The brand row lists a server dictionary; it arrives after the page is up.
+    void DictUtil.fetchCarType();
+  }, []);
   const pickGoodsName = async () => {
     const name = await showItemDialog(null, {
       title: "货物名称",
@@ -90,77 +91,71 @@ export function FormPage() {
       }}
     >
       <InputModuleBox title="车辆信息">
-        <div style={{ padding: "0 15px" }}>
-          <TextFieldRow
-            label="联系电话*"
-            keyboardType="number"
-            maxLength={11}
-            filter={/[0-9]/}
-            onChanged={(phone) => set({ phone })}
-          />
-          <SinglePickerRow
-            label="车辆品牌*"
-            value={values.brand}
-            placeholder="请选择车辆品牌"
-            items={DictUtil._carBrandTypes}
-            onSelected={(item) => set({ brand: item.name })}
-          />
-          <SinglePickerRow
-            label="结算方式"
-            value={values.settleWay}
-            items={settleWays}
-            onSelected={(item) => set({ settleWay: item.name })}
-          />
-          <BasePickerRow label="货物名称" value={values.goodsName} onTap={() => void pickGoodsName()} />
-          <TimePickerRow
-            label="出厂日期"
-            value={values.madeOn || undefined}
-            lastDate={LAST_DATE}
-            onPicked={(date) => set({ madeOn: TimeUtil.getTimeText(date) })}
-          />
-          <ShowRow label="车源编号" detail="CY202406150001" detailAlign="right" />
-          <SelectOptionRow
-            label="车辆情况*"
-            options={conditions}
-            option={
-              conditions.find((option) => option.value === values.condition) ?? new SelectOption("", "")
-            }
-            onSelected={(option) => set({ condition: option.value })}
-          />
-        </div>
+        <TextFieldRow
+          label="联系电话*"
+          keyboardType="number"
+          maxLength={11}
+          filter={/[0-9]/}
+          onChanged={(phone) => set({ phone })}
+        />
+        <SinglePickerRow
+          label="车辆品牌*"
+          value={values.brand}
+          placeholder="请选择车辆品牌"
+          items={DictUtil._carBrandTypes}
+          onSelected={(item) => set({ brand: item.name })}
+        />
+        <SinglePickerRow
+          label="结算方式"
+          value={values.settleWay}
+          items={settleWays}
+          onSelected={(item) => set({ settleWay: item.name })}
+        />
+        <BasePickerRow label="货物名称" value={values.goodsName} onTap={() => void pickGoodsName()} />
+        <TimePickerRow
+          label="出厂日期"
+          value={values.madeOn || undefined}
+          lastDate={LAST_DATE}
+          onPicked={(date) => set({ madeOn: TimeUtil.getTimeText(date) })}
+        />
+        <ShowRow label="车源编号" detail="CY202406150001" detailAlign="right" />
+        <SelectOptionRow
+          label="车辆情况*"
+          options={conditions}
+          option={conditions.find((option) => option.value === values.condition) ?? new SelectOption("", "")}
+          onSelected={(option) => set({ condition: option.value })}
+        />
       </InputModuleBox>
       <InputModuleBox title="招聘信息">
-        <div style={{ padding: "0 15px" }}>
-          <RangeTextFieldRow
-            label="年龄要求"
-            minHint="最小年龄"
-            maxHint="最大年龄"
-            onMinChanged={(_text, minAge) => set({ minAge })}
-            onMaxChanged={(_text, maxAge) => set({ maxAge })}
-          />
-          <SingleRadioRow
-            label="性别*"
-            options={genders}
-            option={genders.find((option) => option.value === values.gender) ?? new RadioOption("", "")}
-            onChanged={(option) => set({ gender: option.value })}
-          />
-          <TextFieldRow
-            label="招聘人数*"
-            keyboardType="number"
-            onChanged={(count) => set({ count })}
-            rightItem={
-              <RadioButton
-                option={unlimited}
-                selected={values.unlimited}
-                onTap={() => set({ unlimited: !values.unlimited })}
-              />
-            }
-          />
-          <div style={{ padding: "10px 0" }}>
-            <MultiTextFiled hintText="请输入补充说明" maxLines={4} onChanged={(remark) => set({ remark })} />
-          </div>
-          <SelectImagesRow imageIds={values.images} onChanged={(images) => set({ images })} />
+        <RangeTextFieldRow
+          label="年龄要求"
+          minHint="最小年龄"
+          maxHint="最大年龄"
+          onMinChanged={(_text, minAge) => set({ minAge })}
+          onMaxChanged={(_text, maxAge) => set({ maxAge })}
+        />
+        <SingleRadioRow
+          label="性别*"
+          options={genders}
+          option={genders.find((option) => option.value === values.gender) ?? new RadioOption("", "")}
+          onChanged={(option) => set({ gender: option.value })}
+        />
+        <TextFieldRow
+          label="招聘人数*"
+          keyboardType="number"
+          onChanged={(count) => set({ count })}
+          rightItem={
+            <RadioButton
+              option={unlimited}
+              selected={values.unlimited}
+              onTap={() => set({ unlimited: !values.unlimited })}
+            />
+          }
+        />
+        <div style={{ padding: "10px 0" }}>
+          <MultiTextFiled hintText="请输入补充说明" maxLines={4} onChanged={(remark) => set({ remark })} />
         </div>
+        <SelectImagesRow imageIds={values.images} onChanged={(images) => set({ images })} />
       </InputModuleBox>
       <pre
         data-testid="values"
