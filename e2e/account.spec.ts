@@ -1,3 +1,4 @@
+import type { Page } from "@playwright/test";
 import { expect, png, test } from "./helpers";
 import { logInBySms, loginPage } from "./login_steps";
 import { loggedIn, STORAGE_KEYS, storeBeforeStart, stored } from "./shell_fixtures";
@@ -5,14 +6,20 @@ import { loggedIn, STORAGE_KEYS, storeBeforeStart, stored } from "./shell_fixtur
 // The account pages are reached from a test-only entry under "我的" until the user centre exists.
 const ACCOUNT_APP = "/test_pages.html?page=account";
 
+/** Starts logged in as the seeded shipper and opens an entry of "我的". */
+async function openEntry(page: Page, entry: "设置" | "基本信息") {
+  await storeBeforeStart(page, loggedIn);
+  await page.goto(ACCOUNT_APP);
+  await page.getByRole("tab", { name: "我的" }).click();
+  await expect(page.getByTestId("nickname")).toHaveText("苏州恒达化工物流");
+  await page.getByRole("button", { name: entry }).click();
+}
+
 test("退出 on the settings page returns to the login; the log-out carried the ending token", async ({
   page,
   sandbox,
 }) => {
-  await storeBeforeStart(page, loggedIn);
-  await page.goto(ACCOUNT_APP);
-  await page.getByRole("tab", { name: "我的" }).click();
-  await page.getByRole("button", { name: "设置" }).click();
+  await openEntry(page, "设置");
   await expect(page.getByText("V1.0.0")).toBeVisible();
   await page.getByRole("button", { name: "退出" }).click();
 
@@ -29,7 +36,7 @@ test("退出 on the settings page returns to the login; the log-out carried the 
   // In again by SMS, the five tabs come back.
   await logInBySms(page, "13812345678");
   await page.getByRole("tab", { name: "我的" }).click();
-  await expect(page.getByLabel("昵称")).toHaveText("苏州恒达化工物流");
+  await expect(page.getByTestId("nickname")).toHaveText("苏州恒达化工物流");
 });
 
 test("用户注销 asks first: 取消 sends nothing, 确定 cancels the account and returns to the login", async ({
@@ -72,10 +79,7 @@ test("a cancellation the server refuses leaves the user logged in on the privacy
     code: 500,
     message: "存在进行中的订单",
   });
-  await storeBeforeStart(page, loggedIn);
-  await page.goto(ACCOUNT_APP);
-  await page.getByRole("tab", { name: "我的" }).click();
-  await page.getByRole("button", { name: "设置" }).click();
+  await openEntry(page, "设置");
   await page.getByRole("button", { name: "隐私" }).click();
   await page.getByRole("button", { name: "用户注销" }).click();
   await page.getByRole("alertdialog", { name: "提示" }).getByRole("button", { name: "确定" }).click();
@@ -91,11 +95,7 @@ test("basic info saved with a new avatar and nickname; the user centre shows the
   page,
   sandbox,
 }) => {
-  await storeBeforeStart(page, loggedIn);
-  await page.goto(ACCOUNT_APP);
-  await page.getByRole("tab", { name: "我的" }).click();
-  await expect(page.getByLabel("昵称")).toHaveText("苏州恒达化工物流");
-  await page.getByRole("button", { name: "基本信息" }).click();
+  await openEntry(page, "基本信息");
 
   const nickname = page.getByRole("textbox", { name: "昵称" });
   await expect(nickname).toHaveValue("苏州恒达化工物流");
@@ -119,17 +119,14 @@ test("basic info saved with a new avatar and nickname; the user centre shows the
 
   // The page closes with true, and the user centre reloads.
   await expect(page.getByRole("button", { name: "基本信息" })).toBeVisible();
-  await expect(page.getByLabel("昵称")).toHaveText("苏州恒达危化物流有限公司专线运输部门一二");
+  await expect(page.getByTestId("nickname")).toHaveText("苏州恒达危化物流有限公司专线运输部门一二");
   const calls = await sandbox.calls();
-  const upload = calls.find((call) => call.path === "/shipper/file/upload");
-  const saves = calls.filter((call) => call.path === "/v1/user/saveBasicUserInfo");
-  expect(saves).toHaveLength(1);
-  expect(saves[0]?.body).toEqual({
-    nickname: "苏州恒达危化物流有限公司专线运输部门一二",
-    avatar: expect.any(String),
-  });
-  expect(upload).toBeDefined();
-  const id = (saves[0]?.body as { avatar: string }).avatar;
-  expect(id).toMatch(/^\d+$/);
+  expect(calls.filter((call) => call.path === "/shipper/file/upload")).toHaveLength(1);
+  // One tap, one save: the new picture's stored id and the nickname as typed.
+  expect(calls.filter((call) => call.path === "/v1/user/saveBasicUserInfo")).toEqual([
+    expect.objectContaining({
+      body: { nickname: "苏州恒达危化物流有限公司专线运输部门一二", avatar: expect.stringMatching(/^\d+$/) },
+    }),
+  ]);
   await expect(page.locator(".zo-avatar .zo-picture")).toHaveAttribute("data-status", "loaded");
 });

@@ -33,13 +33,15 @@ test("a form's address: 请选择地址 until a city is chosen, then a place cho
   await expect(dialog.getByRole("button", { name: "返回上级" })).toBeVisible();
   await dialog.getByRole("button", { name: "确定" }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByLabel("所选地址")).toHaveText("江苏省(320000) / 南京市(320100) / 玄武区(320102)");
+  await expect(page.getByTestId("chosen-area")).toHaveText(
+    "江苏省(320000) / 南京市(320100) / 玄武区(320102)",
+  );
 
   // A second place, then the first again from the history.
   await page.getByRole("button", { name: "选择地址" }).click();
   await choose(dialog, "北京市");
   await dialog.getByRole("button", { name: "确定" }).click();
-  await expect(page.getByLabel("所选地址")).toHaveText("北京市(110000) / 无 / 无");
+  await expect(page.getByTestId("chosen-area")).toHaveText("北京市(110000) / 无 / 无");
 
   await page.getByRole("button", { name: "选择地址" }).click();
   const history = dialog.getByRole("region", { name: "历史" });
@@ -48,7 +50,9 @@ test("a form's address: 请选择地址 until a city is chosen, then a place cho
   await page.screenshot({ path: "test-results/areas-single.png", animations: "disabled" });
   await history.getByRole("button", { name: "玄武区" }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByLabel("所选地址")).toHaveText("江苏省(320000) / 南京市(320100) / 玄武区(320102)");
+  await expect(page.getByTestId("chosen-area")).toHaveText(
+    "江苏省(320000) / 南京市(320100) / 玄武区(320102)",
+  );
 });
 
 test("a list filter confirms with nothing chosen; a tap beside the panel reports nothing", async ({
@@ -59,20 +63,20 @@ test("a list filter confirms with nothing chosen; a tap beside the panel reports
   const dialog = panel(page);
   await choose(dialog, "浙江省", "全省");
   await dialog.getByRole("button", { name: "确定" }).click();
-  await expect(page.getByLabel("所选地址")).toHaveText("浙江省(330000) / 无 / 无");
+  await expect(page.getByTestId("chosen-area")).toHaveText("浙江省(330000) / 无 / 无");
 
   await page.getByRole("button", { name: "筛选地址" }).click();
   await choose(dialog, "江苏省", "南京市");
   await dialog.getByRole("button", { name: "清除", exact: true }).last().click();
   await expect(dialog.getByText("选择市")).toHaveCount(0);
   await dialog.getByRole("button", { name: "确定" }).click();
-  await expect(page.getByLabel("所选地址")).toHaveText("无 / 无 / 无");
+  await expect(page.getByTestId("chosen-area")).toHaveText("无 / 无 / 无");
 
   await page.getByRole("button", { name: "筛选地址" }).click();
   await choose(dialog, "江苏省", "苏州市");
   await page.mouse.click(200, 40);
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByLabel("所选地址")).toHaveText("无 / 无 / 无");
+  await expect(page.getByTestId("chosen-area")).toHaveText("无 / 无 / 无");
 });
 
 test("work places: up to five cities in the order tapped, a chip's cross removes one", async ({ page }) => {
@@ -100,7 +104,7 @@ test("work places: up to five cities in the order tapped, a chip's cross removes
   await chosen.getByRole("button", { name: "删除苏州市" }).click();
   await choose(picker, "宁波市");
   await picker.getByRole("button", { name: "确定" }).click();
-  await expect(page.getByLabel("工作地点")).toHaveText(
+  await expect(page.getByTestId("work-places")).toHaveText(
     "江苏省南京市、江苏省全省、浙江省全省、浙江省杭州市、浙江省宁波市",
   );
 });

@@ -107,11 +107,10 @@ test("a back pressed while the login page's code still loads leaves the login on
   await asked;
   await page.goBack();
   release();
-  await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
+  await expect(loginPage(page).submit).toBeVisible();
   await page.goBack();
-  await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
-  await page.getByRole("button", { name: "模拟登录" }).click();
-  await expect(page.getByRole("tab", { name: "发货", selected: true })).toBeVisible();
+  await expect(loginPage(page).submit).toBeVisible();
+  await logInBySms(page);
 });
 
 test("a login page whose code fails to download offers to load it again", async ({ page }) => {
@@ -123,5 +122,5 @@ test("a login page whose code fails to download offers to load it again", async 
   await page.screenshot({ path: "test-results/shell-page-load-failed.png" });
   fail = false;
   await page.getByRole("button", { name: "重新加载" }).click();
-  await expect(page.getByRole("button", { name: "模拟登录" })).toBeVisible();
+  await expect(loginPage(page).submit).toBeVisible();
 });

@@ -34,7 +34,7 @@ function AccountEntries() {
       body={
         <div style={{ display: "grid", gap: 12, paddingTop: 12, justifyItems: "start" }}>
           <ZoCircleAvatar image={user.avatar} placeholder={avatarPlaceholder} width={63} height={63} />
-          <p aria-label="昵称">{user.nickname}</p>
+          <p data-testid="nickname">{user.nickname}</p>
           <button
             type="button"
             onClick={() => void ZONavigation.push(state, { name: "Setting", page: <Setting /> })}

@@ -50,11 +50,11 @@ export function AreasPage() {
           >
             筛选地址
           </button>
-          <p aria-label="所选地址">{single}</p>
+          <p data-testid="chosen-area">{single}</p>
           <button type="button" onClick={openPicker}>
             工作地点
           </button>
-          <p aria-label="工作地点">{places}</p>
+          <p data-testid="work-places">{places}</p>
         </div>
       }
     />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { LocalData } from "../shared/basemodule/utils/local_data";
 import { TimeUtil } from "../shared/basemodule/utils/time_util";
+import { useNotifier } from "../shared/basemodule/utils/use_notifier";
 import { BasePickerRow } from "../shared/basemodule/view/common_rows/base_picker_row";
 import { MultiTextFiled } from "../shared/basemodule/view/common_rows/multi_text_filed";
 import { RadioButton, RadioOption } from "../shared/basemodule/view/common_rows/radio_button";
@@ -65,16 +66,18 @@ const start: FormValues = {
 export function FormPage() {
   const [values, setValues] = useState(start);
   const set = (change: Partial<FormValues>) => setValues((old) => ({ ...old, ...change }));
+  // The dictionaries' lists are replaced when they arrive: the page hands the new ones to its rows.
+  useNotifier(DictUtil.changes);
   useEffect(() => {
     // Stored pictures are served only to a request with a login token; another page's stays.
-    if (LocalData.token === "") LocalData.token = "form-test-token";
+    if (LocalData.token === "") LocalData.saveToken("form-test-token");
     // The brand row lists a server dictionary; it arrives after the page is up.
     void DictUtil.fetchCarType();
   }, []);
   const pickGoodsName = async () => {
     const name = await showItemDialog(null, {
       title: "货物名称",
-      items: DictUtil._sourceNameTypes,
+      items: () => DictUtil._sourceNameTypes,
       inputMode: true,
     });
     if (typeof name === "string") set({ goodsName: name });

@@ -175,7 +175,7 @@ export function KitPage() {
         label="选择类型"
         onTap={async () => {
           // The kinds' counts are served only to a request with a login token.
-          if (LocalData.token === "") LocalData.token = "kit-test-token";
+          if (LocalData.token === "") LocalData.saveToken("kit-test-token");
           const kind = await showPublishTypeList(page, { id: "1790312245871034369", excludedType: "2" });
           setAnswer(kind ? `类型:${kind.kindCode}:${kind.name}` : "类型:无");
         }}

@@ -1,12 +1,14 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ZONavigation } from "../scenes/zo_navigation";
+import { navigatorStore, ZONavigation } from "../scenes/zo_navigation";
 import { showModal } from "./modal";
-import { OverlayHost, overlayStore } from "./overlay_host";
+import { OverlayHost } from "./overlay_host";
 
 afterEach(() => {
-  overlayStore.clear();
-  ZONavigation.reset();
+  act(() => {
+    ZONavigation.popToFirst(null);
+    navigatorStore.first.closeOverlays();
+  });
 });
 
 const push = (name: string) => {

@@ -4,12 +4,13 @@ import { afterEach, describe, expect, it } from "vitest";
 import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
 import { OverlayHost } from "../../basemodule/view/overlay_host";
 import { DictModel } from "../models/dict_model";
+import { answerDicts } from "../utils/dict_answers";
 import { DictUtil } from "../utils/dict_util";
 import { showItemDialog } from "./item_dialog";
 
-afterEach(() => {
+afterEach(async () => {
   act(() => navigatorStore.first.closeOverlays());
-  DictUtil._clearDictLists();
+  await answerDicts([]);
 });
 
 const items = [
@@ -80,12 +81,14 @@ describe("ItemDialog", () => {
   });
 
   it("opened before the dictionaries arrived, fills in when they come", async () => {
-    const { dialog } = await open({ title: "结算方式", items: DictUtil._freightTypes });
+    const { dialog } = await open({ title: "结算方式", items: () => DictUtil._freightTypes });
     expect(within(dialog).queryAllByRole("button", { pressed: false })).toHaveLength(0);
-    act(() => {
-      DictUtil._freightTypes.push(new DictModel("1", "现金"), new DictModel("2", "月结"));
-      DictUtil.changes.notifyListeners();
-    });
+    await act(() =>
+      answerDicts([
+        { code: "1", name: "现金", type: 10 },
+        { code: "2", name: "月结", type: 10 },
+      ]),
+    );
     expect(
       within(dialog)
         .getAllByRole("button", { pressed: false })

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { BaseScrolScaffold } from "../../../basemodule/scenes/base_scrol_scaffold";
 import { useRoute } from "../../../basemodule/scenes/use_route";
 import { usePageState } from "../../../basemodule/utils/use_page_state";
@@ -14,6 +15,34 @@ import { VerifyButton } from "./verify_button";
 
 const FIELD_GREY = "#F5F6F8";
 
+/** A rounded grey field, 49 high: any characters, only the keyboard is numeric. */
+function loginField(
+  name: string,
+  maxLength: number,
+  onChanged: (text: string) => void,
+  rightItem?: ReactNode,
+) {
+  return (
+    <BaseRow
+      className="zo-login-field"
+      backgroundColor={FIELD_GREY}
+      rightItem={rightItem}
+      details={[
+        <ZoTextField
+          key={name}
+          className="zo-row-fill"
+          aria-label={name}
+          hintText={`请输入${name}`}
+          keyboardType="number"
+          maxLength={maxLength}
+          style={valueTextStyle}
+          onChanged={onChanged}
+        />,
+      ]}
+    />
+  );
+}
+
 /** The login page: SMS code or one-key login; it cannot be left but by logging in. */
 export function Login() {
   const route = useRoute();
@@ -27,39 +56,13 @@ export function Login() {
       child={
         <div className="zo-login">
           {assetIcon(logo, 98.5, 137, { alignSelf: "center", marginBottom: 40 })}
-          <BaseRow
-            className="zo-login-field"
-            backgroundColor={FIELD_GREY}
-            details={[
-              <ZoTextField
-                key="phone"
-                className="zo-row-fill"
-                aria-label="手机号"
-                hintText="请输入手机号"
-                keyboardType="number"
-                maxLength={11}
-                style={valueTextStyle}
-                onChanged={state.onPhoneChanged}
-              />,
-            ]}
-          />
-          <BaseRow
-            className="zo-login-field"
-            backgroundColor={FIELD_GREY}
-            details={[
-              <ZoTextField
-                key="code"
-                className="zo-row-fill"
-                aria-label="验证码"
-                hintText="请输入验证码"
-                keyboardType="number"
-                maxLength={6}
-                style={valueTextStyle}
-                onChanged={state.onCodeChanged}
-              />,
-            ]}
-            rightItem={<VerifyButton label="发送验证码" smsType="1" phone={state.phone} />}
-          />
+          {loginField("手机号", 11, state.onPhoneChanged)}
+          {loginField(
+            "验证码",
+            6,
+            state.onCodeChanged,
+            <VerifyButton label="发送验证码" smsType="1" phone={state.phone} />,
+          )}
           <div className="zo-login-agreement">
             <label className="zo-login-tick">
               <input

@@ -5,7 +5,6 @@ import rightArrow from "../../images/btn_right.svg";
 import closeIcon from "../../images/icon_close.svg";
 import { AddressLevel } from "../../models/address_level";
 import { assetIcon } from "../../zo_icons/zo_icons";
-import { CellGrid } from "../cell_grid";
 import { OkButton } from "../ok_button";
 import { AddressItemMixin } from "./address_item_mixin";
 import "./area_widget.css";
@@ -31,8 +30,8 @@ export function MultipleAddressPicker(props: MultipleAddressPickerProps) {
             <p className="zo-multi-area-title">
               {["已选", "城市", "(最多选择", props.maxCount, "个)"].join("")}
             </p>
-            <CellGrid className="zo-multi-area-chips" columns={3} spacing={10} runSpacing={10}>
-              {state.places.map((place) => (
+            {AddressItemMixin.grid(
+              state.places.map((place) => (
                 <div
                   key={[place.provinceCode, place.cityCode, place.areaCode].join("/")}
                   className="zo-multi-area-chip"
@@ -47,27 +46,15 @@ export function MultipleAddressPicker(props: MultipleAddressPickerProps) {
                     {assetIcon(closeIcon, 16, 16)}
                   </button>
                 </div>
-              ))}
-            </CellGrid>
+              )),
+              "zo-multi-area-chips",
+            )}
           </section>
-          <div className="zo-area-levels">
-            {PLACEHOLDERS.slice(0, DEPTH[state.currentLevel]).map((placeholder) => (
-              <span key={placeholder} className="zo-area-level">
-                <span className="zo-area-level-text">{placeholder}</span>
-                {assetIcon(rightArrow, 16, 16, { flex: "none" })}
-              </span>
-            ))}
-            {state.currentLevel !== AddressLevel.province && (
-              <button type="button" className="zo-area-back" onClick={state.onBack}>
-                返回上级
-              </button>
-            )}
-          </div>
-          <CellGrid columns={3} spacing={10} runSpacing={10}>
-            {state._currentAddressModels.map((node) =>
-              AddressItemMixin.renderItem(node.label, state._selected(node), () => state._onSelect(node)),
-            )}
-          </CellGrid>
+          {AddressItemMixin.levelPicker(
+            state,
+            PLACEHOLDERS.slice(0, DEPTH[state.currentLevel]),
+            assetIcon(rightArrow, 16, 16, { flex: "none" }),
+          )}
         </div>
       }
     />

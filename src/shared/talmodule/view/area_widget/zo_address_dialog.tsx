@@ -4,7 +4,6 @@ import { showModal } from "../../../basemodule/view/modal";
 import triangle from "../../images/icon_triangle.svg";
 import { AddressLevel } from "../../models/address_level";
 import { assetIcon } from "../../zo_icons/zo_icons";
-import { CellGrid } from "../cell_grid";
 import { OkButton1 } from "../ok_button";
 import { AddressItemMixin } from "./address_item_mixin";
 import "./area_widget.css";
@@ -37,35 +36,22 @@ export function ZoAddressDialog(props: ZoAddressDialogProps) {
                 清除
               </button>
             </div>
-            <CellGrid columns={3} spacing={10} runSpacing={10}>
-              {history.map((path) => {
+            {AddressItemMixin.grid(
+              history.map((path) => {
                 const last = path[path.length - 1];
                 const label = last?.label ?? "";
                 return AddressItemMixin.renderItem(label, last !== undefined && state._selected(last), () =>
                   state._onSelectHistory(path),
                 );
-              })}
-            </CellGrid>
+              }),
+            )}
           </section>
         )}
-        <div className="zo-area-levels">
-          {shown.map(([level, placeholder]) => (
-            <span key={level} className="zo-area-level">
-              <span className="zo-area-level-text">{state._chosenAt(level)?.label ?? placeholder}</span>
-              {assetIcon(triangle, 7, 5, { flex: "none" })}
-            </span>
-          ))}
-          {state.currentLevel !== AddressLevel.province && (
-            <button type="button" className="zo-area-back" onClick={state.onBack}>
-              返回上级
-            </button>
-          )}
-        </div>
-        <CellGrid columns={3} spacing={10} runSpacing={10}>
-          {state._currentAddressModels.map((node) =>
-            AddressItemMixin.renderItem(node.label, state._selected(node), () => state._onSelect(node)),
-          )}
-        </CellGrid>
+        {AddressItemMixin.levelPicker(
+          state,
+          shown.map(([level, placeholder]) => state._chosenAt(level)?.label ?? placeholder),
+          assetIcon(triangle, 7, 5, { flex: "none" }),
+        )}
       </div>
       <div className="zo-area-dialog-buttons">
         <button type="button" className="zo-area-clear" onClick={state._clearbutton}>

@@ -3,7 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "../../../basemodule/scenes/navigator_host";
 import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
-import { DictModel } from "../../models/dict_model";
+import { answerDicts } from "../../utils/dict_answers";
 import { DictUtil } from "../../utils/dict_util";
 import { showFilterPicker } from "./filter_picker";
 import { type FilterMap, ParamsType, RangeSection, SelectItem, SelectSection } from "./filter_sections";
@@ -18,9 +18,9 @@ const brand = new SelectSection("品牌", "brand", [
 ]);
 const area = new RangeSection("面积", "minArea", "maxArea", "最小面积", "最大面积", ParamsType.int);
 
-afterEach(() => {
+afterEach(async () => {
   act(() => ZONavigation.popToFirst(null));
-  DictUtil._clearDictLists();
+  await answerDicts([]);
 });
 
 function open(
@@ -138,10 +138,7 @@ describe("FilterPicker", () => {
     open({}, sections);
     await screen.findByRole("region", { name: "车辆类型" });
     expect(screen.queryByRole("button", { name: "高栏车" })).toBeNull();
-    act(() => {
-      DictUtil._carTypes.push(new DictModel("1", "高栏车"));
-      DictUtil.changes.notifyListeners();
-    });
+    await act(() => answerDicts([{ code: "1", name: "高栏车", type: 1 }]));
     expect(chip("高栏车")).toBeInTheDocument();
   });
 });

@@ -3,15 +3,16 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "../../../basemodule/scenes/navigator_host";
 import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
-import { DictModel } from "../../models/dict_model";
+import type { DictModel } from "../../models/dict_model";
+import { answerDicts } from "../../utils/dict_answers";
 import { DictUtil } from "../../utils/dict_util";
 import { showMultipleItemPicker } from "./multiple_item_picker";
 
 const WAREHOUSES = DictUtil.warehouseTypes;
 
-afterEach(() => {
+afterEach(async () => {
   act(() => ZONavigation.popToFirst(null));
-  DictUtil._clearDictLists();
+  await answerDicts([]);
 });
 
 function open(items: Parameters<typeof showMultipleItemPicker>[1]["items"] = WAREHOUSES) {
@@ -56,16 +57,20 @@ describe("MultipleItemPicker", () => {
   it("a server dictionary fills in when it arrives, and a refill keeps the choice", async () => {
     const { onSubmit } = open(() => DictUtil._welfareTreatmentTypes);
     await screen.findByRole("button", { name: "确定" });
-    act(() => {
-      DictUtil._welfareTreatmentTypes.push(new DictModel("1", "五险一金"), new DictModel("2", "包吃住"));
-      DictUtil.changes.notifyListeners();
-    });
+    await act(() =>
+      answerDicts([
+        { code: "1", name: "五险一金", type: 13 },
+        { code: "2", name: "包吃住", type: 13 },
+      ]),
+    );
     await userEvent.click(screen.getByRole("button", { name: "包吃住" }));
-    act(() => {
-      DictUtil._clearDictLists();
-      DictUtil._welfareTreatmentTypes.push(new DictModel("1", "五险一金"), new DictModel("2", "包吃住"));
-      DictUtil.changes.notifyListeners();
-    });
+    // A second answer with the same entries replaces the lists with new ones.
+    await act(() =>
+      answerDicts([
+        { code: "1", name: "五险一金", type: 13 },
+        { code: "2", name: "包吃住", type: 13 },
+      ]),
+    );
     expect(screen.getByRole("button", { name: "包吃住" })).toHaveAttribute("aria-pressed", "true");
     await userEvent.click(screen.getByRole("button", { name: "确定" }));
     expect(onSubmit.mock.calls[0]?.[0]).toEqual([DictUtil._welfareTreatmentTypes[1]]);
