@@ -176,7 +176,7 @@ test("publish a post with a picture, find it in 发布历史, take it down and d
     districtName: null,
     type: 1,
   });
-  expect((published[0]?.body as { picture: string[] }).picture).toHaveLength(1);
+  expect(published[0]?.body).toHaveProperty("picture", [expect.any(String)]);
 
   await page.getByRole("button", { name: "发布历史" }).tap();
   await expect(page.getByRole("banner").getByText("发布历史")).toBeVisible();
