@@ -1,28 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stubSandboxFetch } from "../../../sandbox/fetch_stub";
-import { endToasts, freshStart } from "../../shared/basemodule/utils/fresh_start";
+import { describe, expect, it } from "vitest";
 import { FavorRepo, FavorType } from "./favor_repo";
+import { sandboxSession } from "./sandbox_session";
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  await freshStart({ token: "sandbox-shipper-token" });
-});
-afterEach(async () => {
-  await endToasts();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const sandbox = sandboxSession();
 
 describe("FavorRepo", () => {
   it("without an id sends nothing and answers false", async () => {
-    const { calls } = stubSandboxFetch();
+    const { calls } = sandbox;
     expect(await FavorRepo.addFavor(null, null, FavorType.goodsSell)).toBe(false);
     expect(await FavorRepo.removeFavor(null, null)).toBe(false);
     expect(calls).toEqual([]);
   });
 
   it("sends the type as an integer and the id as it is", async () => {
-    const { calls } = stubSandboxFetch();
+    const { calls } = sandbox;
     expect(await FavorRepo.addFavor(null, "1801000000000000105", FavorType.wash)).toBe(true);
     expect(await FavorRepo.removeFavor(null, "1801000000000000105")).toBe(true);
     expect(calls.map(({ path, body }) => [path, body])).toEqual([

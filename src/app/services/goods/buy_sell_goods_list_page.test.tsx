@@ -1,29 +1,21 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type SentCall, stubSandboxFetch } from "../../../../sandbox/fetch_stub";
 import { navigatorStore } from "../../../shared/basemodule/scenes/zo_navigation";
-import { endToasts, freshStart } from "../../../shared/basemodule/utils/fresh_start";
 import { stubListLayout } from "../../../shared/basemodule/view/list_widgets/list_test_layout";
+import { sandboxSession } from "../sandbox_session";
 import { TabFilterModel } from "../views/tab_filter_model";
 import { BuySellGoodsListPage } from "./buy_sell_goods_list_page";
 
+const sandbox = sandboxSession({});
 let restoreLayout: () => void;
-let calls: SentCall[];
-beforeEach(async () => {
-  vi.useFakeTimers();
+beforeEach(() => {
   restoreLayout = stubListLayout({ viewport: 3000 });
-  await freshStart({ token: "sandbox-shipper-token" });
-  calls = stubSandboxFetch().calls;
 });
-afterEach(async () => {
-  await endToasts();
-  restoreLayout();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+afterEach(() => restoreLayout());
 
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
-const listCalls = () => calls.filter((call) => call.path === "/chemical/industry/listChemicalIndustry");
+const listCalls = () =>
+  sandbox.calls.filter((call) => call.path === "/chemical/industry/listChemicalIndustry");
 const cards = () => [...document.querySelectorAll(".goods-card-title")].map((title) => title.textContent);
 
 async function shownList(filter = new TabFilterModel(), buy = false) {

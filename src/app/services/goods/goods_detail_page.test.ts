@@ -1,22 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type SentCall, stubSandboxFetch } from "../../../../sandbox/fetch_stub";
-import { endToasts, freshStart } from "../../../shared/basemodule/utils/fresh_start";
+import { describe, expect, it, vi } from "vitest";
+import type { SentCall } from "../../../../sandbox/fetch_stub";
+import { sandboxSession } from "../sandbox_session";
 import { MarketDetailPageState } from "../views/market_detail_page_state";
 import { goodsFavorType } from "./goods_detail_page";
 import { GoodsRepo } from "./goods_repo";
 import type { GoodsModel } from "./models/goods_model";
 
-let sandbox: ReturnType<typeof stubSandboxFetch>;
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  await freshStart({ token: "sandbox-shipper-token" });
-  sandbox = stubSandboxFetch();
-});
-afterEach(async () => {
-  await endToasts();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const sandbox = sandboxSession();
 
 const favourCalls = (calls: SentCall[]) => calls.filter((call) => call.path.startsWith("/recruit/"));
 

@@ -1,25 +1,13 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stubSandboxFetch } from "../../../../sandbox/fetch_stub";
+import { describe, expect, it, vi } from "vitest";
 import { goodsPost } from "../../../../sandbox/fixtures/goods_posts";
 import { device } from "../../../platform/device";
 import { navigatorStore } from "../../../shared/basemodule/scenes/zo_navigation";
-import { endToasts, freshStart } from "../../../shared/basemodule/utils/fresh_start";
+import { sandboxSession } from "../sandbox_session";
 import { DETAIL_DISCLAIMER } from "../views/service_detail_page_container";
 import { GoodsDetailPage } from "./goods_detail_page";
 
-let sandbox: ReturnType<typeof stubSandboxFetch>;
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  await freshStart({ token: "sandbox-shipper-token" });
-  sandbox = stubSandboxFetch();
-});
-afterEach(async () => {
-  await endToasts();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const sandbox = sandboxSession();
 
 /** Waits, the fake timers running, until `check` passes. */
 const until = (check: () => void) => act(() => vi.waitFor(check, { timeout: 3000 }));

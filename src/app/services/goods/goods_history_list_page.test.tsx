@@ -1,25 +1,14 @@
 import { fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stubSandboxFetch } from "../../../../sandbox/fetch_stub";
+import { describe, expect, it, vi } from "vitest";
 import { goodsPost } from "../../../../sandbox/fixtures/goods_posts";
-import { endToasts, freshStart } from "../../../shared/basemodule/utils/fresh_start";
+import { sandboxSession } from "../sandbox_session";
 import { ActionType } from "../views/action_type";
 import { HistoryCardEditBar } from "../views/history_card_edit_bar";
 import { MarketHistoryListPageState } from "../views/market_history_list_page_state";
 import { GoodsRepo } from "./goods_repo";
 import { GoodsModel } from "./models/goods_model";
 
-let sandbox: ReturnType<typeof stubSandboxFetch>;
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  await freshStart({ token: "sandbox-shipper-token" });
-  sandbox = stubSandboxFetch();
-});
-afterEach(async () => {
-  await endToasts();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const sandbox = sandboxSession();
 
 /** The goods history's state with the user's first own post of the sell side (status 2). */
 async function history(editAnswer?: boolean) {

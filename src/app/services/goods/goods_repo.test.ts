@@ -1,21 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stubSandboxFetch } from "../../../../sandbox/fetch_stub";
+import { describe, expect, it } from "vitest";
 import { goodsPost } from "../../../../sandbox/fixtures/goods_posts";
-import { endToasts, freshStart } from "../../../shared/basemodule/utils/fresh_start";
+import { sandboxSession } from "../sandbox_session";
 import { GoodsRepo } from "./goods_repo";
 import { GoodsModel } from "./models/goods_model";
 
 const page = { mounted: true };
 
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  await freshStart({ token: "sandbox-shipper-token" });
-});
-afterEach(async () => {
-  await endToasts();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-});
+const sandbox = sandboxSession();
 
 const entries = (body: unknown) => Object.entries(body as Record<string, unknown>);
 
@@ -49,7 +40,7 @@ describe("fetchGoodsList", () => {
       [["type", 1], ["pageNo", 1], ["pageSize", 10], ["publishTime", null], ...Object.entries(area)],
     ],
   ])("%s sends its keys in order", async (_case, filter, buy, body) => {
-    const { calls } = stubSandboxFetch();
+    const { calls } = sandbox;
     const posts = await GoodsRepo.fetchGoodsList(filter, buy, 1, 10);
     expect(calls.map((call) => call.path)).toEqual(["/chemical/industry/listChemicalIndustry"]);
     expect(entries(calls[0]?.body)).toEqual(body);
@@ -58,7 +49,7 @@ describe("fetchGoodsList", () => {
   });
 
   it("one element that is no object never loses the others; a failure is an empty page", async () => {
-    const { fault } = stubSandboxFetch();
+    const { fault } = sandbox;
     await fault({
       path: "/chemical/industry/listChemicalIndustry",
       kind: "json",
@@ -75,7 +66,7 @@ describe("fetchGoodsList", () => {
 
 describe("the other requests", () => {
   it("history: the side, then the page keys; only the user's own posts", async () => {
-    const { calls } = stubSandboxFetch();
+    const { calls } = sandbox;
     const posts = await GoodsRepo.fetchGoodsHistoryList(true, 2, 10);
     expect(entries(calls[0]?.body)).toEqual([
       ["type", 2],
@@ -88,7 +79,7 @@ describe("the other requests", () => {
   });
 
   it("detail: the post by its id; a failure or an answer that is no object gives none", async () => {
-    const { calls, fault } = stubSandboxFetch();
+    const { calls, fault } = sandbox;
     const [listed] = await GoodsRepo.fetchGoodsList({}, false, 1, 10);
     const post = await GoodsRepo.fetchGoodsDetail(listed?.id ?? "");
     expect(calls[1]).toMatchObject({
@@ -106,7 +97,7 @@ describe("the other requests", () => {
   });
 
   it("publish sends the record's toJson; take-down and delete send the id; each hands back the answer", async () => {
-    const { calls } = stubSandboxFetch();
+    const { calls } = sandbox;
     const post = new GoodsModel();
     post.type = 1;
     expect(await GoodsRepo.publishGoods(page, post)).toBe(false);

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type SentCall, stubSandboxFetch } from "../../../../sandbox/fetch_stub";
+import { describe, expect, it, vi } from "vitest";
+import type { SentCall } from "../../../../sandbox/fetch_stub";
 import { goodsPost } from "../../../../sandbox/fixtures/goods_posts";
 import type { useRoute } from "../../../shared/basemodule/scenes/use_route";
 import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
-import { endToasts, freshStart } from "../../../shared/basemodule/utils/fresh_start";
 import { Toast } from "../../../shared/basemodule/utils/toast";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
+import { sandboxSession } from "../sandbox_session";
 import { GoodsModel } from "./models/goods_model";
 import { PublishGoodsPageState } from "./publish_goods_page_state";
 
@@ -17,19 +17,7 @@ vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () => ({
   },
 }));
 
-let sandbox: ReturnType<typeof stubSandboxFetch>;
-beforeEach(async () => {
-  vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout"] });
-  await freshStart({ token: "sandbox-shipper-token" });
-  sandbox = stubSandboxFetch();
-  area.answer = null;
-});
-afterEach(async () => {
-  await endToasts();
-  vi.useRealTimers();
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+const sandbox = sandboxSession();
 
 const node = (label: string, code: string) => Object.assign(new AddressModel(), { label, code });
 const publishCalls = (calls: SentCall[]) =>

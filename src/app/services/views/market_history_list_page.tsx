@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
-import { NetListView } from "../../../shared/talmodule/view/net_list_view";
 import type { ActionType, MarketPost } from "./action_type";
 import { type MarketHistoryConfig, MarketHistoryListPageState } from "./market_history_list_page_state";
-import "./market.css";
+import { ReloadList } from "./reload_list";
 
 export interface MarketHistoryListPageProps<T extends MarketPost> extends MarketHistoryConfig<T> {
   /** The vertical's history card, ending in a `HistoryCardEditBar` with `onAction`. */
@@ -18,14 +17,10 @@ export function MarketHistoryListPage<T extends MarketPost>(props: MarketHistory
   );
   const onAction = (record: T, action: ActionType) => void state.onAction(record, action);
   return (
-    <div className="market-list-page">
-      <div className="market-list-page-list">
-        <NetListView<T>
-          reloadKey={state.reloadKey}
-          fetchData={state.fetchData}
-          renderItem={(record) => props.renderItem(record, onAction)}
-        />
-      </div>
-    </div>
+    <ReloadList<T>
+      reloadKey={state.reloadKey}
+      fetchData={state.fetchData}
+      renderItem={(record) => props.renderItem(record, onAction)}
+    />
   );
 }

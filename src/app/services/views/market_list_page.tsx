@@ -1,9 +1,8 @@
 import type { ReactNode } from "react";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
-import { NetListView } from "../../../shared/talmodule/view/net_list_view";
 import { BottomButton } from "./bottom_button";
 import { type MarketListConfig, MarketListPageState } from "./market_list_page_state";
-import "./market.css";
+import { ReloadList } from "./reload_list";
 
 export interface MarketListPageProps<T> extends MarketListConfig<T> {
   /** The vertical's card; the list makes it the tap target of its detail page. */
@@ -26,19 +25,15 @@ export function MarketListPage<T>(props: MarketListPageProps<T>) {
   );
   const { renderItem } = props;
   return (
-    <div className="market-list-page">
-      <div className="market-list-page-list">
-        <NetListView<T>
-          reloadKey={state.reloadKey}
-          fetchData={state.fetchData}
-          renderItem={(record) => (
-            <button type="button" className="market-list-item" onClick={() => state.onTap(record)}>
-              {renderItem(record)}
-            </button>
-          )}
-        />
-      </div>
-      <BottomButton onTap={() => void state.onPublish()} />
-    </div>
+    <ReloadList<T>
+      reloadKey={state.reloadKey}
+      fetchData={state.fetchData}
+      renderItem={(record) => (
+        <button type="button" className="market-list-item" onClick={() => state.onTap(record)}>
+          {renderItem(record)}
+        </button>
+      )}
+      bottom={<BottomButton onTap={() => void state.onPublish()} />}
+    />
   );
 }

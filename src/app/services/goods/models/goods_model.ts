@@ -6,7 +6,7 @@ import type { MarketPost } from "../../views/action_type";
 export const GoodsType = { sell: 1, buy: 2 } as const;
 
 /** A goods post as the server sends it and the publish request takes it, keys in this order. */
-export interface GoodsJson {
+export type GoodsJson = {
   id: string | null;
   ownerId: string | null;
   ownerName: string | null;
@@ -29,7 +29,7 @@ export interface GoodsJson {
   publishName: string | null;
   publishPhone: string | null;
   avatar: string | null;
-}
+};
 
 /** One goods post, for sale or wanted; the publish form writes its fields directly. */
 export class GoodsModel implements MarketPost {
