@@ -18,6 +18,14 @@ async function openGoods(page: Page) {
 const shownCards = (page: Page) => page.getByRole("tabpanel").locator(".goods-card");
 const shownTitles = (page: Page) => page.getByRole("tabpanel").locator(".goods-card-title").allTextContents();
 
+/** Taps the places in the open area dialog, then "确定", and waits for the dialog to go. */
+async function chooseArea(page: Page, ...places: string[]) {
+  const dialog = page.getByRole("dialog", { name: "选择城市" });
+  for (const place of places) await dialog.getByRole("button", { name: place, exact: true }).tap();
+  await dialog.getByRole("button", { name: "确定" }).tap();
+  await expect(dialog).toHaveCount(0);
+}
+
 async function listBodies(sandbox: Sandbox) {
   return (await sandbox.calls()).filter((call) => call.path === LIST).map((call) => call.body);
 }
@@ -29,11 +37,7 @@ test("化工贸易: an area and 7天内 narrow the list; the bar shows both", as
   await page.screenshot({ path: "test-results/goods-list.png" });
 
   await page.getByRole("button", { name: "区域" }).tap();
-  const dialog = page.getByRole("dialog", { name: "选择城市" });
-  await dialog.getByRole("button", { name: "江苏省", exact: true }).tap();
-  await dialog.getByRole("button", { name: "苏州市", exact: true }).tap();
-  await dialog.getByRole("button", { name: "确定" }).tap();
-  await expect(dialog).toHaveCount(0);
+  await chooseArea(page, "江苏省", "苏州市");
   await expect(page.getByRole("button", { name: "苏州市" })).toBeVisible();
   await expect(page.getByRole("tabpanel").locator(".market-tag").first()).toHaveText("苏州市");
   await expect
@@ -149,11 +153,7 @@ test("publish a post with a picture, find it in 发布历史, take it down and d
   await page.getByPlaceholder("请输入姓名").fill("张建国");
   await page.getByPlaceholder("请输入手机号").fill("13812345678");
   await page.getByText("所在城市").tap();
-  const dialog = page.getByRole("dialog", { name: "选择城市" });
-  await dialog.getByRole("button", { name: "浙江省", exact: true }).tap();
-  await dialog.getByRole("button", { name: "宁波市", exact: true }).tap();
-  await dialog.getByRole("button", { name: "确定" }).tap();
-  await expect(dialog).toHaveCount(0);
+  await chooseArea(page, "浙江省", "宁波市");
   await expect(page.getByRole("button", { name: "所在城市* 浙江省宁波市" })).toBeVisible();
   await page.screenshot({ path: "test-results/goods-form.png", fullPage: true });
   await page.getByRole("button", { name: "发布", exact: true }).tap();

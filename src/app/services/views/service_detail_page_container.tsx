@@ -40,7 +40,7 @@ export function ServiceDetailPageContainer(props: ServiceDetailPageContainerProp
       appBar={<CustomAppBar titles={[title]} actions={actions} />}
       body={
         <LoadBody status={status} onRetry={onRetry}>
-          <div className="market-scroll">
+          <div className="zo-scroll">
             <div className="market-detail-card">
               {content}
               <div className="market-divider" />

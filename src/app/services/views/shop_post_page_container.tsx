@@ -27,7 +27,7 @@ export function ShopPostPageContainer(props: ShopPostPageContainerProps) {
       padding={0}
       body={
         <LoadBody status={status} onRetry={onRetry}>
-          <div className="market-scroll market-post-form">
+          <div className="zo-scroll market-post-form">
             {children}
             <p className="market-post-notice">{POST_NOTICE}</p>
           </div>
