@@ -15,10 +15,11 @@ import navWode from "./images/nav_wode.svg";
 import navWodeSelect from "./images/nav_wode_select.svg";
 import navZhaoche from "./images/nav_zhaoche.svg";
 import navZhaocheSelect from "./images/nav_zhaoche_select.svg";
+import { Home } from "./logistics/home/home";
 import { AiUtil } from "./logistics/home/source_utils/ai_util";
 
-// Each main page's code loads when the frame first builds it.
-const Home = lazy(() => import("./logistics/home/home").then((m) => ({ default: m.Home })));
+// The first tab's page comes with the app, so its content is in the first frame. The other main
+// pages load from the first frame on, each behind its own boundary, so none waits for another.
 const CarSquare = lazy(() =>
   import("./logistics/car_source/car_square").then((m) => ({ default: m.CarSquare })),
 );
