@@ -4,6 +4,15 @@ import { memoryPreferences } from "../platform/memory_preferences";
 import { LocalData } from "../shared/basemodule/utils/local_data";
 import { resetMainSlots } from "../shared/talmodule/scenes/main_slots";
 import { ZoTabbar } from "./tab_bar";
+
+// The other pages' code, loaded before the test, so their downloads in it take no time to speak of.
+await Promise.all([
+  import("./logistics/car_source/car_square"),
+  import("./logistics/orders/order_tabs"),
+  import("./services/shop"),
+  import("./user/user"),
+]);
+
 import { userStore } from "./user/models/user_store";
 
 afterEach(() => {
