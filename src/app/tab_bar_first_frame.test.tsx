@@ -5,7 +5,7 @@ import { LocalData } from "../shared/basemodule/utils/local_data";
 import { resetMainSlots } from "../shared/talmodule/scenes/main_slots";
 import { ZoTabbar } from "./tab_bar";
 
-// The other pages' code, loaded before the test, so their downloads in it take no time to speak of.
+// Loaded ahead, so the lazy imports in the test resolve at once, even on a busy machine.
 await Promise.all([
   import("./logistics/car_source/car_square"),
   import("./logistics/orders/order_tabs"),
