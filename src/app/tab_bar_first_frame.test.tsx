@@ -4,6 +4,7 @@ import { memoryPreferences } from "../platform/memory_preferences";
 import { LocalData } from "../shared/basemodule/utils/local_data";
 import { resetMainSlots } from "../shared/talmodule/scenes/main_slots";
 import { ZoTabbar } from "./tab_bar";
+import { userStore } from "./user/models/user_store";
 
 // Loaded ahead, so the lazy imports in the test resolve at once, even on a busy machine.
 await Promise.all([
@@ -12,8 +13,6 @@ await Promise.all([
   import("./services/shop"),
   import("./user/user"),
 ]);
-
-import { userStore } from "./user/models/user_store";
 
 afterEach(() => {
   resetMainSlots();
