@@ -5,6 +5,14 @@ import { freshStart } from "../shared/basemodule/utils/fresh_start";
 import { ZoTabbar } from "./tab_bar";
 import { userStore } from "./user/models/user_store";
 
+// Loaded ahead, so the lazy imports in the test resolve at once, even on a busy machine.
+await Promise.all([
+  import("./logistics/car_source/car_square"),
+  import("./logistics/orders/order_tabs"),
+  import("./services/shop"),
+  import("./user/user"),
+]);
+
 beforeEach(async () => {
   await freshStart({ token: "sandbox-shipper-token", _kAgree: "true" });
   vi.spyOn(userStore, "fetchUserCenter").mockResolvedValue(userStore);
