@@ -3,6 +3,7 @@ import { type GoodsPostJson, seedGoodsPosts } from "../fixtures/goods_posts.ts";
 import type { ApiContext, ApiRoute } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
 import { favourites } from "./collect.ts";
+import { peopleArea } from "./people_state.ts";
 import { accountOf } from "./user.ts";
 
 const DAY = 86_400_000;
@@ -12,7 +13,8 @@ interface GoodsArea {
   nextId: bigint;
 }
 
-function goods(state: SandboxState): GoodsArea {
+/** A session's goods posts, seeded on first use. */
+export function goods(state: SandboxState): GoodsArea {
   return areaState(state, "chemicalGoods", () => {
     const own = accountOf(state, "");
     return {
@@ -113,7 +115,10 @@ export const chemicalGoodsRoutes: ApiRoute[] = [
     auth: true,
     handler: ({ body, state }) => {
       const id = text(field(body, "id"));
-      const post = goods(state).posts.find((p) => p.id === id);
+      // A post of a profile that the market does not list opens as well.
+      const post =
+        goods(state).posts.find((p) => p.id === id) ??
+        peopleArea(state).items.find((item) => item.goods?.id === id)?.goods;
       if (!post) return fail("信息不存在或已删除");
       return ok({ ...post, focus: favourites(state).has(post.id ?? "") });
     },

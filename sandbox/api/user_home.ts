@@ -3,11 +3,15 @@ import { LABEL_NAMES } from "../fixtures/people.ts";
 import { routeListJson } from "../fixtures/routes.ts";
 import type { ApiRoute } from "../routes.ts";
 import type { SandboxState } from "../state.ts";
+import { goods } from "./chemical_goods.ts";
 import { favourites } from "./collect.ts";
 import { countsOf, labelledPage, pageOf, peopleArea, textParam } from "./people_state.ts";
 import { routes } from "./vehicle_source.ts";
 
-/** What a user has published, as (label, list item): the car square's routes of a driver first. */
+/**
+ * What a user has published, as (label, list item): what the car square and the market list of
+ * theirs first, then the items the profiles' fixtures give them.
+ */
 function publishedBy(
   state: SandboxState,
   ownerId: string,
@@ -17,8 +21,15 @@ function publishedBy(
     .filter((route) => route.driver.userId === ownerId)
     .sort((a, b) => b.publishDate - a.publishDate)
     .map((route) => ({ label: "1", json: routeListJson(route, { haveEnshire: kept.has(route.id) }) }));
+  // The goods market's posts on sale: "9" for sale, "10" wanted.
+  const market = goods(state)
+    .posts.filter((post) => post.ownerId === ownerId && post.status === 2)
+    .map((post) => ({
+      label: post.type === 1 ? "9" : "10",
+      json: { ...post, focus: kept.has(post.id ?? "") },
+    }));
   const own = peopleArea(state).items.filter((item) => item.ownerId === ownerId);
-  return [...square, ...own];
+  return [...square, ...market, ...own];
 }
 
 /** A user's public home page: the details, the counts of what they published, and its pages. */

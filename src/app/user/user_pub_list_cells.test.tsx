@@ -38,6 +38,12 @@ const source: JsonMap = {
   unit: "2",
   goodsOwnerName: "南京扬子石化物流有限公司",
 };
+const goods: JsonMap = {
+  id: "1801000000000000101",
+  title: "现货供应工业级甲醇 99.9%",
+  type: 1,
+  ownerName: "王磊",
+};
 const user = (realName: boolean, certifyStatus: string): JsonMap => ({
   ownerId: "179031224587100031",
   contactName: "郭长江",
@@ -73,6 +79,8 @@ describe("a profile's published items, by label", () => {
   it.each([
     ["1", route, "杭州市", "MyRouteDetail", "260000001"],
     ["2", source, "南京市 六合区→宁波市 镇海区", "SourceDetail", "260000002"],
+    ["9", goods, "现货供应工业级甲醇", "GoodsDetailPage", "1801000000000000101"],
+    ["10", { ...goods, type: 2 }, "现货供应工业级甲醇", "GoodsDetailPage", "1801000000000000101"],
   ])("label %s: its card, and a tap opens its page with its id", async (label, item, text, page, id) => {
     const { container, top } = await tapCell(commonRenderItem(context, kind(label), item));
     expect(container.textContent).toContain(text);
@@ -83,6 +91,14 @@ describe("a profile's published items, by label", () => {
   it.each(["0", "11", "12", "", "01"])("label %j draws nothing", (label) => {
     const { container } = render(commonRenderItem(context, kind(label), route));
     expect(container).toBeEmptyDOMElement();
+  });
+});
+
+describe("a market item without an id", () => {
+  it.each([["9", "GoodsDetailPage"]])("label %s opens %s with an empty id", async (label, page) => {
+    const { top } = await tapCell(commonRenderItem(context, kind(label), { title: "无编号" }));
+    expect(top.name).toBe(page);
+    expect(openedId(top.page)).toBe("");
   });
 });
 
@@ -99,6 +115,8 @@ describe("the follow list's entries, by target type", () => {
       user(true, "2").ownerId,
     ],
     ["4 a driver", "4", user(true, "0"), "13905550031", "DriverDetail", user(true, "0").ownerId],
+    ["10 goods wanted", "10", { ...goods, type: 2 }, "现货供应工业级甲醇", "GoodsDetailPage", goods.id],
+    ["11 goods for sale", "11", goods, "现货供应工业级甲醇", "GoodsDetailPage", goods.id],
   ])("type %s: its card, and a tap opens its page", async (_, type, item, text, page, id) => {
     const { container, top } = await tapCell(myAttentionsRenderItem(context, kind(type), item));
     expect(container.textContent).toContain(text);

@@ -12,6 +12,8 @@ import { myRouteDetailRoute } from "../logistics/car_source/car_source_routes";
 import { MyRouteListModel } from "../logistics/car_source/my_route_list_model";
 import { SourceListModel } from "../logistics/home/source_list_model";
 import { sourceDetailRoute } from "../logistics/home/source_routes";
+import { GoodsModel } from "../services/goods/models/goods_model";
+import { SellGoodsCard } from "../services/goods/sell_goods_card";
 import "./user_pub_list_cells.css";
 
 /**
@@ -79,6 +81,13 @@ const CELLS: Partial<Record<PubKind, PubCell>> = {
   source: {
     card: (item) => <HomeSourceCellNoHeader model={new SourceListModel().init(item)} />,
     page: (item) => sourceDetailRoute(new SourceListModel().init(item).id),
+  },
+  goods: {
+    card: (item) => <SellGoodsCard model={GoodsModel.fromJson(item)} />,
+    page: async (item) =>
+      (await import("../services/goods/goods_detail_page")).goodsDetailRoute(
+        GoodsModel.fromJson(item).id ?? "",
+      ),
   },
   shipper: {
     card: (item) => {
