@@ -29,7 +29,7 @@ const pageTexts: Record<string, string> = {
   找车: "全国车源",
   订单: "「订单」即将上线",
   服务: "「服务」即将上线",
-  我的: "「我的」即将上线",
+  我的: "常用工具",
 };
 
 it("draws the first tab's page in the first frame", () => {
