@@ -78,6 +78,8 @@ test("a source published by touch through every picker shows in its detail as ty
 
   await field(page, "运费价格").fill("4800");
   await page.getByRole("button", { name: "元/吨" }).tap();
+  await expect(page.getByRole("button", { name: "元/吨" })).toHaveAttribute("aria-expanded", "true");
+  await page.screenshot({ path: "test-results/create-source-unit-menu.png" });
   await page.getByRole("menuitem", { name: "元/车" }).tap();
   await expect(page.getByRole("menu")).toHaveCount(0);
   await pick(page, "结算方式", "月结");
