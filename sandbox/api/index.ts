@@ -11,6 +11,7 @@ import { listRoutes } from "./lists.ts";
 import { shieldRoutes } from "./shield.ts";
 import { userRoutes } from "./user.ts";
 import { userHomeRoutes } from "./user_home.ts";
+import { vehicleSourceRoutes } from "./vehicle_source.ts";
 
 /** The platform's endpoints, one list per area (each area's file lists its own). */
 export const apiRoutes: ApiRoute[] = [
@@ -25,5 +26,6 @@ export const apiRoutes: ApiRoute[] = [
   ...userHomeRoutes,
   ...shieldRoutes,
   ...interestRoutes,
+  ...vehicleSourceRoutes,
   ...chemicalGoodsRoutes,
 ];

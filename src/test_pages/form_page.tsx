@@ -65,6 +65,8 @@ const start: FormValues = {
 /** A form made of the shared rows, holding its values as a page would, for filling in by touch. */
 export function FormPage() {
   const [values, setValues] = useState(start);
+  // A dictionary answer replaces the lists: the page draws its rows again with the new ones.
+  useNotifier(DictUtil.changes);
   const set = (change: Partial<FormValues>) => setValues((old) => ({ ...old, ...change }));
   // The dictionaries' lists are replaced when they arrive: the page hands the new ones to its rows.
   useNotifier(DictUtil.changes);
@@ -105,7 +107,7 @@ export function FormPage() {
           label="车辆品牌*"
           value={values.brand}
           placeholder="请选择车辆品牌"
-          items={DictUtil._carBrandTypes}
+          items={() => DictUtil._carBrandTypes}
           onSelected={(item) => set({ brand: item.name })}
         />
         <SinglePickerRow

@@ -1,6 +1,8 @@
 import type { ComponentType, ReactNode } from "react";
 import { accountApp } from "./account_app";
 import { AreasPage } from "./areas_page";
+import { ConditionsPage } from "./conditions_page";
+import { DetailBlocksPage } from "./detail_blocks_page";
 import { DevicePage } from "./device_page";
 import { FormPage } from "./form_page";
 import { KitPage } from "./kit_page";
@@ -12,6 +14,8 @@ import { ValuesPage } from "./values_page";
 
 /** The end-to-end build's test pages by name; each area adds its own. */
 export const testPages: Record<string, ComponentType> = {
+  conditions: ConditionsPage,
+  detail_blocks: DetailBlocksPage,
   areas: AreasPage,
   device: DevicePage,
   form: FormPage,

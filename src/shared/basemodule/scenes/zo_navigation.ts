@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { mainSlots, runHook } from "../../talmodule/scenes/main_slots";
-import type { BuildContext } from "../utils/build_context";
+import { type BuildContext, hasGone } from "../utils/build_context";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { zoLog } from "../utils/zo_log";
 
@@ -152,7 +152,7 @@ export class ZONavigation {
     context: BuildContext | null | undefined,
     route: PageRoute,
   ): Promise<T | undefined> {
-    if (context && !context.mounted) {
+    if (hasGone(context)) {
       zoLog("页面已关闭, 不再打开: ", route.name);
       return Promise.resolve(undefined);
     }

@@ -42,7 +42,10 @@ export class JsonValue {
     return readNumber(value, INTEGER, Number.isSafeInteger);
   }
 
-  /** A finite number: a JSON number, or a decimal text ("12.5"); anything else none. */
+  /**
+   * A finite number: a JSON number, or a decimal text ("12.5"); anything else none. Typed
+   * numbers (range fields, filter values) are read by it too, so both follow one rule.
+   */
   static number(value: unknown): number | null {
     return readNumber(value, DECIMAL, Number.isFinite);
   }

@@ -41,22 +41,3 @@ describe("NumEx.removeZeroStr", () => {
     expect(NumEx.removeZeroStr(value)).toBe(expected);
   });
 });
-
-describe("NumberUtil.tryParse", () => {
-  it.each([
-    ["12", 12],
-    ["12.5", 12.5],
-    ["007", 7],
-    [" 3 ", 3],
-    ["12.", 12],
-    ["-1.5", -1.5],
-    ["", null],
-    ["abc", null],
-    ["1.2.3", null],
-    ["12abc", null],
-    ["Infinity", null],
-    ["1e400", null],
-  ])("%j reads as %j", (text, expected) => {
-    expect(NumberUtil.tryParse(text)).toBe(expected);
-  });
-});

@@ -17,15 +17,4 @@ export class NumberUtil {
     while (out.includes(".") && (out.endsWith("0") || out.endsWith("."))) out = out.slice(0, -1);
     return out;
   }
-
-  /**
-   * A typed number: "12" gives 12, "12.5" 12.5, "007" 7; an empty text or one that is not a
-   * finite decimal number gives null. The one reading of every range field.
-   */
-  static tryParse(text: string): number | null {
-    const trimmed = text.trim();
-    if (!DECIMAL.test(trimmed)) return null;
-    const value = Number(trimmed);
-    return Number.isFinite(value) ? value : null;
-  }
 }

@@ -1,6 +1,6 @@
 import { showModal } from "../view/modal";
 import { overlayStore } from "../view/overlay_host";
-import type { BuildContext } from "./build_context";
+import { type BuildContext, hasGone } from "./build_context";
 import { ChangeNotifier } from "./change_notifier";
 import { useNotifier } from "./use_notifier";
 import "./toast.css";
@@ -15,11 +15,6 @@ class ToastSlots extends ChangeNotifier {
 }
 
 const slots = new ToastSlots();
-
-/** A context was given and its page is no longer on screen. */
-function gone(context: BuildContext | null | undefined): boolean {
-  return context !== null && context !== undefined && !context.mounted;
-}
 
 /**
  * The app's one channel for short feedback: a message toast (1 s), one loading indicator and the
@@ -37,7 +32,7 @@ export class Toast {
    * that is given but no longer on screen.
    */
   static async showOnContext(context: BuildContext | null | undefined, text: string): Promise<void> {
-    if (gone(context)) return;
+    if (hasGone(context)) return;
     slots.messageText = text;
     slots.notifyListeners();
     if (text === "" || slots.messageEntry !== null) return;
@@ -50,7 +45,7 @@ export class Toast {
     context: BuildContext | null | undefined,
     options: { message?: string } = {},
   ): void {
-    if (slots.loadingEntry !== null || gone(context)) return;
+    if (slots.loadingEntry !== null || hasGone(context)) return;
     slots.loadingText = options.message ?? "";
     slots.generation += 1;
     if (slots.generation > 100) slots.generation = 0;
@@ -72,7 +67,7 @@ export class Toast {
    * outside (and at once for a page that has gone).
    */
   static showAlert(context: BuildContext | null | undefined): Promise<boolean | undefined> {
-    if (gone(context)) return Promise.resolve(undefined);
+    if (hasGone(context)) return Promise.resolve(undefined);
     return showModal<boolean>(
       (close) => (
         <div className="zo-alert" role="alertdialog" aria-label="提示">

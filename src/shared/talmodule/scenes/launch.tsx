@@ -1,8 +1,9 @@
 import { ConfigProvider } from "antd-mobile";
 import zhCN from "antd-mobile/es/locales/zh-CN";
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useLayoutEffect } from "react";
 import { NavigatorHost } from "../../basemodule/scenes/navigator_host";
 import type { BuildContext } from "../../basemodule/utils/build_context";
+import { useBuildContext } from "../../basemodule/utils/use_build_context";
 import { usePageState } from "../../basemodule/utils/use_page_state";
 import { ZoUnfocus } from "../../basemodule/view/zo_unfocus";
 import { LaunchState } from "./launch_state";
@@ -35,13 +36,5 @@ export function Launch(props: LaunchProps) {
 }
 
 function HomePage({ page }: { page: ContextPage }) {
-  const context = useRef({ mounted: false });
-  useEffect(() => {
-    const current = context.current;
-    current.mounted = true;
-    return () => {
-      current.mounted = false;
-    };
-  }, []);
-  return <>{page.build(context.current)}</>;
+  return <>{page.build(useBuildContext())}</>;
 }

@@ -134,15 +134,6 @@ describe("DictUtil.fetchCarType", () => {
     expect(codes(before)).toEqual(["1"]);
   });
 
-  it("tells no one when the lists stay as they were", async () => {
-    const told = vi.fn();
-    const stop = DictUtil.changes.addListener(told);
-    answer(false);
-    await DictUtil.fetchCarType();
-    stop();
-    expect(told).not.toHaveBeenCalled();
-  });
-
   it("gives lists no user can change for the others: no sort, no push, no renamed entry", async () => {
     answer([
       { type: 1, code: "2", name: "乙" },
@@ -198,10 +189,9 @@ describe("DictUtil.fetchCarType", () => {
   });
 
   it.each([
-    ["a list answer tells the watchers", [{ type: 1, code: "1", name: "高栏车" }], 1],
-    ["an empty list answer too", [], 1],
-    ["a failed request does not", false, 0],
-    ["an answer that is no list does not", { list: [] }, 0],
+    ["an empty list answer tells the watchers too", [], 1],
+    ["a failed request, which keeps the lists, tells no one", false, 0],
+    ["an answer that is no list tells no one", { list: [] }, 0],
   ])("%s", async (_name, data, told) => {
     answer(data);
     const listener = vi.fn();

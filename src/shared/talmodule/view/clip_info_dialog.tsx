@@ -1,4 +1,4 @@
-import type { BuildContext } from "../../basemodule/utils/build_context";
+import { type BuildContext, hasGone } from "../../basemodule/utils/build_context";
 import { framelessBody } from "../../basemodule/view/base_dialog";
 import { showModal } from "../../basemodule/view/modal";
 import { ButtonMixin } from "../mixins/button_mixin";
@@ -34,13 +34,14 @@ export function ClipInfoDialog({ text, count, close }: ClipInfoDialogProps) {
 
 /**
  * Shows the clipboard dialog over the page; answers true after "前往发布", nothing after "取消",
- * a tap outside or the system back.
+ * a tap outside or the system back; a context that has gone opens nothing and answers nothing.
  */
 export async function showClipDialog(
-  _context: BuildContext | null | undefined,
+  context: BuildContext | null | undefined,
   text: string,
   count: number,
 ): Promise<true | undefined> {
+  if (hasGone(context)) return undefined;
   return showModal<true>((close) => <ClipInfoDialog text={text} count={count} close={close} />, {
     bodyStyle: framelessBody,
   });

@@ -2,10 +2,11 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it } from "vitest";
 import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
-import { OverlayHost } from "../../basemodule/view/overlay_host";
+import { OverlayHost, overlayStore } from "../../basemodule/view/overlay_host";
 import { DictModel } from "../models/dict_model";
 import { answerDicts } from "../utils/dict_answers";
 import { DictUtil } from "../utils/dict_util";
+import { showClipDialog } from "./clip_info_dialog";
 import { showItemDialog } from "./item_dialog";
 
 afterEach(async () => {
@@ -94,5 +95,19 @@ describe("ItemDialog", () => {
         .getAllByRole("button", { pressed: false })
         .map((b) => b.textContent),
     ).toEqual(["现金", "月结"]);
+  });
+});
+
+describe("a dialog asked for by a page that has gone", () => {
+  it.each([
+    [
+      "the item dialog",
+      (context: { mounted: boolean }) => showItemDialog(context, { title: "结算方式", items }),
+    ],
+    ["the clipboard dialog", (context: { mounted: boolean }) => showClipDialog(context, "成都到丽江", 1)],
+  ])("%s opens nothing and answers nothing", async (_name, show) => {
+    render(<OverlayHost />);
+    await expect(show({ mounted: false })).resolves.toBeUndefined();
+    expect(overlayStore.entries).toHaveLength(0);
   });
 });

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import type { BuildContext } from "../../basemodule/utils/build_context";
+import { type BuildContext, hasGone } from "../../basemodule/utils/build_context";
 import type { ChangeNotifier } from "../../basemodule/utils/change_notifier";
 import { usePageState } from "../../basemodule/utils/use_page_state";
 import { showModal } from "../../basemodule/view/modal";
@@ -70,11 +70,13 @@ export interface ShowItemDialogOptions {
 /**
  * Shows the item dialog as a modal on the bottom edge. Resolves with the typed text (input
  * mode), the chosen entry, null ("确定" with nothing chosen), or undefined when it was dismissed.
+ * A context that has gone opens nothing and answers undefined: the dialog would be its page's.
  */
 export function showItemDialog(
-  _context: BuildContext | null | undefined,
+  context: BuildContext | null | undefined,
   options: ShowItemDialogOptions,
 ): Promise<ItemDialogResult | undefined> {
+  if (hasGone(context)) return Promise.resolve(undefined);
   const { items } = options;
   const read = typeof items === "function" ? items : () => items;
   return showModal<ItemDialogResult>(

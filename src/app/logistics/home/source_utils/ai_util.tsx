@@ -1,6 +1,7 @@
 import { lazy } from "react";
 import { clipboard } from "../../../../platform/clipboard";
 import { DataProxy } from "../../../../shared/basemodule/network/data_proxy";
+import { asList } from "../../../../shared/basemodule/network/proxy_result";
 import { ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
 import { type BuildContext, isMounted } from "../../../../shared/basemodule/utils/build_context";
 import { Toast } from "../../../../shared/basemodule/utils/toast";
@@ -26,8 +27,8 @@ export class AiUtil {
     // Coming back to the foreground while the offer shows reads the same text again: one offer.
     if (AiUtil.offering) return;
     const lines = text.replace(/[;；。]/g, "\n").split("\n");
-    const answer = await DataProxy.post("/goods/analyzeGoodsText", { goodsText: lines });
-    if (!Array.isArray(answer) || answer.length === 0) {
+    const answer = asList(await DataProxy.post("/goods/analyzeGoodsText", { goodsText: lines }));
+    if (answer === null || answer.length === 0) {
       if (isMounted(context)) void Toast.showOnContext(context, "未检测到货源信息");
       return;
     }

@@ -1,4 +1,4 @@
-import { NumberUtil } from "../../utils/number_util";
+import { JsonValue } from "../../utils/json_value";
 import { ZoTextField } from "../zo_text_field";
 import { BaseRow } from "./base_row";
 import { BaseRowStless, type BaseRowStlessProps } from "./base_row_stless";
@@ -31,7 +31,7 @@ export function RangeTextFieldRow(props: RangeTextFieldRowProps) {
       keyboardType="decimal"
       enabled={props.enabled}
       initialValue={value}
-      onChanged={report && ((text) => report(text, NumberUtil.tryParse(text)))}
+      onChanged={report && ((text) => report(text, JsonValue.number(text)))}
     />
   );
   return (

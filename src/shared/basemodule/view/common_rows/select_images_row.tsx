@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { useMemo, useRef, useState } from "react";
+import { useBuildContext } from "../../utils/use_build_context";
 import { ZoImageHelper } from "../../utils/zo_image_helper";
 import { BaseImage } from "../base_image";
 import { labelTextStyle } from "./row_text_styles";
@@ -40,13 +41,7 @@ export function SelectImagesRow(props: SelectImagesRowProps) {
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   // The row's own context: the upload's messages show only while the row is on screen.
-  const context = useMemo(() => ({ mounted: false }), []);
-  useEffect(() => {
-    context.mounted = true;
-    return () => {
-      context.mounted = false;
-    };
-  }, [context]);
+  const context = useBuildContext();
 
   const lock = (on: boolean) => {
     busyRef.current = on;

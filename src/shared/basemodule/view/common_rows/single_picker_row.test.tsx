@@ -2,11 +2,17 @@ import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { DictModel } from "../../../talmodule/models/dict_model";
+import { answerDicts } from "../../../talmodule/utils/dict_answers";
+import { DictUtil } from "../../../talmodule/utils/dict_util";
 import { navigatorStore, ZONavigation } from "../../scenes/zo_navigation";
 import { OverlayHost } from "../overlay_host";
 import { SinglePickerRow, type SinglePickerRowProps } from "./single_picker_row";
 
-afterEach(() => act(() => navigatorStore.first.closeOverlays()));
+// The dialogs open on the first page, which never closes: end what it has open.
+afterEach(async () => {
+  act(() => navigatorStore.first.closeOverlays());
+  await answerDicts([]);
+});
 
 const brands = [new DictModel("1", "解放"), new DictModel("2", "东风"), new DictModel("3", "重汽")];
 
@@ -88,5 +94,20 @@ describe("SinglePickerRow", () => {
         .getAllByRole("button", { pressed: false })
         .map((b) => b.textContent),
     ).toEqual(["解放", "东风", "重汽"]);
+  });
+
+  it("an open dialog over a dictionary fills in when the dictionaries arrive, with no redraw of the page", async () => {
+    const { onSelected } = row({ items: () => DictUtil._carBrandTypes });
+    const dialog = await openDialog();
+    expect(within(dialog).queryAllByRole("button", { pressed: false })).toHaveLength(0);
+    await act(() =>
+      answerDicts([
+        { type: 16, code: "1", name: "解放" },
+        { type: 16, code: "2", name: "陕汽" },
+      ]),
+    );
+    await userEvent.click(within(dialog).getByRole("button", { name: "陕汽" }));
+    await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
+    await vi.waitFor(() => expect(onSelected).toHaveBeenCalledWith(DictUtil._carBrandTypes[1]));
   });
 });

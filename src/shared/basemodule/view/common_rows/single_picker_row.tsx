@@ -8,8 +8,11 @@ import { BaseRowStless, type BaseRowStlessProps } from "./base_row_stless";
 export interface SinglePickerRowProps extends Omit<BaseRowStlessProps, "onTap"> {
   value?: string;
   placeholder?: string;
-  /** The entries to choose from. */
-  items: readonly DictModel[];
+  /**
+   * The entries to choose from, or a reader of them, such as `() => DictUtil._carBrandTypes`:
+   * an open dialog reads it again when the dictionaries change, so a late answer fills it in.
+   */
+  items: readonly DictModel[] | (() => readonly DictModel[]);
   /**
    * The entry chosen with "确定", or an empty entry (all fields "") after "确定" with nothing
    * chosen. A dialog closed otherwise (barrier, system back) reports nothing: the value stays.
@@ -41,7 +44,10 @@ export function SinglePickerRow({
     if (enabled === false) return;
     const picked = await showItemDialog(null, {
       title: BaseRowStless.fixlabel(row.label),
-      items: () => latest.current,
+      items: () => {
+        const current = latest.current;
+        return typeof current === "function" ? current() : current;
+      },
       itemsChanged,
     });
     if (picked instanceof DictModel) report.current?.(picked);

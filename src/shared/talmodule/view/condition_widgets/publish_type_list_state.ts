@@ -1,7 +1,6 @@
-import { DataProxy } from "../../../basemodule/network/data_proxy";
+import { fetchPage } from "../../../basemodule/network/fetch_page";
 import { PostFrame } from "../../../basemodule/scenes/post_frame";
 import type { RouteHandle } from "../../../basemodule/scenes/use_route";
-import { isJsonObject, ListUtil } from "../../../basemodule/utils/list_util";
 import { PageState } from "../../../basemodule/utils/page_state";
 import { Toast } from "../../../basemodule/utils/toast";
 import { PublishTypeModel } from "../../models/publish_type_model";
@@ -40,11 +39,10 @@ export class PublishTypeListState extends PageState<PublishTypeListProps & { rou
 
   async _fetchData(): Promise<PublishTypeModel[]> {
     const { id, excludedType = "" } = this.props;
-    const answer = await DataProxy.post("/v1/user/userHomePageServerCount", { id });
-    return ListUtil.getList(answer)
-      .filter(isJsonObject)
-      .map((element) => new PublishTypeModel().init(element))
-      .filter((kind) => kind.type !== excludedType);
+    const kinds = await fetchPage("/v1/user/userHomePageServerCount", { id }, (json) =>
+      new PublishTypeModel().init(json),
+    );
+    return kinds.filter((kind) => kind.type !== excludedType);
   }
 
   /** The chip's report: the tapped kind, or nothing when the chosen chip was tapped again. */

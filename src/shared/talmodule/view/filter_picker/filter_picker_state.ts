@@ -1,5 +1,5 @@
 import type { RouteHandle } from "../../../basemodule/scenes/use_route";
-import { NumberUtil } from "../../../basemodule/utils/number_util";
+import { JsonValue } from "../../../basemodule/utils/json_value";
 import { PageState } from "../../../basemodule/utils/page_state";
 import { TextEditingController } from "../../../basemodule/utils/text_editing_controller";
 import { DictUtil } from "../../utils/dict_util";
@@ -66,7 +66,7 @@ export class FilterPickerState extends PageState<FilterPickerProps & { route: Ro
 
   /** A range field's text, read as a number (null when empty or not a number); no redraw. */
   readonly onRangeChanged = (key: string, text: string): void => {
-    this.map[key] = NumberUtil.tryParse(text);
+    this.map[key] = JsonValue.number(text);
   };
 
   readonly _onClear = (): void => {

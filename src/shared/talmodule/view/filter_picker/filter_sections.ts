@@ -1,4 +1,4 @@
-import { NumberUtil } from "../../../basemodule/utils/number_util";
+import { JsonValue } from "../../../basemodule/utils/json_value";
 import type { DictModel } from "../../models/dict_model";
 
 /** The value kind of a filter item or range: a number, or the item's label. */
@@ -18,7 +18,7 @@ export class SelectItem {
 
   /** What the picker stores for it: kind int the value as a number, kind string the label. */
   get mapValue(): string | number | null {
-    return this.type === ParamsType.int ? NumberUtil.tryParse(this.value) : this.label;
+    return this.type === ParamsType.int ? JsonValue.number(this.value) : this.label;
   }
 
   /** Items of dictionary entries: the name shown, the code as value. */
