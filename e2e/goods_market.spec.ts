@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, png, type Sandbox, test } from "./helpers";
+import { dialled, expect, png, recordDialling, type Sandbox, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 const LIST = "/chemical/industry/listChemicalIndustry";
@@ -92,21 +92,7 @@ test("a goods post: 收藏 marks it, 打电话 dials the number shown, back leav
   page,
   sandbox,
 }) => {
-  await page.addInitScript(() => {
-    const dialled: string[] = [];
-    Object.assign(window, { dialled });
-    document.addEventListener(
-      "click",
-      (event) => {
-        const anchor = event.target instanceof Element ? event.target.closest("a") : null;
-        if (anchor?.href.startsWith("tel:")) {
-          dialled.push(anchor.href);
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  });
+  await recordDialling(page);
   await openGoods(page);
   const [title] = await shownTitles(page);
   await shownCards(page).first().tap();
@@ -125,9 +111,7 @@ test("a goods post: 收藏 marks it, 打电话 dials the number shown, back leav
 
   const phone = await page.locator(".market-user-row-subtitle").textContent();
   await page.getByRole("button", { name: "打电话" }).tap();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
-    .toEqual([`tel:${phone}`]);
+  await expect.poll(() => dialled(page)).toEqual([`tel:${phone}`]);
 
   await page.getByRole("button", { name: "返回" }).tap();
   await expect(page.getByRole("tab", { name: "卖货信息", selected: true })).toBeVisible();

@@ -116,3 +116,27 @@ export function png(width: number, height: number): Buffer {
     chunk("IEND", Buffer.alloc(0)),
   ]);
 }
+
+/** Keeps the "tel:" addresses the page dials instead of leaving for the dialler; read them with `dialled`. */
+export async function recordDialling(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const dialled: string[] = [];
+    Object.assign(window, { dialled });
+    document.addEventListener(
+      "click",
+      (event) => {
+        const anchor = event.target instanceof Element ? event.target.closest("a") : null;
+        if (anchor?.href.startsWith("tel:")) {
+          dialled.push(anchor.href);
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  });
+}
+
+/** The addresses dialled so far (see `recordDialling`). */
+export function dialled(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
+}
