@@ -13,7 +13,7 @@ afterEach(() => vi.restoreAllMocks());
 it("draws the first tab's page in the first frame", () => {
   render(new ZoTabbar().build({ mounted: true }));
   // Nothing to wait for: the page came with the app.
-  expect(screen.getByText("「发货」即将上线")).toBeInTheDocument();
+  expect(screen.getByText("发货大厅")).toBeInTheDocument();
 });
 
 it("builds the other four pages behind it, each as its code arrives", async () => {
