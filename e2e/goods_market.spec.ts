@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { dialled, expect, png, recordDialling, type Sandbox, test } from "./helpers";
+import { chooseArea, dialled, expect, png, recordDialling, type Sandbox, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 const LIST = "/chemical/industry/listChemicalIndustry";
@@ -17,14 +17,6 @@ async function openGoods(page: Page) {
 /** The cards of the tab shown. */
 const shownCards = (page: Page) => page.getByRole("tabpanel").locator(".goods-card");
 const shownTitles = (page: Page) => page.getByRole("tabpanel").locator(".goods-card-title").allTextContents();
-
-/** Taps the places in the open area dialog, then "确定", and waits for the dialog to go. */
-async function chooseArea(page: Page, ...places: string[]) {
-  const dialog = page.getByRole("dialog", { name: "选择城市" });
-  for (const place of places) await dialog.getByRole("button", { name: place, exact: true }).tap();
-  await dialog.getByRole("button", { name: "确定" }).tap();
-  await expect(dialog).toHaveCount(0);
-}
 
 async function listBodies(sandbox: Sandbox) {
   return (await sandbox.calls()).filter((call) => call.path === LIST).map((call) => call.body);

@@ -140,3 +140,11 @@ export async function recordDialling(page: Page): Promise<void> {
 export function dialled(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
 }
+
+/** Taps the places in the open area dialog ("选择城市"), then "确定", and waits for the dialog to go. */
+export async function chooseArea(page: Page, ...places: string[]): Promise<void> {
+  const dialog = page.getByRole("dialog", { name: "选择城市" });
+  for (const place of places) await dialog.getByRole("button", { name: place, exact: true }).tap();
+  await dialog.getByRole("button", { name: "确定" }).tap();
+  await expect(dialog).toHaveCount(0);
+}

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { dialled, expect, png, recordDialling, type Sandbox, test } from "./helpers";
+import { chooseArea, dialled, expect, png, recordDialling, type Sandbox, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 // Factory days are calendar days of China time; pages stand still for the screenshots.
@@ -32,14 +32,6 @@ async function pick(page: Page, label: string, entry: string) {
   await row(page, label).tap();
   const dialog = page.getByRole("dialog", { name: `${label}选择` });
   await dialog.getByRole("button", { name: entry, exact: true }).tap();
-  await dialog.getByRole("button", { name: "确定" }).tap();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** Taps the places in the open area dialog, then "确定". */
-async function chooseArea(page: Page, ...places: string[]) {
-  const dialog = page.getByRole("dialog", { name: "选择城市" });
-  for (const place of places) await dialog.getByRole("button", { name: place, exact: true }).tap();
   await dialog.getByRole("button", { name: "确定" }).tap();
   await expect(dialog).toHaveCount(0);
 }
