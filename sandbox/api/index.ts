@@ -7,6 +7,7 @@ import { fileRoutes } from "./files.ts";
 import { goodsRoutes } from "./goods.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
 import { interestRoutes } from "./interest.ts";
+import { jobsRoutes } from "./jobs.ts";
 import { listRoutes } from "./lists.ts";
 import { shieldRoutes } from "./shield.ts";
 import { userRoutes } from "./user.ts";
@@ -28,4 +29,5 @@ export const apiRoutes: ApiRoute[] = [
   ...interestRoutes,
   ...vehicleSourceRoutes,
   ...chemicalGoodsRoutes,
+  ...jobsRoutes,
 ];
