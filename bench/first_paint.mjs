@@ -8,7 +8,7 @@
 // 2. Scroll: the list kit's test page paged to 1,000 items against antd-mobile's plain List of
 //    the same 1,000 rows, each flicked from top to end by a finger: tasks over 50 ms and the p95
 //    frame time.
-import { readFile } from "node:fs/promises";
+import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -295,6 +295,19 @@ if (runs > 0) {
   row("JS+CSS before content", kb(of(starts.app, "bytes")), kb(of(starts.blank, "bytes")));
   const appFiles = starts.app[starts.app.length - 1]?.files ?? [];
   console.log(`app files before its content: ${appFiles.map((file) => path.basename(file)).join(", ")}`);
+  // The size budget names the first download's files (what index.html loads) by pattern; say so
+  // when it stops matching them.
+  const budget = JSON.parse(await readFile(path.join(root, ".size-limit.json"), "utf8"));
+  const patterns = budget.flatMap((entry) => entry.path).map((glob) => path.basename(glob));
+  const matches = (name) =>
+    patterns.some((glob) => new RegExp(`^${glob.replace(/[.]/g, "\\.").replace(/\*/g, ".*")}$`).test(name));
+  const budgeted = (await readdir(path.join(dirs.app, "assets"))).filter(matches).sort();
+  const html = await readFile(path.join(dirs.app, "index.html"), "utf8");
+  const first = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.(?:js|css))"/g)].map((m) => m[1]).sort();
+  const same = budgeted.length === first.length && budgeted.every((name, i) => name === first[i]);
+  console.log(
+    `size budget measures exactly the first download (${first.join(", ")}): ${same ? "yes" : `no, it measures ${budgeted.join(", ")}`}`,
+  );
 }
 
 if (scrolls > 0) {
