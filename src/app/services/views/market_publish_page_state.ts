@@ -3,7 +3,9 @@ import { isDone } from "../../../shared/basemodule/network/proxy_result";
 import type { RouteHandle } from "../../../shared/basemodule/scenes/use_route";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
 import type { AddressModel } from "../../../shared/talmodule/models/address_model";
+import type { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { showAreaDialog } from "../../../shared/talmodule/view/area_widget/zo_address_dialog";
+import { showMultipleItemPicker } from "../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker";
 import type { LoadStatus } from "./load_status";
 
 /** What every publish page is given beside its own fields: its place on the page stack. */
@@ -85,6 +87,30 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
   }
 
   /**
+   * A multiple-choice row's tap: the item picker over `items` (a reader, so a late dictionary
+   * fills it in); "确定" hands the entries ticked, in tap order, to `write`; the back changes nothing.
+   */
+  protected chooseItems(
+    title: string,
+    items: () => readonly DictModel[],
+    write: (record: T, chosen: DictModel[]) => void,
+  ): Promise<void> {
+    return showMultipleItemPicker(this, {
+      title,
+      items,
+      onSubmit: (chosen) => {
+        if (this.mounted) this.edit((record) => write(record, chosen));
+      },
+    });
+  }
+
+  /** A single picker row's report, written as the entry's name ("" for "确定" with nothing chosen). */
+  readonly pickName =
+    (write: (record: T, name: string) => void) =>
+    (entry: DictModel): void =>
+      this.edit((record) => write(record, entry.name));
+
+  /**
    * "发布": the record as it is (the form checks only what the vertical checks in `send`); one tap
    * one request; the page closes with true once the server took it, and stays as typed otherwise.
    */
@@ -97,5 +123,31 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
     } finally {
       this.sending = false;
     }
+  };
+}
+
+/** The names and codes of an area as the market records keep it; a level chosen as none is none. */
+export interface AreaFields {
+  provinceName: string | null;
+  provinceCode: string | null;
+  cityName: string | null;
+  cityCode: string | null;
+  districtName: string | null;
+  districtCode: string | null;
+}
+
+/** The six area fields of a confirmed area choice, to assign to a record. */
+export function areaFields(
+  province: AddressModel | null,
+  city: AddressModel | null,
+  district: AddressModel | null,
+): AreaFields {
+  return {
+    provinceName: province?.label ?? null,
+    provinceCode: province?.code ?? null,
+    cityName: city?.label ?? null,
+    cityCode: city?.code ?? null,
+    districtName: district?.label ?? null,
+    districtCode: district?.code ?? null,
   };
 }
