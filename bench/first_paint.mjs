@@ -314,17 +314,18 @@ if (scrolls > 0) {
   console.log(
     `\nscroll: ${LIST_SIZE} items flicked from top to end by a finger, ${scrolls} times each, medians`,
   );
-  console.log("                          list kit  plain List");
-  console.log(
-    `${"tasks over 50 ms".padEnd(26)}${String(of(kit, "longTasks")).padEnd(10)}${String(of(plain, "longTasks"))}`,
-  );
-  console.log(
-    `${"longest task".padEnd(26)}${ms(of(kit, "worstTask")).padEnd(10)}${ms(of(plain, "worstTask"))}`,
-  );
-  console.log(`${"p95 frame time".padEnd(26)}${ms(of(kit, "p95")).padEnd(10)}${ms(of(plain, "p95"))}`);
-  console.log(
-    `${"finger strokes".padEnd(26)}${String(of(kit, "strokes")).padEnd(10)}${String(of(plain, "strokes"))}`,
-  );
+  console.log("                          list kit                      plain List");
+  // Each cell: the median, then every pass in brackets.
+  const cell = (list, key, unit) => {
+    const format = (value) => `${Math.round(value)}${unit}`;
+    return `${format(of(list, key))} [${list.map((entry) => format(entry[key])).join(" ")}]`.padEnd(30);
+  };
+  const line = (label, key, unit = "") =>
+    console.log(`${label.padEnd(26)}${cell(kit, key, unit)}${cell(plain, key, unit)}`);
+  line("tasks over 50 ms", "longTasks");
+  line("longest task", "worstTask", " ms");
+  line("p95 frame time", "p95", " ms");
+  line("finger strokes", "strokes");
   if (![...kit, ...plain].every((result) => result.reached))
     console.log("note: a pass stopped short of the end");
 }
