@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, type Sandbox, test } from "./helpers";
+import { chooseArea, expect, type Sandbox, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 /** Logged in, from the 服务 tab into 招聘求职; the posts' list has loaded. */
@@ -34,14 +34,6 @@ async function pickItems(page: Page, row: Locator, ...items: string[]) {
   const picker = page.locator(".zo-route").last();
   for (const item of items) await picker.getByRole("button", { name: item, exact: true }).tap();
   await picker.getByRole("button", { name: "确定" }).tap();
-}
-
-/** Taps the places in the open area dialog, then "确定". */
-async function chooseArea(page: Page, ...places: string[]) {
-  const dialog = page.getByRole("dialog", { name: "选择城市" });
-  for (const place of places) await dialog.getByRole("button", { name: place, exact: true }).tap();
-  await dialog.getByRole("button", { name: "确定" }).tap();
-  await expect(dialog).toHaveCount(0);
 }
 
 /** Today in the date picker (it opens on today), then "确定". */
@@ -110,6 +102,7 @@ test("publish a post, find it in 发布历史 and take it down there", async ({ 
   await openJobs(page);
   await page.getByRole("button", { name: "发布", exact: true }).tap();
   await expect(page.getByRole("banner").getByText("发布职位")).toBeVisible();
+  await page.screenshot({ path: "test-results/jobs-form-top.png" });
 
   await pickItem(page, row(page, /^职位名称/), "职位名称", "押运员");
   await page.getByPlaceholder("请输入招聘人数").fill("3");
@@ -174,6 +167,7 @@ test("a CV through 发布: the empty form, saved, then hidden and shown again", 
   await expect(page.getByRole("banner").getByText("编辑简历")).toBeVisible();
   await expect(row(page, /^期望薪资/)).toContainText("面议");
   await expect(page.getByRole("radio", { name: "男" })).toBeChecked();
+  await page.screenshot({ path: "test-results/cv-form-top.png" });
   await pickItem(page, row(page, /^期望职位/), "期望职位", "危险品驾驶员");
   await row(page, /^意向工作点/).tap();
   const picker = page.locator(".zo-route").last();

@@ -26,7 +26,7 @@ export function CVDetailPage({ id }: { id: string }) {
       actions={(cv) =>
         cv.self === true
           ? [
-              <button key="edit" type="button" className="jobs-edit-action" onClick={state._edit}>
+              <button key="edit" type="button" className="market-history-action" onClick={state._edit}>
                 编辑
               </button>,
             ]

@@ -12,7 +12,7 @@ import { TextFieldRow } from "../../../shared/basemodule/view/common_rows/text_f
 import { TimePickerRow } from "../../../shared/basemodule/view/common_rows/time_picker_row";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
 import { InputModuleBox } from "../../../shared/talmodule/view/input_module_box";
-import { ShopPostPageContainer } from "../views/shop_post_page_container";
+import { MarketPublishForm } from "../views/market_publish_form";
 import { type EditCVPageProps, EditCVPageState } from "./edit_cv_page_state";
 import { FULL_TIME, PART_TIME } from "./models/recruit_detail_model";
 import { dayValue } from "./publish_recruit_page";
@@ -26,7 +26,7 @@ export function EditCVPage(props: EditCVPageProps) {
   const state = usePageState((p) => new EditCVPageState(p), { ...props, route });
   const { record, edit, pickName } = state;
   return (
-    <ShopPostPageContainer title="编辑简历" buttonText="保存" onPressed={() => void state._onSubmit()}>
+    <MarketPublishForm state={state} title="编辑简历" buttonText="保存">
       <InputModuleBox title="职位信息">
         <SinglePickerRow
           label="期望职位*"
@@ -108,8 +108,7 @@ export function EditCVPage(props: EditCVPageProps) {
           />
         </div>
       </InputModuleBox>
-      <div className="jobs-form-space" />
-    </ShopPostPageContainer>
+    </MarketPublishForm>
   );
 }
 

@@ -14,7 +14,7 @@ import { TextFieldRow } from "../../../shared/basemodule/view/common_rows/text_f
 import { TimePickerRow } from "../../../shared/basemodule/view/common_rows/time_picker_row";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
 import { InputModuleBox } from "../../../shared/talmodule/view/input_module_box";
-import { ShopPostPageContainer } from "../views/shop_post_page_container";
+import { MarketPublishForm } from "../views/market_publish_form";
 import { FULL_TIME, PART_TIME, PositionNumLimit } from "./models/recruit_detail_model";
 import {
   type PublishRecruitPageProps,
@@ -39,7 +39,7 @@ export function PublishRecruitPage(props: PublishRecruitPageProps) {
   const state = usePageState((p) => new PublishRecruitPageState(p), { ...props, route });
   const { record, edit, pickName: pick } = state;
   return (
-    <ShopPostPageContainer title="发布职位" buttonText="发布" onPressed={() => void state._onSubmit()}>
+    <MarketPublishForm state={state} title="发布职位">
       <InputModuleBox title="职位信息">
         <SinglePickerRow
           label="职位名称*"
@@ -153,8 +153,7 @@ export function PublishRecruitPage(props: PublishRecruitPageProps) {
           onChanged={(text) => edit((r) => (r.ownerEnterpriseName = text))}
         />
       </InputModuleBox>
-      <div className="jobs-form-space" />
-    </ShopPostPageContainer>
+    </MarketPublishForm>
   );
 }
 
