@@ -50,7 +50,7 @@ test("招聘求职: 兼职 narrows the posts; 求职信息 has its own filter se
   await openJobs(page);
   await expect(cards(page)).toHaveCount(10);
   await expect(cards(page).getByRole("img", { name: "急聘" }).first()).toBeVisible();
-  await page.screenshot({ path: "test-results/jobs-list.png" });
+  await page.screenshot({ path: "test-results/jobs-list.png", animations: "disabled" });
   const before = await cards(page).locator(".jobs-card-title").allTextContents();
 
   await page.getByRole("button", { name: "筛选" }).tap();
@@ -72,13 +72,13 @@ test("招聘求职: 兼职 narrows the posts; 求职信息 has its own filter se
     districtName: null,
   });
   await expect(page.getByRole("button", { name: "筛选" })).toHaveCSS("color", "rgb(15, 127, 203)");
-  await page.screenshot({ path: "test-results/jobs-list-part-time.png" });
+  await page.screenshot({ path: "test-results/jobs-list-part-time.png", animations: "disabled" });
 
   await page.getByRole("tab", { name: "求职信息" }).tap();
   await expect(page.getByRole("tab", { name: "求职信息", selected: true })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByRole("button", { name: "筛选" })).toHaveCSS("color", "rgb(139, 144, 153)");
-  await page.screenshot({ path: "test-results/cv-list.png" });
+  await page.screenshot({ path: "test-results/cv-list.png", animations: "disabled" });
   await page.getByRole("button", { name: "筛选" }).tap();
   await expect(page.getByText("求职状态")).toBeVisible();
   await expect(page.getByText("是否急聘")).toHaveCount(0);
@@ -102,7 +102,7 @@ test("publish a post, find it in 发布历史 and take it down there", async ({ 
   await openJobs(page);
   await page.getByRole("button", { name: "发布", exact: true }).tap();
   await expect(page.getByRole("banner").getByText("发布职位")).toBeVisible();
-  await page.screenshot({ path: "test-results/jobs-form-top.png" });
+  await page.screenshot({ path: "test-results/jobs-form-top.png", animations: "disabled" });
 
   await pickItem(page, row(page, /^职位名称/), "职位名称", "押运员");
   await page.getByPlaceholder("请输入招聘人数").fill("3");
@@ -121,7 +121,7 @@ test("publish a post, find it in 发布历史 and take it down there", async ({ 
   await page.getByPlaceholder("最小年龄").fill("22");
   await page.getByPlaceholder("最大年龄").fill("45");
   await page.getByPlaceholder("请输入联系人电话").fill("13812345678");
-  await page.screenshot({ path: "test-results/jobs-form.png", fullPage: true });
+  await page.screenshot({ path: "test-results/jobs-form.png", fullPage: true, animations: "disabled" });
   await page.getByRole("button", { name: "发布", exact: true }).tap();
 
   // Back on the list, which shows the new post first after its reload.
@@ -148,11 +148,20 @@ test("publish a post, find it in 发布历史 and take it down there", async ({ 
   });
   expect(Object.keys(sent as object)).toHaveLength(34);
 
+  // Its detail shows what was typed.
+  await cards(page).first().tap();
+  await expect(page.getByRole("heading", { name: "押运员" })).toBeVisible();
+  await expect(page.getByText("招3人")).toBeVisible();
+  await expect(page.getByText("江苏省南京市 | 兼职 | 1-3年 | 22-45周岁")).toBeVisible();
+  await expect(page.getByRole("region", { name: "福利待遇" }).locator(".market-tag")).toHaveText(["包吃住", "五险一金"]);
+  await page.screenshot({ path: "test-results/jobs-detail.png", animations: "disabled" });
+  await page.getByRole("button", { name: "返回" }).tap();
+
   await page.getByRole("button", { name: "发布历史" }).tap();
   await expect(page.getByRole("banner").getByText("发布历史")).toBeVisible();
   const mine = cards(page).filter({ hasText: "南京—合肥—武汉" });
   await expect(mine).toHaveCount(1);
-  await page.screenshot({ path: "test-results/jobs-history.png" });
+  await page.screenshot({ path: "test-results/jobs-history.png", animations: "disabled" });
   await mine.getByRole("button", { name: "下架" }).tap();
   await expect(mine.getByRole("button", { name: "下架" })).toBeDisabled();
 });
@@ -167,7 +176,7 @@ test("a CV through 发布: the empty form, saved, then hidden and shown again", 
   await expect(page.getByRole("banner").getByText("编辑简历")).toBeVisible();
   await expect(row(page, /^期望薪资/)).toContainText("面议");
   await expect(page.getByRole("radio", { name: "男" })).toBeChecked();
-  await page.screenshot({ path: "test-results/cv-form-top.png" });
+  await page.screenshot({ path: "test-results/cv-form-top.png", animations: "disabled" });
   await pickItem(page, row(page, /^期望职位/), "期望职位", "危险品驾驶员");
   await row(page, /^意向工作点/).tap();
   const picker = page.locator(".zo-route").last();
@@ -182,7 +191,7 @@ test("a CV through 发布: the empty form, saved, then hidden and shown again", 
   await chooseArea(page, "江苏省", "苏州市");
   await pickItems(page, row(page, /^行业资质证书/), "A2驾驶证");
   await page.getByPlaceholder("简单介绍一下自己的优点和工作经历").fill("十五年驾龄，熟悉江浙沪线路。");
-  await page.screenshot({ path: "test-results/cv-form.png", fullPage: true });
+  await page.screenshot({ path: "test-results/cv-form.png", fullPage: true, animations: "disabled" });
   await page.getByRole("button", { name: "保存" }).tap();
 
   await expect(page.getByRole("tab", { name: "求职信息", selected: true })).toBeVisible();
@@ -200,7 +209,7 @@ test("a CV through 发布: the empty form, saved, then hidden and shown again", 
   await expect(page.getByRole("button", { name: "编辑" })).toBeVisible();
   await expect(page.getByRole("button", { name: "收藏" })).toHaveCount(0);
   await expect(page.getByRole("button", { name: "打电话" })).toHaveCount(0);
-  await page.screenshot({ path: "test-results/cv-own-detail.png" });
+  await page.screenshot({ path: "test-results/cv-own-detail.png", animations: "disabled" });
   await page.getByRole("button", { name: "隐藏简历" }).tap();
   await expect(page.getByRole("button", { name: "显示简历" })).toBeVisible();
   await page.getByRole("button", { name: "显示简历" }).tap();
@@ -220,7 +229,7 @@ test("another seeker's CV: its detail, 收藏 marks it", async ({ page, sandbox 
   await expect(page.getByRole("heading", { name: name ?? "" })).toBeVisible();
   await expect(page.getByText("求职期望")).toBeVisible();
   await expect(page.getByRole("button", { name: "编辑" })).toHaveCount(0);
-  await page.screenshot({ path: "test-results/cv-detail.png", fullPage: true });
+  await page.screenshot({ path: "test-results/cv-detail.png", fullPage: true, animations: "disabled" });
 
   const favour = page.getByRole("button", { name: "收藏" });
   await expect(favour).toHaveAttribute("aria-pressed", "false");
