@@ -3,6 +3,16 @@ import { type CVRecordJson, type RecruitPostJson, seedCVs, seedRecruitPosts } fr
 import type { ApiContext, ApiRoute } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
 import { favourites } from "./collect.ts";
+import {
+  favouredPage,
+  favouredPost,
+  field,
+  number,
+  ownPostRoutes,
+  sentArea,
+  sentRecord,
+  text,
+} from "./market_posts.ts";
 import { accountOf } from "./user.ts";
 
 interface JobsArea {
@@ -30,15 +40,6 @@ function jobs(state: SandboxState): JobsArea {
   });
 }
 
-const field = (body: unknown, key: string): unknown =>
-  typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
-
-const text = (value: unknown): string | null =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : null;
-
-const number = (value: unknown): number | null =>
-  typeof value === "number" && Number.isFinite(value) ? value : null;
-
 /** A filter value: null, absent or "" means no filter on that key. */
 function wanted(body: unknown, key: string): string | null {
   const value = text(field(body, key));
@@ -51,18 +52,6 @@ function matches(record: Record<string, unknown>, body: unknown, keys: readonly 
     const value = wanted(body, key);
     return value === null || text(record[key]) === value;
   });
-}
-
-function pageOf<T extends { id: string | null }>(items: T[], body: unknown, state: SandboxState) {
-  const pageNo = Number(field(body, "pageNo"));
-  const pageSize = Number(field(body, "pageSize"));
-  const no = Number.isInteger(pageNo) && pageNo > 0 ? pageNo : 1;
-  const size = Number.isInteger(pageSize) && pageSize > 0 ? pageSize : 10;
-  const marked = favourites(state);
-  const list = items
-    .slice((no - 1) * size, no * size)
-    .map((item) => ({ ...item, focus: item.id !== null && marked.has(item.id) }));
-  return ok({ list, total: items.length, pageNo: no, pageSize: size });
 }
 
 const newestFirst = (a: { publishTime: number | null }, b: { publishTime: number | null }) =>
@@ -78,15 +67,6 @@ const RECRUIT_FILTERS = [
   ...AREA_KEYS,
 ];
 const CV_FILTERS = ["positionName", "positionNature", "jobStatus", "monthlySalary", "workTerm", ...AREA_KEYS];
-
-/** The user's own post of the body's "id", or the failure to answer. */
-function ownPost({ body, state, token }: ApiContext): RecruitPostJson | string {
-  const id = text(field(body, "id"));
-  const post = jobs(state).posts.find((p) => p.id === id);
-  if (!post) return "招聘信息不存在或已删除";
-  if (post.ownerId !== accountOf(state, token)?.userId) return "无权操作该招聘信息";
-  return post;
-}
 
 /** A CV as another user (or its owner) is given it. */
 function cvAnswer(cv: CVRecordJson, ctx: ApiContext) {
@@ -107,7 +87,7 @@ export const jobsRoutes: ApiRoute[] = [
       const posts = jobs(state)
         .posts.filter((post) => post.status === 2 && matches(post, body, RECRUIT_FILTERS))
         .sort(newestFirst);
-      return pageOf(posts, body, state);
+      return favouredPage(posts, body, state);
     },
   },
   {
@@ -119,19 +99,14 @@ export const jobsRoutes: ApiRoute[] = [
       const posts = jobs(state)
         .posts.filter((post) => post.ownerId === owner)
         .sort(newestFirst);
-      return pageOf(posts, body, state);
+      return favouredPage(posts, body, state);
     },
   },
   {
     method: "POST",
     path: "/recruit/recruitDetail",
     auth: true,
-    handler: ({ body, state }) => {
-      const id = text(field(body, "id"));
-      const post = jobs(state).posts.find((p) => p.id === id);
-      if (!post) return fail("招聘信息不存在或已删除");
-      return ok({ ...post, focus: favourites(state).has(post.id ?? "") });
-    },
+    handler: ({ body, state }) => favouredPost(jobs(state).posts, body, state, "招聘信息不存在或已删除"),
   },
   {
     method: "POST",
@@ -140,7 +115,7 @@ export const jobsRoutes: ApiRoute[] = [
     handler: ({ body, state, token }) => {
       const account = accountOf(state, token);
       if (!account) return fail("请先登录");
-      const sent = (typeof body === "object" && body !== null ? body : {}) as Partial<RecruitPostJson>;
+      const sent = sentRecord<RecruitPostJson>(body);
       if (!text(sent.positionName)) return fail("请选择职位名称");
       if (!text(sent.ownerPhone)) return fail("请输入联系人电话");
       const area = jobs(state);
@@ -164,12 +139,7 @@ export const jobsRoutes: ApiRoute[] = [
         minAge: number(sent.minAge),
         maxAge: number(sent.maxAge),
         industryQualificationCertificate: text(sent.industryQualificationCertificate),
-        provinceCode: text(sent.provinceCode),
-        cityCode: text(sent.cityCode),
-        districtCode: text(sent.districtCode),
-        provinceName: text(sent.provinceName),
-        cityName: text(sent.cityName),
-        districtName: text(sent.districtName),
+        ...sentArea(sent),
         publishTime: Date.now(),
         status: 2,
       };
@@ -193,30 +163,15 @@ export const jobsRoutes: ApiRoute[] = [
       return ok();
     },
   },
-  {
-    method: "POST",
-    path: "/recruit/finishShelf",
-    auth: true,
-    handler: (ctx) => {
-      const post = ownPost(ctx);
-      if (typeof post === "string") return fail(post);
-      if (post.status !== 2) return fail("该招聘信息已下架");
-      post.status = 3;
-      return ok();
-    },
-  },
-  {
-    method: "POST",
-    path: "/recruit/removeRecruit",
-    auth: true,
-    handler: (ctx) => {
-      const post = ownPost(ctx);
-      if (typeof post === "string") return fail(post);
-      const area = jobs(ctx.state);
-      area.posts = area.posts.filter((p) => p !== post);
-      return ok();
-    },
-  },
+  ...ownPostRoutes<RecruitPostJson>({
+    area: jobs,
+    owner: (post) => post.ownerId,
+    onMarket: 2,
+    down: 3,
+    takeDownPath: "/recruit/finishShelf",
+    removePath: "/recruit/removeRecruit",
+    messages: { missing: "招聘信息不存在或已删除", foreign: "无权操作该招聘信息", down: "该招聘信息已下架" },
+  }),
   {
     method: "POST",
     path: "/recruit/listJobs",
@@ -226,7 +181,7 @@ export const jobsRoutes: ApiRoute[] = [
         .cvs.filter((cv) => cv.selfVisual !== 2 && matches(cv, ctx.body, CV_FILTERS))
         .sort(newestFirst)
         .map((cv) => cvAnswer(cv, ctx));
-      return pageOf(cvs, ctx.body, ctx.state);
+      return favouredPage(cvs, ctx.body, ctx.state);
     },
   },
   {
@@ -260,9 +215,7 @@ export const jobsRoutes: ApiRoute[] = [
     handler: (ctx) => {
       const account = accountOf(ctx.state, ctx.token);
       if (!account) return fail("请先登录");
-      const sent = (
-        typeof ctx.body === "object" && ctx.body !== null ? ctx.body : {}
-      ) as Partial<CVRecordJson>;
+      const sent = sentRecord<CVRecordJson>(ctx.body);
       if (!text(sent.positionName)) return fail("请选择期望职位");
       if (!text(sent.ownerName)) return fail("请输入姓名");
       if (!text(sent.ownerPhone)) return fail("请输入手机号");
@@ -283,12 +236,7 @@ export const jobsRoutes: ApiRoute[] = [
         monthlySalary: text(sent.monthlySalary),
         welfare: text(sent.welfare),
         jobContent: text(sent.jobContent),
-        provinceCode: text(sent.provinceCode),
-        cityCode: text(sent.cityCode),
-        districtCode: text(sent.districtCode),
-        provinceName: text(sent.provinceName),
-        cityName: text(sent.cityName),
-        districtName: text(sent.districtName),
+        ...sentArea(sent),
         publishTime: Date.now(),
       };
       // One CV a user: a save without id writes over the user's CV when there is one.

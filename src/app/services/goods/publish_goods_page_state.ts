@@ -1,9 +1,6 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
-import {
-  areaFields,
-  MarketPublishPageState,
-  type MarketPublishRoute,
-} from "../views/market_publish_page_state";
+import { areaFields } from "../views/market_area";
+import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
 import { GoodsRepo } from "./goods_repo";
 import { GoodsModel, GoodsType } from "./models/goods_model";
 

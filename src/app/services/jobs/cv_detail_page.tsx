@@ -1,14 +1,12 @@
 import { useRoute } from "../../../shared/basemodule/scenes/use_route";
 import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
-import { DetailGroup, GroupDetailText, GroupDetailTextRow } from "../views/detail_group";
+import { DetailGroup, GroupDetailTextRow } from "../views/detail_group";
 import { MarketDetailView } from "../views/market_detail_page";
 import { ServiceAvatar } from "../views/service_avatar";
-import { TagWrap } from "../views/tag_wrap";
 import { CVDetailPageState, type CVDetailPageStateProps, cvDetailConfig } from "./cv_detail_page_state";
+import { TextGroup, updatedText, WelfareAndCertificates } from "./jobs_detail_groups";
 import type { CVModel } from "./models/cv_model";
-import { nameList } from "./models/name_list";
-import { updatedText } from "./recruit_detail_page";
 import "./jobs.css";
 
 /** A CV: the seeker's head, the wish and the groups; one's own CV with "编辑" and its visibility bar. */
@@ -56,17 +54,8 @@ function CVDetailContent({ model }: { model: CVModel }) {
         <GroupDetailTextRow label="期望薪资" value={model.monthlySalary ?? ""} />
         <GroupDetailTextRow label="意向工作" value={model.workPositionDes} />
       </DetailGroup>
-      <DetailGroup title="福利待遇">
-        <div className="jobs-detail-group-tags">
-          <TagWrap tags={nameList(model.welfare)} />
-        </div>
-      </DetailGroup>
-      <DetailGroup title="行业资质证书">
-        <GroupDetailText text={model.industryQualificationCertificate ?? ""} />
-      </DetailGroup>
-      <DetailGroup title="个人简介">
-        <GroupDetailText text={model.jobContent ?? ""} />
-      </DetailGroup>
+      <WelfareAndCertificates welfare={model.welfare} certificates={model.industryQualificationCertificate} />
+      <TextGroup title="个人简介" text={model.jobContent} />
     </>
   );
 }

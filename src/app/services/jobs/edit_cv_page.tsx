@@ -92,7 +92,7 @@ export function EditCVPage(props: EditCVPageProps) {
           items={() => DictUtil._workYearTypes}
           onSelected={pickName((r, name) => (r.workTerm = name))}
         />
-        <BasePickerRow label="所在城市*" value={record.fullPositionName} onTap={() => void state._onCity()} />
+        <BasePickerRow label="所在城市*" value={record.fullPositionName} onTap={() => void state._onArea()} />
         <BasePickerRow
           label="行业资质证书*"
           value={record.industryQualificationCertificate ?? undefined}

@@ -2,16 +2,11 @@ import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy"
 import { JsonValue } from "../../../shared/basemodule/utils/json_value";
 import { AddressLevel } from "../../../shared/talmodule/models/address_level";
 import type { DictModel } from "../../../shared/talmodule/models/dict_model";
-import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
 import { showMultipleAddressPicker } from "../../../shared/talmodule/view/area_widget/multiple_address_picker";
-import {
-  areaFields,
-  MarketPublishPageState,
-  type MarketPublishRoute,
-} from "../views/market_publish_page_state";
+import type { MarketPublishRoute } from "../views/market_publish_page_state";
+import { JobsFormState } from "./jobs_form_state";
 import { JobsRepo } from "./jobs_repo";
 import { CVModel, WorkPosition } from "./models/cv_model";
-import { joinNames } from "./models/name_list";
 
 export interface EditCVPageProps {
   /** The CV to edit (the form edits a copy); none for a CV not written yet. */
@@ -22,7 +17,7 @@ export interface EditCVPageProps {
 export const MAX_WORK_PLACES = 5;
 
 /** "编辑简历": the user's one CV, new or a copy of the saved one; nothing is checked before "保存". */
-export class EditCVPageState extends MarketPublishPageState<CVModel, EditCVPageProps & MarketPublishRoute> {
+export class EditCVPageState extends JobsFormState<CVModel, EditCVPageProps & MarketPublishRoute> {
   constructor(props: EditCVPageProps & MarketPublishRoute) {
     super(props, props.record?.copy() ?? new CVModel());
   }
@@ -45,30 +40,6 @@ export class EditCVPageState extends MarketPublishPageState<CVModel, EditCVPageP
           record.workPosition = places.map(WorkPosition.fromSelectPosition);
         });
       },
-    });
-
-  readonly _onWelfare = (): Promise<void> =>
-    this.chooseItems(
-      "福利待遇",
-      () => DictUtil._welfareTreatmentTypes,
-      (record, chosen) => {
-        record.welfare = joinNames(chosen);
-      },
-    );
-
-  readonly _onCertificates = (): Promise<void> =>
-    this.chooseItems(
-      "选择证书",
-      () => DictUtil._industryQualificationTypes,
-      (record, chosen) => {
-        record.industryQualificationCertificate = joinNames(chosen);
-      },
-    );
-
-  /** "所在城市*": the three levels' names and codes. */
-  readonly _onCity = (): Promise<void> =>
-    this.chooseArea((record, province, city, district) => {
-      Object.assign(record, areaFields(province, city, district));
     });
 
   protected send(record: CVModel): Promise<ProxyResult> {

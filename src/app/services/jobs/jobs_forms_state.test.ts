@@ -168,7 +168,7 @@ describe("编辑简历", () => {
     if (shown === null) throw new Error("no CV");
     const { state, closed } = cvForm(shown);
     answers.area = [node("江苏省", "320000"), node("苏州市", "320500"), node("张家港市", "320582")];
-    await state._onCity();
+    await state._onArea();
     await state._onSubmit();
     await expect(closed).resolves.toBe(true);
     expect(shown.cityName).toBeNull();

@@ -4,9 +4,8 @@ import { FavorType } from "../favor_repo";
 import { DetailGroup, GroupDetailText } from "../views/detail_group";
 import { DetailUserInfoRow } from "../views/detail_user_info_row";
 import { MarketDetailPage } from "../views/market_detail_page";
-import { TagWrap } from "../views/tag_wrap";
+import { TextGroup, updatedText, WelfareAndCertificates } from "./jobs_detail_groups";
 import { JobsRepo } from "./jobs_repo";
-import { nameList } from "./models/name_list";
 import type { RecruitDetailModel } from "./models/recruit_detail_model";
 import "./jobs.css";
 
@@ -27,10 +26,6 @@ export function RecruitDetailPage({ id }: { id: string }) {
 /** A day of a time stamp as "2024-05-01", or "--" for none. */
 export const dayOrDashes = (time: number | null): string =>
   time === null ? "--" : NumToDateStr.toDateStr(time);
-
-/** "更新于" and the relative age, or "--" for no publish time. */
-export const updatedText = (time: number | null): string =>
-  `更新于${time === null ? "--" : NumToDateStr.publishDateStr(time)}`;
 
 function RecruitDetailContent({ model }: { model: RecruitDetailModel }) {
   return (
@@ -56,20 +51,9 @@ function RecruitDetailContent({ model }: { model: RecruitDetailModel }) {
           fontSize={13}
         />
       </DetailGroup>
-      <DetailGroup title="福利待遇">
-        <div className="jobs-detail-group-tags">
-          <TagWrap tags={nameList(model.welfare)} />
-        </div>
-      </DetailGroup>
-      <DetailGroup title="行业资质证书">
-        <GroupDetailText text={model.industryQualificationCertificate ?? ""} />
-      </DetailGroup>
-      <DetailGroup title="常跑路线">
-        <GroupDetailText text={model.oftenRoute ?? ""} />
-      </DetailGroup>
-      <DetailGroup title="职位详情">
-        <GroupDetailText text={model.recruitContent ?? ""} />
-      </DetailGroup>
+      <WelfareAndCertificates welfare={model.welfare} certificates={model.industryQualificationCertificate} />
+      <TextGroup title="常跑路线" text={model.oftenRoute} />
+      <TextGroup title="职位详情" text={model.recruitContent} />
     </>
   );
 }

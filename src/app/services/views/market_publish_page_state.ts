@@ -125,29 +125,3 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
     }
   };
 }
-
-/** The names and codes of an area as the market records keep it; a level chosen as none is none. */
-export interface AreaFields {
-  provinceName: string | null;
-  provinceCode: string | null;
-  cityName: string | null;
-  cityCode: string | null;
-  districtName: string | null;
-  districtCode: string | null;
-}
-
-/** The six area fields of a confirmed area choice, to assign to a record. */
-export function areaFields(
-  province: AddressModel | null,
-  city: AddressModel | null,
-  district: AddressModel | null,
-): AreaFields {
-  return {
-    provinceName: province?.label ?? null,
-    provinceCode: province?.code ?? null,
-    cityName: city?.label ?? null,
-    cityCode: city?.code ?? null,
-    districtName: district?.label ?? null,
-    districtCode: district?.code ?? null,
-  };
-}

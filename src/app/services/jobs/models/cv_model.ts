@@ -5,6 +5,7 @@ import { RadioOption } from "../../../../shared/basemodule/view/common_rows/radi
 import type { SelectOption } from "../../../../shared/basemodule/view/common_rows/select_option_row";
 import type { Position } from "../../../../shared/talmodule/models/position";
 import { DictUtil } from "../../../../shared/talmodule/utils/dict_util";
+import { areaJson, readArea } from "../../views/market_area";
 import { FULL_TIME, PART_TIME, PositionNature } from "./recruit_detail_model";
 
 /** One wished work place as the server sends and takes it, keys in this order. */
@@ -82,12 +83,7 @@ export class WorkPosition extends PositionDes {
 
   static fromJson(json: JsonMap): WorkPosition {
     const place = new WorkPosition();
-    place.provinceCode = JsonValue.text(json.provinceCode);
-    place.cityCode = JsonValue.text(json.cityCode);
-    place.districtCode = JsonValue.text(json.districtCode);
-    place.provinceName = JsonValue.text(json.provinceName);
-    place.cityName = JsonValue.text(json.cityName);
-    place.districtName = JsonValue.text(json.districtName);
+    Object.assign(place, readArea(json));
     place.detail = JsonValue.text(json.detail);
     return place;
   }
@@ -106,12 +102,7 @@ export class WorkPosition extends PositionDes {
 
   toJson(): WorkPositionJson {
     return {
-      provinceCode: this.provinceCode,
-      cityCode: this.cityCode,
-      districtCode: this.districtCode,
-      provinceName: this.provinceName,
-      cityName: this.cityName,
-      districtName: this.districtName,
+      ...areaJson(this),
       detail: this.detail,
     };
   }
@@ -186,12 +177,7 @@ export class CVModel extends PositionDes {
     cv.selfVisual = JsonValue.number(json.selfVisual);
     cv.status = JsonValue.number(json.status);
     cv.userBelongUid = JsonValue.text(json.userBelongUid);
-    cv.provinceCode = JsonValue.text(json.provinceCode);
-    cv.cityCode = JsonValue.text(json.cityCode);
-    cv.districtCode = JsonValue.text(json.districtCode);
-    cv.provinceName = JsonValue.text(json.provinceName);
-    cv.cityName = JsonValue.text(json.cityName);
-    cv.districtName = JsonValue.text(json.districtName);
+    Object.assign(cv, readArea(json));
     cv.focus = JsonValue.bool(json.focus) ?? false;
     cv.self = JsonValue.bool(json.self);
     cv.avatar = JsonValue.text(json.avatar);
@@ -226,12 +212,7 @@ export class CVModel extends PositionDes {
       selfVisual: this.selfVisual,
       status: this.status,
       userBelongUid: this.userBelongUid,
-      provinceCode: this.provinceCode,
-      cityCode: this.cityCode,
-      districtCode: this.districtCode,
-      provinceName: this.provinceName,
-      cityName: this.cityName,
-      districtName: this.districtName,
+      ...areaJson(this),
       focus: this.focus,
       self: this.self,
       avatar: this.avatar,

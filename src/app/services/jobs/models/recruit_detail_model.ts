@@ -3,6 +3,7 @@ import { ZOTimeUtil } from "../../../../shared/basemodule/utils/zo_time_util";
 import { RadioOption } from "../../../../shared/basemodule/view/common_rows/radio_button";
 import { SelectOption } from "../../../../shared/basemodule/view/common_rows/select_option_row";
 import type { MarketPost } from "../../views/action_type";
+import { areaJson, readArea } from "../../views/market_area";
 
 /** A recruitment post as the server sends it and "/recruit/publishRecruit" takes it, keys in this order. */
 export type RecruitJson = {
@@ -123,12 +124,7 @@ export class RecruitDetailModel implements MarketPost {
     model.publishTime = JsonValue.int(json.publishTime);
     model.status = JsonValue.number(json.status);
     model.userBelongUid = JsonValue.text(json.userBelongUid);
-    model.provinceCode = JsonValue.text(json.provinceCode);
-    model.cityCode = JsonValue.text(json.cityCode);
-    model.districtCode = JsonValue.text(json.districtCode);
-    model.provinceName = JsonValue.text(json.provinceName);
-    model.cityName = JsonValue.text(json.cityName);
-    model.districtName = JsonValue.text(json.districtName);
+    Object.assign(model, readArea(json));
     model.pictureId = JsonValue.text(json.pictureId);
     model.focus = JsonValue.bool(json.focus) ?? false;
     model.publishName = JsonValue.text(json.publishName);
@@ -163,12 +159,7 @@ export class RecruitDetailModel implements MarketPost {
       publishTime: this.publishTime,
       status: this.status,
       userBelongUid: this.userBelongUid,
-      provinceCode: this.provinceCode,
-      cityCode: this.cityCode,
-      districtCode: this.districtCode,
-      provinceName: this.provinceName,
-      cityName: this.cityName,
-      districtName: this.districtName,
+      ...areaJson(this),
       pictureId: this.pictureId,
       focus: this.focus,
       publishName: this.publishName,
