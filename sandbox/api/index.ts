@@ -9,6 +9,7 @@ import { goodsRoutes } from "./goods.ts";
 import { goodsPublishRoutes } from "./goods_publish.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
 import { interestRoutes } from "./interest.ts";
+import { jobsRoutes } from "./jobs.ts";
 import { listRoutes } from "./lists.ts";
 import { shieldRoutes } from "./shield.ts";
 import { userRoutes } from "./user.ts";
@@ -33,5 +34,6 @@ export const apiRoutes: ApiRoute[] = [
   ...vehicleSourceRoutes,
   ...chemicalGoodsRoutes,
   ...vehicleTradeRoutes,
+  ...jobsRoutes,
   ...enterpriseRoutes,
 ];

@@ -30,6 +30,13 @@ export function peopleArea(state: SandboxState): PeopleArea {
   });
 }
 
+/** The market posts that the profiles' fixtures give their users, of the given labels. */
+export function profilePosts<T>(state: SandboxState, labels: readonly string[]): T[] {
+  return peopleArea(state)
+    .items.filter((item) => item.post !== undefined && labels.includes(item.label))
+    .map((item) => item.post as T);
+}
+
 /** A key of a JSON body as it was sent (undefined when the body is no object). */
 export function rawParam(body: unknown, key: string): unknown {
   return typeof body === "object" && body !== null ? Reflect.get(body, key) : undefined;

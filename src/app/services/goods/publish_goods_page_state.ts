@@ -1,5 +1,5 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
-import type { AddressModel } from "../../../shared/talmodule/models/address_model";
+import { areaFields } from "../views/market_area";
 import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
 import { GoodsRepo } from "./goods_repo";
 import { GoodsModel, GoodsType } from "./models/goods_model";
@@ -34,10 +34,7 @@ export class PublishGoodsPageState extends MarketPublishPageState<
   /** "所在城市*": a confirmed area sets the three levels' names and codes; a dismissal keeps them. */
   readonly _onArea = (): void => {
     void this.chooseArea((record, province, city, district) => {
-      const [provinceName, provinceCode] = nameAndCode(province);
-      const [cityName, cityCode] = nameAndCode(city);
-      const [districtName, districtCode] = nameAndCode(district);
-      Object.assign(record, { provinceName, provinceCode, cityName, cityCode, districtName, districtCode });
+      Object.assign(record, areaFields(province, city, district));
     });
   };
 
@@ -45,6 +42,3 @@ export class PublishGoodsPageState extends MarketPublishPageState<
     return GoodsRepo.publishGoods(this, record);
   }
 }
-
-const nameAndCode = (node: AddressModel | null): [string | null, string | null] =>
-  node === null ? [null, null] : [node.label, node.code];

@@ -3,7 +3,9 @@ import { isDone } from "../../../shared/basemodule/network/proxy_result";
 import type { RouteHandle } from "../../../shared/basemodule/scenes/use_route";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
 import type { AddressModel } from "../../../shared/talmodule/models/address_model";
+import type { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { showAreaDialog } from "../../../shared/talmodule/view/area_widget/zo_address_dialog";
+import { showMultipleItemPicker } from "../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker";
 import type { LoadStatus } from "./load_status";
 
 /** What every publish page is given beside its own fields: its place on the page stack. */
@@ -83,6 +85,30 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
       this.edit((record) => write(record, province, city, district));
     });
   }
+
+  /**
+   * A multiple-choice row's tap: the item picker over `items` (a reader, so a late dictionary
+   * fills it in); "确定" hands the entries ticked, in tap order, to `write`; the back changes nothing.
+   */
+  protected chooseItems(
+    title: string,
+    items: () => readonly DictModel[],
+    write: (record: T, chosen: DictModel[]) => void,
+  ): Promise<void> {
+    return showMultipleItemPicker(this, {
+      title,
+      items,
+      onSubmit: (chosen) => {
+        if (this.mounted) this.edit((record) => write(record, chosen));
+      },
+    });
+  }
+
+  /** A single picker row's report, written as the entry's name ("" for "确定" with nothing chosen). */
+  readonly pickName =
+    (write: (record: T, name: string) => void) =>
+    (entry: DictModel): void =>
+      this.edit((record) => write(record, entry.name));
 
   /**
    * "发布": the record as it is (the form checks only what the vertical checks in `send`); one tap
