@@ -13,6 +13,7 @@ import {
   sentRecord,
   text,
 } from "./market_posts.ts";
+import { profilePosts } from "./people_state.ts";
 import { accountOf } from "./user.ts";
 
 interface JobsArea {
@@ -22,7 +23,8 @@ interface JobsArea {
   nextCVId: bigint;
 }
 
-function jobs(state: SandboxState): JobsArea {
+/** A session's recruitment posts and CVs, seeded on first use. */
+export function jobs(state: SandboxState): JobsArea {
   return areaState(state, "jobs", () => {
     const own = accountOf(state, "");
     const now = Date.now();
@@ -106,7 +108,14 @@ export const jobsRoutes: ApiRoute[] = [
     method: "POST",
     path: "/recruit/recruitDetail",
     auth: true,
-    handler: ({ body, state }) => favouredPost(jobs(state).posts, body, state, "招聘信息不存在或已删除"),
+    // A post of a profile that the market does not list opens as well.
+    handler: ({ body, state }) =>
+      favouredPost(
+        [...jobs(state).posts, ...profilePosts<RecruitPostJson>(state, ["3"])],
+        body,
+        state,
+        "招聘信息不存在或已删除",
+      ),
   },
   {
     method: "POST",
@@ -190,7 +199,9 @@ export const jobsRoutes: ApiRoute[] = [
     auth: true,
     handler: (ctx) => {
       const id = text(field(ctx.body, "id"));
-      const cv = jobs(ctx.state).cvs.find((c) => c.id === id);
+      const cv =
+        jobs(ctx.state).cvs.find((c) => c.id === id) ??
+        profilePosts<CVRecordJson>(ctx.state, ["4"]).find((c) => c.id === id);
       if (!cv) return fail("简历不存在");
       const mine = cv.ownerId === accountOf(ctx.state, ctx.token)?.userId;
       if (cv.selfVisual === 2 && !mine) return fail("该简历已隐藏");

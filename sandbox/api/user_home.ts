@@ -5,8 +5,10 @@ import type { ApiRoute } from "../routes.ts";
 import type { SandboxState } from "../state.ts";
 import { goods } from "./chemical_goods.ts";
 import { favourites } from "./collect.ts";
+import { jobs } from "./jobs.ts";
 import { countsOf, labelledPage, pageOf, peopleArea, textParam } from "./people_state.ts";
 import { routes } from "./vehicle_source.ts";
+import { vehicles } from "./vehicle_trade.ts";
 
 /**
  * What a user has published, as (label, list item): what the car square and the market list of

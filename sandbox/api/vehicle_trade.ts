@@ -3,6 +3,7 @@ import { seedVehiclePosts, type VehiclePostJson } from "../fixtures/vehicle_post
 import type { ApiContext, ApiRoute } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
 import { favourites } from "./collect.ts";
+import { profilePosts } from "./people_state.ts";
 import { accountOf } from "./user.ts";
 
 interface VehicleArea {
@@ -10,7 +11,8 @@ interface VehicleArea {
   nextId: bigint;
 }
 
-function vehicles(state: SandboxState): VehicleArea {
+/** A session's vehicle posts, seeded on first use. */
+export function vehicles(state: SandboxState): VehicleArea {
   return areaState(state, "vehicleTrade", () => {
     const own = accountOf(state, "");
     return {
@@ -239,7 +241,10 @@ export const vehicleTradeRoutes: ApiRoute[] = [
     auth: true,
     handler: ({ body, state }) => {
       const id = text(field(body, "id"));
-      const post = vehicles(state).posts.find((p) => p.id === id);
+      // A post of a profile that the market does not list opens as well.
+      const post =
+        vehicles(state).posts.find((p) => p.id === id) ??
+        profilePosts<VehiclePostJson>(state, ["5", "6"]).find((p) => p.id === id);
       if (!post) return fail("信息不存在或已删除");
       const { status: _status, ...detail } = post;
       return ok({ ...detail, haveEnshrine: favourites(state).has(post.id ?? "") });

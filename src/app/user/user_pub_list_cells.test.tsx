@@ -2,6 +2,8 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { isValidElement, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { cvRecord, recruitPost } from "../../../sandbox/fixtures/job_posts";
+import { vehiclePost } from "../../../sandbox/fixtures/vehicle_posts";
 import { navigatorStore, ZONavigation } from "../../shared/basemodule/scenes/zo_navigation";
 import { freshStart } from "../../shared/basemodule/utils/fresh_start";
 import type { JsonMap } from "../../shared/basemodule/utils/json_value";
@@ -44,6 +46,10 @@ const goods: JsonMap = {
   type: 1,
   ownerName: "王磊",
 };
+const recruit: JsonMap = { ...recruitPost({ id: "1802000000000000003", positionName: "危险品押运员" }) };
+const cv: JsonMap = { ...cvRecord({ id: "1803000000000000003", ownerName: "马海军" }) };
+const sale: JsonMap = { ...vehiclePost({ id: "1802000000000000005", titleIntroduce: "九成新常压罐车" }) };
+const want: JsonMap = { ...sale, id: "1802000000000000006", saleType: 2, titleIntroduce: "求购压力罐车" };
 const user = (realName: boolean, certifyStatus: string): JsonMap => ({
   ownerId: "179031224587100031",
   contactName: "郭长江",
@@ -79,6 +85,10 @@ describe("a profile's published items, by label", () => {
   it.each([
     ["1", route, "杭州市", "MyRouteDetail", "260000001"],
     ["2", source, "南京市 六合区→宁波市 镇海区", "SourceDetail", "260000002"],
+    ["3", recruit, "危险品押运员", "RecruitDetailPage", recruit.id],
+    ["4", cv, "马海军", "CVDetailPage", cv.id],
+    ["5", sale, "九成新常压罐车", "SellCarDetailPage", sale.id],
+    ["6", want, "求购压力罐车", "BuyCarDetailPage", want.id],
     ["9", goods, "现货供应工业级甲醇", "GoodsDetailPage", "1801000000000000101"],
     ["10", { ...goods, type: 2 }, "现货供应工业级甲醇", "GoodsDetailPage", "1801000000000000101"],
   ])("label %s: its card, and a tap opens its page with its id", async (label, item, text, page, id) => {
@@ -115,6 +125,10 @@ describe("the follow list's entries, by target type", () => {
       user(true, "2").ownerId,
     ],
     ["4 a driver", "4", user(true, "0"), "13905550031", "DriverDetail", user(true, "0").ownerId],
+    ["1 a recruitment post", "1", recruit, "危险品押运员", "RecruitDetailPage", recruit.id],
+    ["2 a CV", "2", cv, "马海军", "CVDetailPage", cv.id],
+    ["6 a vehicle wanted", "6", want, "求购压力罐车", "BuyCarDetailPage", want.id],
+    ["7 a vehicle for sale", "7", sale, "九成新常压罐车", "SellCarDetailPage", sale.id],
     ["10 goods wanted", "10", { ...goods, type: 2 }, "现货供应工业级甲醇", "GoodsDetailPage", goods.id],
     ["11 goods for sale", "11", goods, "现货供应工业级甲醇", "GoodsDetailPage", goods.id],
   ])("type %s: its card, and a tap opens its page", async (_, type, item, text, page, id) => {

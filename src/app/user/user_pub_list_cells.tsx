@@ -12,8 +12,16 @@ import { myRouteDetailRoute } from "../logistics/car_source/car_source_routes";
 import { MyRouteListModel } from "../logistics/car_source/my_route_list_model";
 import { SourceListModel } from "../logistics/home/source_list_model";
 import { sourceDetailRoute } from "../logistics/home/source_routes";
+import { BuyCarCard } from "../services/cars/buy_car_card";
+import { BuyCarModel } from "../services/cars/models/buy_car_model";
+import { SellCarModel } from "../services/cars/models/sell_car_model";
+import { SellCarCard } from "../services/cars/sell_car_card";
 import { GoodsModel } from "../services/goods/models/goods_model";
 import { SellGoodsCard } from "../services/goods/sell_goods_card";
+import { CVCard } from "../services/jobs/cv_card";
+import { CVModel } from "../services/jobs/models/cv_model";
+import { RecruitDetailModel } from "../services/jobs/models/recruit_detail_model";
+import { RecruitCard } from "../services/jobs/recruit_card";
 import "./user_pub_list_cells.css";
 
 /**
@@ -72,6 +80,21 @@ interface PubCell {
   page: (item: JsonMap) => PageRoute | Promise<PageRoute>;
 }
 
+/**
+ * A market kind: its record's reader, its card, and its detail page's route by id (loaded on the
+ * tap). The page gets the record's id, or "" when it has none.
+ */
+function marketCell<M extends { id: string | null }>(
+  read: (item: JsonMap) => M,
+  card: (model: M) => ReactNode,
+  route: () => Promise<(id: string) => PageRoute>,
+): PubCell {
+  return {
+    card: (item) => card(read(item)),
+    page: async (item) => (await route())(read(item).id ?? ""),
+  };
+}
+
 /** An item's own cell builders, by kind; a kind whose cards are not in the app is absent. */
 const CELLS: Partial<Record<PubKind, PubCell>> = {
   route: {
@@ -82,13 +105,31 @@ const CELLS: Partial<Record<PubKind, PubCell>> = {
     card: (item) => <HomeSourceCellNoHeader model={new SourceListModel().init(item)} />,
     page: (item) => sourceDetailRoute(new SourceListModel().init(item).id),
   },
-  goods: {
-    card: (item) => <SellGoodsCard model={GoodsModel.fromJson(item)} />,
-    page: async (item) =>
-      (await import("../services/goods/goods_detail_page")).goodsDetailRoute(
-        GoodsModel.fromJson(item).id ?? "",
-      ),
-  },
+  recruit: marketCell(
+    RecruitDetailModel.fromJson,
+    (model) => <RecruitCard model={model} />,
+    async () => (await import("../services/jobs/recruit_detail_page")).recruitDetailRoute,
+  ),
+  cv: marketCell(
+    CVModel.fromJson,
+    (model) => <CVCard model={model} />,
+    async () => (await import("../services/jobs/cv_detail_page")).cvDetailRoute,
+  ),
+  sellCar: marketCell(
+    SellCarModel.fromJson,
+    (model) => <SellCarCard model={model} />,
+    async () => (await import("../services/cars/sell_car_detail_page")).sellCarDetailRoute,
+  ),
+  buyCar: marketCell(
+    BuyCarModel.fromJson,
+    (model) => <BuyCarCard model={model} />,
+    async () => (await import("../services/cars/buy_car_detail_page")).buyCarDetailRoute,
+  ),
+  goods: marketCell(
+    GoodsModel.fromJson,
+    (model) => <SellGoodsCard model={model} />,
+    async () => (await import("../services/goods/goods_detail_page")).goodsDetailRoute,
+  ),
   shipper: {
     card: (item) => {
       const user = ShieldModel.init(item);
