@@ -30,7 +30,7 @@ test("switching tabs keeps each page as it was", async ({ page }) => {
     el.setAttribute("data-mark", "kept");
   });
   await page.getByRole("tab", { name: "我的" }).click();
-  await expect(page.getByText("「我的」即将上线")).toBeVisible();
+  await expect(page.getByText("常用工具")).toBeVisible();
   await expect(orders).toBeHidden();
   await page.getByRole("tab", { name: "订单" }).click();
   await expect(page.getByRole("tab", { name: "订单", selected: true })).toBeVisible();

@@ -100,7 +100,10 @@ test("a dealt source shows its driver; 关注 follows them and 查看名片 open
   const [follow] = (await sandbox.calls()).filter((call) => call.path === "/recruit/addEnshrine");
   expect(follow?.body).toMatchObject({ type: 4 });
   await page.getByText("查看名片").tap();
-  await expect(page.getByText("「司机信息」即将上线")).toBeVisible();
+  // The deal's driver, already followed from the detail.
+  await expect(page.getByText("司机信息")).toBeVisible();
+  await expect(page.getByText("13905121234")).toBeVisible();
+  await expect(page.getByRole("button", { name: "取消关注" }).last()).toBeVisible();
 });
 
 test("司机报价 opens the quotes of the source", async ({ page }) => {
