@@ -107,3 +107,38 @@ test("a followed shipper's profile lists its cargo sources, never vehicle offers
   await expect(page.getByText("货源详情")).toBeVisible();
   await expect(page.getByRole("button", { name: "确认成交" })).toHaveCount(0);
 });
+
+test("each kind of a driver's published items shows its market's card and opens its own detail", async ({
+  page,
+}) => {
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await page.getByRole("tab", { name: "找车" }).click();
+  await page.getByRole("button", { name: "淄博市 临淄区→南京市 六合区" }).click();
+  await page.getByRole("button", { name: /查看名片/ }).click();
+  const profile = page.locator(".zo-scaffold").last();
+  await expect(profile.getByText("王建军")).toBeVisible();
+
+  const kinds: [chip: string, card: string, detail: string][] = [
+    ["招聘(1)", ".jobs-card", "职位详情"],
+    ["求职(1)", ".jobs-card", "求职期望"],
+    ["卖车(1)", ".car-card", "卖车详细信息"],
+    ["求购车辆(1)", ".car-card", "买家介绍"],
+    ["化工品出售(1)", ".goods-card", "卖家介绍"],
+    ["化工品求购(1)", ".goods-card", "买家介绍"],
+  ];
+  for (const [chip, card, detail] of kinds) {
+    await profile.getByRole("button", { name: "筛选" }).click();
+    await page.getByRole("button", { name: chip }).click();
+    await page.getByRole("button", { name: "确定" }).click();
+    await expect(profile.locator(".zo-user-list-kind")).toHaveText(chip);
+    const cell = profile.locator(".zo-pub-cell");
+    await expect(cell).toHaveCount(1);
+    await expect(cell.locator(card)).toBeVisible();
+    await page.screenshot({ path: `test-results/profile-kind-${chip.replace(/\(\d+\)/, "")}.png` });
+    await cell.click();
+    await expect(page.getByText(detail).last()).toBeVisible();
+    await page.getByRole("button", { name: "返回" }).last().click();
+    await expect(profile.locator(".zo-user-list-kind")).toHaveText(chip);
+  }
+});
