@@ -38,6 +38,25 @@ describe("the modal's code loads with the first modal", () => {
     expect(ZONavigation.handleBack()).toBe(false);
   });
 
+  it("a tap while its code loads reaches no control of the page below; one on the barrier closes it", async () => {
+    const pageTap = vi.fn();
+    render(
+      <>
+        <button type="button" onClick={pageTap}>
+          页面按钮
+        </button>
+        <OverlayHost />
+      </>,
+    );
+    const answer = showModal<number>(() => <p>内容</p>);
+    await act(async () => {});
+    const barrier = screen.getByRole("presentation");
+    expect(barrier).toHaveStyle({ position: "fixed" });
+    await userEvent.click(barrier);
+    expect(pageTap).not.toHaveBeenCalled();
+    await expect(answer).resolves.toBeUndefined();
+  });
+
   it("shows the modal once its code has loaded and answers its value", async () => {
     render(<OverlayHost />);
     const answer = showModal<number>((close) => (
