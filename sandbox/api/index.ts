@@ -4,6 +4,7 @@ import { collectRoutes } from "./collect.ts";
 import { dictRoutes } from "./dict.ts";
 import { fileRoutes } from "./files.ts";
 import { goodsRoutes } from "./goods.ts";
+import { goodsOfferRoutes } from "./goods_offers.ts";
 import { goodsPublishRoutes } from "./goods_publish.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
 import { interestRoutes } from "./interest.ts";
@@ -24,6 +25,7 @@ export const apiRoutes: ApiRoute[] = [
   ...goodsTextRoutes,
   ...goodsRoutes,
   ...goodsPublishRoutes,
+  ...goodsOfferRoutes,
   ...userHomeRoutes,
   ...shieldRoutes,
   ...interestRoutes,
