@@ -83,10 +83,7 @@ test("a source published by touch through every picker shows in its detail as ty
   await pick(page, "结算方式", "月结");
   await field(page, "联系人").fill("张建国");
   await page.getByRole("button", { name: "我已阅读并同意" }).tap();
-  await expect(page.getByRole("button", { name: "我已阅读并同意" })).toHaveAttribute(
-    "aria-pressed",
-    "true",
-  );
+  await expect(page.getByRole("button", { name: "我已阅读并同意" })).toHaveAttribute("aria-pressed", "true");
   await page.screenshot({ path: "test-results/create-source-form-end.png" });
   await page
     .locator(".zo-scroll")

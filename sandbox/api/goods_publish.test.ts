@@ -186,7 +186,7 @@ describe("favourites and follows in the detail", () => {
 
 describe("/goods/publishGoodsBatch", () => {
   /** A card's map: the shared values left empty, as a batch card sends them. */
-  const card = (overrides: Record<string, unknown>) => ({
+  const card = (overrides: Record<string, unknown>): Record<string, unknown> => ({
     ...BODY,
     loadTimeType: "",
     contactPhone: "",
