@@ -193,7 +193,7 @@ describe("the answer", () => {
     const state = opened([SHANGHAI, KUNMING]);
     await state._submit();
     const [call] = await batchCalls();
-    expect((call?.body as { goodsInfo: unknown[] }).goodsInfo).toHaveLength(1);
+    expect(call?.body).toMatchObject({ goodsInfo: [expect.objectContaining({ loadCity: "上海市" })] });
     expect(refresh).toHaveBeenCalledOnce();
     resultPage().onDetail();
     expect(ZONavigation.routeNames).toEqual(["/", "CSResult", "SourceDetail"]);

@@ -25,9 +25,9 @@ const place = (label: string, code: string) => Object.assign(new AddressModel(),
 const entry = (code: string, name: string, category = "") =>
   Object.assign(new DictModel(code, name), { category });
 
-let changed: ReturnType<typeof vi.fn>;
+let changed: ReturnType<typeof vi.fn<() => void>>;
 function card(line = "成都到丽江，六类，二氯甲烷，400，高栏车"): BatchSourceFormCellState {
-  changed = vi.fn();
+  changed = vi.fn<() => void>();
   const model = new AiModel().init(readSourceLine(line, "") ?? {});
   const state = new BatchSourceFormCellState({ model, onChanged: changed });
   state._attach();
