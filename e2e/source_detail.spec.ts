@@ -36,7 +36,7 @@ test("下架 turns the header blue and offers 再来一单, which opens the form
   const errors = consoleErrors(page);
   const route = await openFirstDetail(page);
   const [open] = await detailCalls(sandbox);
-  const id = String((open?.body as { id: string }).id);
+  const id = String((open?.body as { id?: string } | undefined)?.id);
   const source = seedCargoSources().find((candidate) => candidate.id === id);
   if (!source) throw new Error(`the hall opened an unknown source ${id}`);
   await expect(header(page)).toHaveAttribute("src", YELLOW);

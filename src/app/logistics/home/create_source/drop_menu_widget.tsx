@@ -20,12 +20,7 @@ export function DropMenuWidget(props: DropMenuWidgetProps) {
       const chosen = showOverlay<string>((close) => {
         dismiss = () => close();
         return (
-          <DropMenu
-            entries={props.entries}
-            top={anchor.top + MENU_OFFSET}
-            left={anchor.left}
-            onPick={close}
-          />
+          <DropMenu entries={props.entries} top={anchor.top + MENU_OFFSET} anchor={anchor} onPick={close} />
         );
       });
       return { chosen, dismiss: () => dismiss() };
@@ -51,12 +46,13 @@ export function DropMenuWidget(props: DropMenuWidgetProps) {
 function DropMenu(props: {
   entries: readonly DropMenuEntry[];
   top: number;
-  left: number;
+  anchor: DOMRect;
   onPick: (value?: string) => void;
 }) {
-  const { entries, top, left, onPick } = props;
-  // The menu stays on the screen: at most 200 wide, shifted left when the field lies far right.
-  const x = Math.max(0, Math.min(left, window.innerWidth - MENU_MAX));
+  const { entries, top, anchor, onPick } = props;
+  // The menu stays on the screen: under a field in the right half it ends where the field ends.
+  const side =
+    anchor.left > window.innerWidth / 2 ? { right: window.innerWidth - anchor.right } : { left: anchor.left };
   return (
     <>
       {/* A tap beside the menu closes it without a choice. */}
@@ -70,7 +66,7 @@ function DropMenu(props: {
       <div
         className="zo-drop-menu-list"
         role="menu"
-        style={{ top, left: x, maxWidth: MENU_MAX, maxHeight: MENU_MAX }}
+        style={{ top, ...side, maxWidth: MENU_MAX, maxHeight: MENU_MAX }}
       >
         {entries.map((entry) => (
           <button

@@ -1,8 +1,6 @@
 import { BaseScaffold } from "../../../../shared/basemodule/scenes/base_scaffold";
 import { usePageState } from "../../../../shared/basemodule/utils/use_page_state";
 import { CustomAppBar } from "../../../../shared/basemodule/view/custom_app_bar";
-import { ResponseStatus } from "../../../../shared/talmodule/view/response_status";
-import { StatusView } from "../../../../shared/talmodule/view/status_view";
 import { navigationText } from "../../../../shared/talmodule/view/text_builders";
 import { ZoIcons } from "../../../../shared/talmodule/zo_icons/zo_icons";
 import { PlaceTag } from "../place_tag";
@@ -77,11 +75,7 @@ export function SourceDetail(props: SourceDetailProps) {
               {state.bottomTipsWidget()}
             </div>
           ) : (
-            <StatusView
-              className="zo-source-detail-status"
-              status={state.status === "failed" ? ResponseStatus.noData : ResponseStatus.loading}
-              onRetry={state.retry}
-            />
+            state.loadStatusView("zo-source-detail-status")
           )}
         </>
       }

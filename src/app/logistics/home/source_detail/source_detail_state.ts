@@ -3,6 +3,7 @@ import { PostFrame } from "../../../../shared/basemodule/scenes/post_frame";
 import { ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
 import { PageState } from "../../../../shared/basemodule/utils/page_state";
 import { DetailCollectType } from "../../../../shared/talmodule/mixins/detail_blocks_mixin";
+import { DetailLoadMixin } from "../../../../shared/talmodule/mixins/detail_load_mixin";
 import { GoodsDetailMixin } from "../../../../shared/talmodule/mixins/goods_detail_mixin";
 import { driverDetailRoute } from "../../../user/driver_detail";
 import { driverQuoteListRoute } from "../../orders/driver_quote_list";
@@ -14,18 +15,12 @@ export interface SourceDetailProps {
   id: string;
 }
 
-/** "loading" until the first answer with a source, "failed" when that answer had none. */
-export type SourceDetailStatus = "loading" | "failed" | "done";
-
 /**
  * "货源详情": one of the shipper's sources with the actions towards its deal. The buttons follow
  * the server's flags alone; after each own action the page fetches the source again.
  */
-export class SourceDetailState extends GoodsDetailMixin(PageState<SourceDetailProps>) {
+export class SourceDetailState extends DetailLoadMixin(GoodsDetailMixin(PageState<SourceDetailProps>)) {
   model = new SourceDetailModel();
-  status: SourceDetailStatus = "loading";
-  /** Numbers the fetches: an answer overtaken by a newer fetch is dropped. */
-  private generation = 0;
   /** A deal or take-down is under way (with its refetch): further taps send nothing. */
   private acting = false;
 
@@ -33,29 +28,15 @@ export class SourceDetailState extends GoodsDetailMixin(PageState<SourceDetailPr
     PostFrame.add(() => void this._fetchData());
   }
 
-  /**
-   * Fetches the source and shows it. An answer without a source keeps what is shown; before the
-   * first source it shows the retry view instead of an empty page.
-   */
-  _fetchData = async (): Promise<void> => {
-    const generation = ++this.generation;
-    const model = await SourceStore.fetchSourceDetail(this.props.id);
-    if (!this.mounted || generation !== this.generation) return;
-    if (model.id !== "") {
-      this.setState(() => {
-        this.model = model;
-        this.status = "done";
-      });
-    } else if (this.status !== "done") {
-      this.setState(() => (this.status = "failed"));
-    }
-  };
-
-  /** The retry view's "刷新" (which has waited its second already). */
-  retry = (): void => {
-    this.setState(() => (this.status = "loading"));
-    void this._fetchData();
-  };
+  /** Fetches the source; an answer with a source (an id) replaces the one shown. */
+  _fetchData = (): Promise<void> =>
+    this._loadWith(
+      async () => {
+        const model = await SourceStore.fetchSourceDetail(this.props.id);
+        return model.id === "" ? null : model;
+      },
+      (model) => (this.model = model),
+    );
 
   /** "收藏": on or off by the shown flag; the refetch shows the server's new flag. */
   _collectSource = (): void => {
