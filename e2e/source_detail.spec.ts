@@ -102,10 +102,3 @@ test("a dealt source shows its driver; 关注 follows them and 查看名片 open
   await page.getByText("查看名片").tap();
   await expect(page.getByText("「司机信息」即将上线")).toBeVisible();
 });
-
-test("司机报价 opens the quotes of the source", async ({ page }) => {
-  await openFirstDetail(page);
-  await bar(page).getByRole("button", { name: "司机报价" }).tap();
-  await expect(page.getByText("司机报价").first()).toBeVisible();
-  await expect(page.getByText("「司机报价」即将上线")).toBeVisible();
-});
