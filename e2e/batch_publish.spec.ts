@@ -106,20 +106,18 @@ test("text typed on 批量发布 becomes cards; one completed by hand; the hall 
   expect(errors).toEqual([]);
 });
 
-test("继续发布 goes back to 批量发布 with its text; a publish without complete cards is refused", async ({
+test("the one complete card of two goes alone; 继续发布 goes back to 批量发布 with its text", async ({
   page,
   sandbox,
 }) => {
   await openTextPage(page);
   const text = "成都-昆明，六类，硫酸，20，罐车 13912345678；上海到南京，三类，甲醇，30，罐车";
   await identify(page, text);
-  const [incomplete] = [cards(page).nth(0)];
-  await expect(incomplete.locator(".zo-batch-card-status")).toHaveText("待完善");
-  // Only the complete card goes: one source, whose 查看详情 opens it.
+  await expect(cards(page).locator(".zo-batch-card-status")).toHaveText(["待完善", "可发布"]);
   await page.getByRole("button", { name: "提交" }).tap();
   await expect(page.getByText("发布成功").first()).toBeVisible();
   const [batch] = (await sandbox.calls()).filter((call) => call.path === "/goods/publishGoodsBatch");
-  expect((batch?.body as { goodsInfo: unknown[] }).goodsInfo).toHaveLength(1);
+  expect(batch?.body).toMatchObject({ goodsInfo: [expect.objectContaining({ receiveCity: "南京市" })] });
   await page.getByRole("button", { name: "继续发布" }).tap();
   await expect(page.getByText("批量发布")).toBeVisible();
   await expect(page.getByRole("textbox", { name: "货源信息" })).toHaveValue(text);

@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import { ZoRectAvatar } from "../../../shared/talmodule/view/zo_rect_avatar";
 import { assetIcon } from "../../../shared/talmodule/zo_icons/zo_icons";
 import iconDianhua from "../../images/icon_dianhua.svg";
@@ -45,21 +46,10 @@ export function SourceOrderCell({ model, onTap, onAgain, onCall }: SourceOrderCe
           <span className="zo-order-cell-dot" />
           {SourceStore.getOrderStatus(model.goodsStatus)}
         </span>
-        <span className="zo-order-cell-place">
-          <PlaceTag side="装" />
-          <span className="zo-order-cell-lines">
-            <span className="zo-order-cell-area">{model.loadSsq}</span>
-            <span className="zo-order-cell-detail">{model.loadDetailAddress}</span>
-            <span className="zo-order-cell-time">{SourceStore.loadTimeTextInDetail(model.loadTimeType)}</span>
-          </span>
-        </span>
-        <span className="zo-order-cell-place">
-          <PlaceTag side="卸" />
-          <span className="zo-order-cell-lines">
-            <span className="zo-order-cell-area">{model.receSsq}</span>
-            <span className="zo-order-cell-detail">{model.receiveDetailAddress}</span>
-          </span>
-        </span>
+        <PlaceLines side="装" area={model.loadSsq} detail={model.loadDetailAddress}>
+          <span className="zo-order-cell-time">{SourceStore.loadTimeTextInDetail(model.loadTimeType)}</span>
+        </PlaceLines>
+        <PlaceLines side="卸" area={model.receSsq} detail={model.receiveDetailAddress} />
       </button>
       <div className="zo-order-cell-bottom">
         <button type="button" className="zo-order-cell-again" onClick={() => onAgain(model)}>
@@ -67,5 +57,19 @@ export function SourceOrderCell({ model, onTap, onAgain, onCall }: SourceOrderCe
         </button>
       </div>
     </div>
+  );
+}
+
+/** One place of the order: its tag, the names run together, the detail address and what follows. */
+function PlaceLines(props: { side: "装" | "卸"; area: string; detail: string; children?: ReactNode }) {
+  return (
+    <span className="zo-order-cell-place">
+      <PlaceTag side={props.side} />
+      <span className="zo-order-cell-lines">
+        <span className="zo-order-cell-area">{props.area}</span>
+        <span className="zo-order-cell-detail">{props.detail}</span>
+        {props.children}
+      </span>
+    </span>
   );
 }
