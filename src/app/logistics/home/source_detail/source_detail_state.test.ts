@@ -127,11 +127,13 @@ describe("SourceDetail favourite and follow", () => {
     ]);
   });
 
-  it("关注 follows the driver by login id with type 4, and the pill follows the refetch", async () => {
+  it("关注 follows the driver by login id with type 4, once per tap, and the pill follows the refetch", async () => {
     const state = await opened(dealt.id);
     state._collectDriver();
+    state._collectDriver();
     await vi.waitFor(() => expect(state.model.haveEnshrineDriver).toBe(true));
-    const [follow] = await calls("/recruit/addEnshrine");
+    const [follow, ...more] = await calls("/recruit/addEnshrine");
+    expect(more).toEqual([]);
     expect(JSON.stringify(follow?.body)).toBe(JSON.stringify({ enshrineId: dealt.driverLoginId, type: 4 }));
   });
 
