@@ -23,7 +23,7 @@ test.beforeEach(async ({ page, context }) => {
   await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
 });
 
-test("sources on the clipboard: back in the app the offer shows, 前往发布 opens the batch page", async ({
+test("sources on the clipboard: back in the app the offer shows, 前往发布 opens the batch page, 继续发布 ends on the hall", async ({
   page,
 }) => {
   await backWithClipboard(page, TWO_SOURCES);
@@ -31,8 +31,18 @@ test("sources on the clipboard: back in the app the offer shows, 前往发布 op
   await expect(dialog).toContainText(TWO_SOURCES);
   await page.screenshot({ path: "test-results/clip-dialog-offer.png" });
   await dialog.getByRole("button", { name: "前往发布" }).tap();
-  await expect(page.getByText("「批量发货」即将上线")).toBeVisible();
+  await expect(page.getByText("批量发货").first()).toBeVisible();
+  await expect(page.getByText("已识别货源2条")).toBeVisible();
+  await expect(page.locator(".zo-batch-card")).toHaveCount(2);
   await expect.poll(() => clipboardText(page)).toBe("");
+  // No phone in the text: the shared phone is asked for first.
+  await page.getByRole("button", { name: "提交" }).tap();
+  await expect(page.getByText("请输入联系电话")).toBeVisible();
+  await page.getByRole("textbox", { name: "联系电话", exact: true }).fill("13900001111");
+  await page.getByRole("button", { name: "提交" }).tap();
+  await page.getByRole("button", { name: "继续发布" }).tap();
+  await expect(page.getByText("发货大厅")).toBeVisible();
+  await expect(page.getByText("批量发货", { exact: true })).toHaveCount(0);
 });
 
 test("取消 closes the offer and empties the clipboard", async ({ page }) => {

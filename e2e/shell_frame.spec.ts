@@ -23,7 +23,7 @@ test("switching tabs keeps each page as it was", async ({ page }) => {
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
   await page.getByRole("tab", { name: "订单" }).click();
-  const orders = page.getByText("「订单」即将上线");
+  const orders = page.locator(".zo-order-tabs");
   await expect(orders).toBeVisible();
   // A mark on the page's own element survives only if the page was never built again.
   await orders.evaluate((el) => {

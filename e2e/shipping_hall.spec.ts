@@ -239,5 +239,5 @@ test("the publish cards open the single form and the batch page", async ({ page 
   await expect(page.getByRole("button", { name: "装货地址" })).toHaveText(/请选择地区/);
   await page.getByRole("button", { name: "返回" }).click();
   await page.getByRole("button", { name: "批量发货" }).click();
-  await expect(page.getByText("「批量发布」即将上线")).toBeVisible();
+  await expect(page.getByText("一次最多发布10条")).toBeVisible();
 });

@@ -105,10 +105,3 @@ test("a dealt source shows its driver; 关注 follows them and 查看名片 open
   await expect(page.getByText("13905121234")).toBeVisible();
   await expect(page.getByRole("button", { name: "取消关注" }).last()).toBeVisible();
 });
-
-test("司机报价 opens the quotes of the source", async ({ page }) => {
-  await openFirstDetail(page);
-  await bar(page).getByRole("button", { name: "司机报价" }).tap();
-  await expect(page.getByText("司机报价").first()).toBeVisible();
-  await expect(page.getByText("「司机报价」即将上线")).toBeVisible();
-});

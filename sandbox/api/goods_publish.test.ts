@@ -1,22 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { SEED_SHIPPING, seedCargoSources } from "../fixtures/cargo_sources.ts";
-import { createSandbox } from "../server.ts";
+import { sandboxSession } from "../test_session.ts";
 import { PUBLISH_KEYS } from "./goods_publish.ts";
 
-/** One session of the sandbox: every call shares its state. */
-function session() {
-  const app = createSandbox();
-  return async (path: string, body: unknown) => {
-    const res = await app.fetch(
-      new Request(`http://sandbox/app/shipper/api${path}`, {
-        method: "POST",
-        headers: { "content-type": "application/json", token: "tk", cookie: "sbx=one" },
-        body: JSON.stringify(body),
-      }),
-    );
-    return (await res.json()) as { code: number; message: string; data?: unknown };
-  };
-}
+const session = sandboxSession;
 
 const REQUIREMENT = {
   vehicleType: "常压罐车",
@@ -194,5 +181,65 @@ describe("favourites and follows in the detail", () => {
     expect((await post("/goods/detail", { id: kept.id })).data).toMatchObject({ haveEnshrine: true });
     await post("/recruit/centerEnshrine", { enshrineId: kept.id });
     expect((await post("/goods/detail", { id: kept.id })).data).toMatchObject({ haveEnshrine: false });
+  });
+});
+
+describe("/goods/publishGoodsBatch", () => {
+  /** A card's map: the shared values left empty, as a batch card sends them. */
+  const card = (overrides: Record<string, unknown>): Record<string, unknown> => ({
+    ...BODY,
+    loadTimeType: "",
+    contactPhone: "",
+    settleWay: "",
+    ...overrides,
+  });
+  const { remark: _remark, ...noRemark } = card({});
+  const batch = (goodsInfo: unknown[]) => ({
+    loadTimeType: "3",
+    contactPhone: "13900001111",
+    settleWay: "月结",
+    goodsInfo,
+  });
+
+  it("one source answers its id; the shared values land in it", async () => {
+    const post = session();
+    const answer = await post("/goods/publishGoodsBatch", batch([card({ goodsName: "丙酮" })]));
+    expect(answer.data).toEqual(expect.stringMatching(/^\d{19}$/));
+    expect((await post("/goods/detail", { id: answer.data })).data).toMatchObject({
+      goodsName: "丙酮",
+      loadTimeType: "3",
+      contactPhone: "13900001111",
+      settleWay: "月结",
+    });
+  });
+
+  it("several answer their ids in order; the hall lists them first, the first card on top", async () => {
+    const post = session();
+    const answer = await post(
+      "/goods/publishGoodsBatch",
+      batch([card({ goodsName: "甲醇" }), card({ goodsName: "液碱", unit: 2 })]),
+    );
+    const ids = answer.data as string[];
+    expect(ids).toHaveLength(2);
+    expect((await hallIds(post)).slice(0, 2)).toEqual(ids);
+    expect((await post("/goods/detail", { id: ids[1] })).data).toMatchObject({ goodsName: "液碱", unit: 2 });
+  });
+
+  it.each([
+    ["no load time", { ...batch([card({})]), loadTimeType: "" }],
+    ["no phone", { ...batch([card({})]), contactPhone: "" }],
+    ["no sources", batch([])],
+    ["eleven sources", batch(Array.from({ length: 11 }, () => card({})))],
+    [
+      "a source without a vehicle",
+      batch([card({}), card({ vehicleRequirement: { ...REQUIREMENT, vehicleType: "" } })]),
+    ],
+    ["a source of 28 keys", batch([noRemark])],
+  ])("refuses %s and stores nothing", async (_what, body) => {
+    const post = session();
+    const answer = await post("/goods/publishGoodsBatch", body);
+    expect(answer.code).not.toBe(10000);
+    expect(answer.message).not.toBe("");
+    expect(await hallIds(post)).toHaveLength(SEED_SHIPPING);
   });
 });

@@ -176,6 +176,42 @@ function finish(state: SandboxState, body: unknown, change: (source: CargoSource
   return ok();
 }
 
+/** The keys of a batch publish, in the contract's order. */
+const BATCH_KEYS = ["loadTimeType", "contactPhone", "settleWay", "goodsInfo"] as const;
+
+/**
+ * Reads a batch as the platform does: the shared load time, phone and settle way, and one publish
+ * map per source. A card leaves the shared values empty in its own map; they come from the batch.
+ */
+export function readBatchArgs(
+  body: unknown,
+): string | Omit<CargoSourceJson, "id" | "goodsNo" | "publishDate">[] {
+  if (!isObject(body)) return "参数格式错误";
+  const keys = keysProblem(body, BATCH_KEYS, "");
+  if (keys !== null) return keys;
+  const { loadTimeType, contactPhone, settleWay, goodsInfo } = body;
+  if (typeof loadTimeType !== "string" || typeof contactPhone !== "string" || typeof settleWay !== "string")
+    return "批量参数应为字符串";
+  if (!["1", "2", "3"].includes(loadTimeType)) return "请选择装货时间";
+  if (contactPhone === "") return "请输入联系电话";
+  if (!Array.isArray(goodsInfo) || goodsInfo.length === 0) return "至少完善一条货源信息";
+  if (goodsInfo.length > 10) return "一次最多发布10条";
+  const sources: Omit<CargoSourceJson, "id" | "goodsNo" | "publishDate">[] = [];
+  for (const [index, item] of goodsInfo.entries()) {
+    if (!isObject(item)) return `第${index + 1}条货源格式错误`;
+    const shared = (key: string, value: string) => (item[key] === "" ? value : item[key]);
+    const values = readPublishArgs({
+      ...item,
+      loadTimeType: shared("loadTimeType", loadTimeType),
+      contactPhone: shared("contactPhone", contactPhone),
+      settleWay: shared("settleWay", settleWay),
+    });
+    if (typeof values === "string") return `第${index + 1}条货源：${values}`;
+    sources.push(values);
+  }
+  return sources;
+}
+
 /** Publishing a source, confirming its deal and taking it down. */
 export const goodsPublishRoutes: ApiRoute[] = [
   {
@@ -185,6 +221,20 @@ export const goodsPublishRoutes: ApiRoute[] = [
     handler: ({ body, state }) => {
       const values = readPublishArgs(body);
       return typeof values === "string" ? fail(values) : ok(addPublishedSource(state, values));
+    },
+  },
+  {
+    method: "POST",
+    path: "/goods/publishGoodsBatch",
+    auth: true,
+    handler: ({ body, state }) => {
+      const batch = readBatchArgs(body);
+      if (typeof batch === "string") return fail(batch);
+      // In the batch's order, so the first card ends up at the top of the hall, like one by one.
+      const ids: string[] = [];
+      for (const values of [...batch].reverse()) ids.unshift(addPublishedSource(state, values));
+      // One source answers its id, like a single publish; several the list of their ids.
+      return ok(ids.length === 1 ? ids[0] : ids);
     },
   },
   {

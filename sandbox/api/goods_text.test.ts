@@ -9,6 +9,10 @@ describe("the sandbox's text identification", () => {
     ],
     ["上海市——南京市,3类,甲醇,32吨", ["上海市", "上海市", "江苏省", "南京市", "3类", "甲醇", "32", ""]],
     ["成都-昆明，六类", ["四川省", "成都市", "", "昆明市", "六类", "", "", ""]],
+    [
+      "杭州至宁波，三类，甲醇，30吨，180元/吨，罐车",
+      ["浙江省", "杭州市", "浙江省", "宁波市", "三类", "甲醇", "30", "罐车", "180"],
+    ],
   ])("reads %s", (line, expected) => {
     const source = readSourceLine(line, "");
     const address = (source?.address ?? {}) as Record<string, string>;
@@ -21,6 +25,7 @@ describe("the sandbox's text identification", () => {
       source?.goodsName,
       source?.goodsAmount,
       source?.vehicleType,
+      ...(expected.length > 8 ? [source?.freight] : []),
     ]).toEqual(expected);
   });
 

@@ -19,6 +19,8 @@ const CITIES: Record<string, [province: string, provinceCode: string, city: stri
 
 const ROUTE = /^\s*([\u4e00-\u9fa5]{2,8}?)(?:市)?\s*(?:——|—|-|到|至)\s*([\u4e00-\u9fa5]{2,8}?)(?:市)?\s*$/;
 const PHONE = /1[3-9]\d{9}/;
+/** A price: "180元", "180元/吨", "5000元/车". */
+const PRICE = /^(\d+(?:\.\d+)?)元(?:\/[吨车])?$/;
 
 function area(name: string, side: "send" | "receive"): Record<string, string> {
   const known = CITIES[name];
@@ -34,7 +36,7 @@ function area(name: string, side: "send" | "receive"): Record<string, string> {
 
 /**
  * Reads one line the way shippers write a source ("成都到丽江，六类，二氯甲烷，400，高栏车"):
- * a route first, then goods class, goods name, amount and vehicle in any order. A line without
+ * a route first, then goods class, goods name, amount, price and vehicle in any order. A line without
  * a route is no source.
  */
 export function readSourceLine(line: string, phone: string): Record<string, unknown> | null {
@@ -45,12 +47,13 @@ export function readSourceLine(line: string, phone: string): Record<string, unkn
   const goodsType = rest.find((part) => /类$/.test(part)) ?? "";
   const vehicleType = rest.find((part) => /车$/.test(part)) ?? "";
   const goodsAmount = rest.find((part) => /^\d+(\.\d+)?(吨)?$/.test(part))?.replace("吨", "") ?? "";
+  const freight = rest.map((part) => PRICE.exec(part)?.[1]).find((price) => price !== undefined) ?? "";
   const goodsName = rest.find((part) => part !== goodsType && part !== vehicleType && !/\d/.test(part)) ?? "";
   return {
     contactPhone: PHONE.exec(line)?.[0] ?? phone,
     goodsType,
     goodsAmount,
-    freight: "",
+    freight,
     vehicleType,
     goodsName,
     address: { ...area(route[1], "send"), ...area(route[2], "receive") },

@@ -6,6 +6,7 @@ import { dictRoutes } from "./dict.ts";
 import { enterpriseRoutes } from "./enterprise.ts";
 import { fileRoutes } from "./files.ts";
 import { goodsRoutes } from "./goods.ts";
+import { goodsOfferRoutes } from "./goods_offers.ts";
 import { goodsPublishRoutes } from "./goods_publish.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
 import { interestRoutes } from "./interest.ts";
@@ -28,6 +29,7 @@ export const apiRoutes: ApiRoute[] = [
   ...goodsTextRoutes,
   ...goodsRoutes,
   ...goodsPublishRoutes,
+  ...goodsOfferRoutes,
   ...userHomeRoutes,
   ...shieldRoutes,
   ...interestRoutes,

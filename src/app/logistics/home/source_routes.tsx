@@ -8,6 +8,9 @@ const CreateSource = lazy(() =>
 const BatchTextIdentify = lazy(() =>
   import("./batch/batch_text_identify").then((m) => ({ default: m.BatchTextIdentify })),
 );
+const BatchCreateSource = lazy(() =>
+  import("./batch_create_source").then((m) => ({ default: m.BatchCreateSource })),
+);
 const SourceDetail = lazy(() =>
   import("./source_detail/source_detail").then((m) => ({ default: m.SourceDetail })),
 );
@@ -19,6 +22,11 @@ export function createSourceRoute(id?: string): PageRoute {
 
 export function batchTextIdentifyRoute(): PageRoute {
   return { name: "BatchTextIdentify", page: <BatchTextIdentify /> };
+}
+
+/** The batch page over the sources the text identification found, as the server sent them. */
+export function batchCreateSourceRoute(list: readonly unknown[]): PageRoute {
+  return { name: "BatchCreateSource", page: <BatchCreateSource list={list} /> };
 }
 
 export function sourceDetailRoute(id: string): PageRoute {

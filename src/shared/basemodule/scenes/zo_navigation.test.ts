@@ -35,6 +35,18 @@ describe("push and close", () => {
     expect(ZONavigation.routeNames).toEqual(["/"]);
   });
 
+  it("a page is current while nothing lies over it", () => {
+    void ZONavigation.push(null, page("A"));
+    const a = top();
+    expect(a.isCurrent).toBe(true);
+    void ZONavigation.push(null, page("B"));
+    expect(a.isCurrent).toBe(false);
+    ZONavigation.pop(null);
+    expect(a.isCurrent).toBe(true);
+    a.close();
+    expect(a.isCurrent).toBe(false);
+  });
+
   it("a page closed a second time resolves once", async () => {
     const result = ZONavigation.push(null, page("A"));
     const entry = top();

@@ -73,6 +73,11 @@ export class RouteEntry {
     for (const dismiss of open) dismiss();
   }
 
+  /** Whether this page is the top of the stack (no page has been pushed over it). */
+  get isCurrent(): boolean {
+    return navigatorStore.top === this;
+  }
+
   /** Closes this page with `value`, wherever it is on the stack; the first page never closes. */
   close(value?: unknown): void {
     navigatorStore.remove(this, value);

@@ -32,6 +32,16 @@ describe("ZoUrlLaunch", () => {
     expect(launch).toHaveBeenCalledExactlyOnceWith("tel:");
   });
 
+  it.each([
+    ["a number dials it", "13905121234", ["tel:13905121234"]],
+    ["an empty one opens nothing", "", []],
+    ["blanks open nothing", "  ", []],
+  ])("a contact's number: %s", async (_name, number, addresses) => {
+    const launch = vi.spyOn(device, "launchUrl").mockResolvedValue();
+    await ZoUrlLaunch.callContact(number);
+    expect(launch.mock.calls.map(([address]) => address)).toEqual(addresses);
+  });
+
   it("a launcher that fails does not reach the caller", async () => {
     vi.spyOn(device, "launchUrl").mockRejectedValue(new Error("no dialler"));
     await expect(ZoUrlLaunch.call("10086")).resolves.toBeUndefined();

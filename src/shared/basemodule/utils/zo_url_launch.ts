@@ -17,6 +17,15 @@ export class ZoUrlLaunch {
     return `tel:${encodeURIComponent(kept)}`;
   }
 
+  /**
+   * Dials a contact's number the server may have left empty: an empty one opens nothing, so a
+   * tap on a driver without a phone never leaves the app for an empty dialler.
+   */
+  static async callContact(number: string): Promise<void> {
+    if (number.trim() === "") return;
+    await ZoUrlLaunch.call(number);
+  }
+
   /** Opens the dialler with the number. */
   static async call(number: string | null | undefined): Promise<void> {
     try {

@@ -1,8 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
+import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../../sandbox/server";
-import { ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
+import { navigatorStore, ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
 import { endToasts, freshStart } from "../../../../shared/basemodule/utils/fresh_start";
 import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { OverlayHost, overlayStore } from "../../../../shared/basemodule/view/overlay_host";
@@ -32,6 +33,13 @@ function sandbox(token = "tk") {
     sent.push(await request.clone().json());
     return app.fetch(request);
   });
+  return {
+    /** The analysis answers `body` once instead of its own answer. */
+    answer: async (body: unknown) => {
+      const rule = { path: "/goods/analyzeGoodsText", kind: "json", body };
+      await app.request("/__sandbox/fault", { method: "POST", body: JSON.stringify(rule) });
+    },
+  };
 }
 
 beforeEach(async () => {
@@ -47,10 +55,20 @@ afterEach(async () => {
 });
 
 describe("AiUtil.batchAi: what it sends", () => {
-  it("one line per line break, semicolon or full stop, untrimmed, empty lines kept", async () => {
+  it.each([
+    [
+      "four pieces by ；, 。 and ;",
+      "甲到乙；丙到丁。戊到己;庚到辛",
+      ["甲到乙", "丙到丁", "戊到己", "庚到辛"],
+    ],
+    ["a closing 。 gives a last empty line", "今天天气不错。", ["今天天气不错", ""]],
+    ["line breaks, empty lines kept", "甲到乙\n\n丙到丁", ["甲到乙", "", "丙到丁"]],
+    ["commas and blanks do not split, nothing is trimmed", " 甲到乙，六类, 30 ", [" 甲到乙，六类, 30 "]],
+    ["mixed", "今天天气不错；明天有雨。 \n\n末行;", ["今天天气不错", "明天有雨", " ", "", "末行", ""]],
+  ])("%s", async (_name, text, lines) => {
     sandbox();
-    await AiUtil.batchAi("今天天气不错；明天有雨。 \n\n末行;", mounted);
-    expect(sent).toEqual([{ goodsText: ["今天天气不错", "明天有雨", " ", "", "末行", ""] }]);
+    await AiUtil.batchAi(text, mounted);
+    expect(sent).toEqual([{ goodsText: lines }]);
   });
 });
 
@@ -62,6 +80,20 @@ describe("AiUtil.batchAi: nothing found", () => {
     sandbox();
     await AiUtil.batchAi("今天天气不错", context);
     expect(Toast.slots.messageText).toBe(toast);
+    expect(written).toEqual([]);
+  });
+
+  it.each([
+    ["an empty list", { code: 10000, message: "ok", data: [] }],
+    ["an object", { code: 10000, message: "ok", data: { list: [{ goodsName: "甲醇" }] } }],
+    ["a success without data", { code: 10000, message: "ok" }],
+    ["a failure", { code: 500, message: "识别服务繁忙" }],
+  ])("%s: 未检测到货源信息, no offer, the clipboard kept", async (_name, body) => {
+    await sandbox().answer(body);
+    render(<OverlayHost />);
+    await AiUtil.batchAi(ONE, mounted);
+    expect(Toast.slots.messageText).toBe("未检测到货源信息");
+    expect(overlayStore.entries.filter((entry) => entry.id !== Toast.slots.messageEntry)).toHaveLength(0);
     expect(written).toEqual([]);
   });
 
@@ -86,6 +118,17 @@ describe("AiUtil.batchAi: sources found", () => {
     expect(dialog).toHaveTextContent(text);
     await userEvent.click(screen.getByRole("button", { name: "取消" }));
     await done;
+  });
+
+  it("hands a list of more than ten over whole: the batch page takes the first ten", async () => {
+    const twelve = Array.from({ length: 12 }, (_, i) => ({ goodsName: `货${i}` }));
+    await sandbox().answer({ code: 10000, message: "ok", data: twelve });
+    render(<OverlayHost />);
+    const done = AiUtil.batchAi(ONE, mounted);
+    await userEvent.click(await screen.findByRole("button", { name: "前往发布" }));
+    await done;
+    const page = navigatorStore.top.page as ReactElement<{ list: readonly unknown[] }>;
+    expect(page.props.list).toEqual(twelve);
   });
 
   it.each([

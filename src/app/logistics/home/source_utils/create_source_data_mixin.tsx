@@ -120,12 +120,22 @@ export function CreateSourceDataMixin<TBase extends MixinBase>(Base: TBase) {
     }
 
     _checkBatchCellOk(context: BuildContext): boolean {
-      return this._firstFailure(context, [
+      return this._firstFailure(context, this._batchCellRules);
+    }
+
+    /** Whether one source has what rules 1 to 4 ask, without a toast: a batch card that may go. */
+    get batchCellOk(): boolean {
+      return this._batchCellRules.every(([fails]) => !fails);
+    }
+
+    /** What one source needs, each rule with its toast: the places, the goods type, the vehicle. */
+    private get _batchCellRules(): readonly (readonly [boolean, string])[] {
+      return [
         [this.loadProvince === "", "请完善装货地址"],
         [this.receiveProvince === "", "请完善收货地址"],
         [this.goodsType.name === "", "请选择货物信息"],
         [this.vehicleRequirement.vehicleType === "", "请选择车辆要求"],
-      ]);
+      ];
     }
 
     _checkLoadTimeAndPhoneOk(context: BuildContext): boolean {

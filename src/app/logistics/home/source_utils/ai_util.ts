@@ -1,4 +1,3 @@
-import { lazy } from "react";
 import { clipboard } from "../../../../platform/clipboard";
 import { DataProxy } from "../../../../shared/basemodule/network/data_proxy";
 import { asList } from "../../../../shared/basemodule/network/proxy_result";
@@ -6,10 +5,7 @@ import { ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation
 import { type BuildContext, isMounted } from "../../../../shared/basemodule/utils/build_context";
 import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { zoLog } from "../../../../shared/basemodule/utils/zo_log";
-
-const BatchCreateSource = lazy(() =>
-  import("../batch_create_source").then((m) => ({ default: m.BatchCreateSource })),
-);
+import { batchCreateSourceRoute } from "../source_routes";
 
 /** The server's identification of cargo sources in free text. */
 export class AiUtil {
@@ -47,10 +43,7 @@ export class AiUtil {
     }
     await clipboard().writeText("");
     if (confirmed === true && isMounted(context)) {
-      void ZONavigation.push(context, {
-        name: "BatchCreateSource",
-        page: <BatchCreateSource list={answer} />,
-      });
+      void ZONavigation.push(context, batchCreateSourceRoute(answer));
     }
   }
 }
