@@ -153,7 +153,10 @@ test("publish a post, find it in 发布历史 and take it down there", async ({ 
   await expect(page.getByRole("heading", { name: "押运员" })).toBeVisible();
   await expect(page.getByText("招3人")).toBeVisible();
   await expect(page.getByText("江苏省南京市 | 兼职 | 1-3年 | 22-45周岁")).toBeVisible();
-  await expect(page.getByRole("region", { name: "福利待遇" }).locator(".market-tag")).toHaveText(["包吃住", "五险一金"]);
+  await expect(page.getByRole("region", { name: "福利待遇" }).locator(".market-tag")).toHaveText([
+    "包吃住",
+    "五险一金",
+  ]);
   await page.screenshot({ path: "test-results/jobs-detail.png", animations: "disabled" });
   await page.getByRole("button", { name: "返回" }).tap();
 
