@@ -23,13 +23,23 @@ function publishedBy(
     .filter((route) => route.driver.userId === ownerId)
     .sort((a, b) => b.publishDate - a.publishDate)
     .map((route) => ({ label: "1", json: routeListJson(route, { haveEnshire: kept.has(route.id) }) }));
-  // The goods market's posts on sale: "9" for sale, "10" wanted.
-  const market = goods(state)
-    .posts.filter((post) => post.ownerId === ownerId && post.status === 2)
-    .map((post) => ({
-      label: post.type === 1 ? "9" : "10",
-      json: { ...post, focus: kept.has(post.id ?? "") },
-    }));
+  const marked = <T extends { id: string | null }>(post: T) => ({ ...post, focus: kept.has(post.id ?? "") });
+  const { posts: recruits, cvs } = jobs(state);
+  const market = [
+    ...recruits
+      .filter((post) => post.ownerId === ownerId && post.status === 2)
+      .map((post) => ({ label: "3", json: marked(post) })),
+    ...cvs
+      .filter((cv) => cv.ownerId === ownerId && cv.selfVisual !== 2)
+      .map((cv) => ({ label: "4", json: marked(cv) })),
+    // Vehicles: "5" for sale, "6" wanted; goods: "9" for sale, "10" wanted.
+    ...vehicles(state)
+      .posts.filter((post) => post.userId === ownerId && post.status === 1)
+      .map((post) => ({ label: post.saleType === 1 ? "5" : "6", json: marked(post) })),
+    ...goods(state)
+      .posts.filter((post) => post.ownerId === ownerId && post.status === 2)
+      .map((post) => ({ label: post.type === 1 ? "9" : "10", json: marked(post) })),
+  ];
   const own = peopleArea(state).items.filter((item) => item.ownerId === ownerId);
   return [...square, ...market, ...own];
 }
