@@ -1,6 +1,13 @@
 import { defineConfig, devices } from "@playwright/test";
+import { chineseFontMissing, findChromium } from "./scripts/find_chromium.mjs";
 
-const chromium = process.env.CHROMIUM_PATH || "/usr/bin/chromium";
+const chromium = findChromium();
+// Said once, by the runner (its workers load this file again).
+if (process.env.TEST_WORKER_INDEX === undefined) {
+  console.log(`end-to-end browser: ${chromium.path} (${chromium.source})`);
+  if (chineseFontMissing())
+    console.log("no Chinese font on this machine: screenshots show Chinese as blanks");
+}
 // Each checkout gets its own port, so suites of two checkouts on one machine never meet.
 const port = 4173 + ([...process.cwd()].reduce((sum, ch) => (sum * 31 + ch.charCodeAt(0)) % 997, 7) % 500);
 
@@ -14,7 +21,7 @@ export default defineConfig({
     ...devices["Pixel 7"],
     baseURL: `http://127.0.0.1:${port}`,
     launchOptions: {
-      executablePath: chromium,
+      executablePath: chromium.path,
       args: [
         "--disable-gpu",
         "--disable-quic",

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { getCookie } from "hono/cookie";
 import { apiRoutes } from "./api/index.ts";
+import { setSampleListSize } from "./api/lists.ts";
 import { LOGIN_EXPIRED } from "./envelope.ts";
 import { faultResponse, normalisePath, parseRule, takeRule } from "./faults.ts";
 import type { ApiRoute } from "./routes.ts";
@@ -58,6 +59,13 @@ export function createSandbox(routes: readonly ApiRoute[] = apiRoutes) {
     if (typeof rule === "string") return c.json({ ok: false, error: rule }, 400);
     stateOf(sessionId(c)).rules.push(rule);
     return c.json({ ok: true });
+  });
+
+  app.post("/__sandbox/sample-list", async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const count = typeof body === "object" && body !== null ? Reflect.get(body, "count") : undefined;
+    const error = setSampleListSize(stateOf(sessionId(c)), count);
+    return error ? c.json({ ok: false, error }, 400) : c.json({ ok: true });
   });
 
   app.get("/__sandbox/calls", (c) => c.json(stateOf(sessionId(c)).calls));

@@ -1,4 +1,5 @@
 import type { ApiRoute } from "../routes.ts";
+import { chemicalGoodsRoutes } from "./chemical_goods.ts";
 import { cmsRoutes } from "./cms.ts";
 import { collectRoutes } from "./collect.ts";
 import { dictRoutes } from "./dict.ts";
@@ -26,4 +27,5 @@ export const apiRoutes: ApiRoute[] = [
   ...shieldRoutes,
   ...interestRoutes,
   ...vehicleSourceRoutes,
+  ...chemicalGoodsRoutes,
 ];

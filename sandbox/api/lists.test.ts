@@ -3,11 +3,11 @@ import { createSandbox } from "../server.ts";
 
 const app = createSandbox();
 
-async function page(body: unknown) {
+async function page(body: unknown, session = "lists-test") {
   const res = await app.fetch(
     new Request("http://sandbox/app/shipper/api/sample/sourceList", {
       method: "POST",
-      headers: { "content-type": "application/json" },
+      headers: { "content-type": "application/json", cookie: `sbx=${session}` },
       body: JSON.stringify(body),
     }),
   );
@@ -32,4 +32,33 @@ describe("the sample source list", () => {
   it("answers page 1 of 20 when the paging keys are missing", async () => {
     expect((await page({})).list).toHaveLength(20);
   });
+});
+
+describe("the sample list's size setting", () => {
+  const setSize = (body: unknown, session: string) =>
+    app.fetch(
+      new Request("http://sandbox/__sandbox/sample-list", {
+        method: "POST",
+        headers: { "content-type": "application/json", cookie: `sbx=${session}` },
+        body: JSON.stringify(body),
+      }),
+    );
+
+  it("makes the session's list that long, other sessions keep theirs", async () => {
+    expect((await setSize({ count: 1000 }, "long")).status).toBe(200);
+    const last = await page({ pageNo: 50, pageSize: 20 }, "long");
+    expect(last.total).toBe(1000);
+    expect(last.list).toHaveLength(20);
+    expect(last.list[19]?.id).toBe("10000");
+    expect((await page({ pageNo: 51, pageSize: 20 }, "long")).list).toHaveLength(0);
+    expect((await page({}, "other")).total).toBe(45);
+  });
+
+  it.each([[{ count: -1 }], [{ count: 2.5 }], [{ count: "1000" }], [{ count: 10_001 }], [{}]])(
+    "refuses %j and keeps the list",
+    async (body) => {
+      expect((await setSize(body, "refused")).status).toBe(400);
+      expect((await page({}, "refused")).total).toBe(45);
+    },
+  );
 });

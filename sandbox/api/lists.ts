@@ -1,6 +1,6 @@
 import { ok } from "../envelope.ts";
 import type { ApiRoute } from "../routes.ts";
-import { areaState } from "../state.ts";
+import { areaState, type SandboxState } from "../state.ts";
 
 /** One cargo source of the sample list. */
 export interface SampleSource {
@@ -30,6 +30,23 @@ export function sampleSources(count = 45): SampleSource[] {
   }));
 }
 
+const LIST_AREA = "lists";
+
+/** The largest sample list a session can ask for. */
+export const SAMPLE_LIST_MAX = 10_000;
+
+/**
+ * The size setting of the sample list: the session's list becomes `count` sources from now on
+ * (the bench pages through 1,000). Gives an error text for a count that is not a whole number
+ * from 0 to `SAMPLE_LIST_MAX`.
+ */
+export function setSampleListSize(state: SandboxState, count: unknown): string | null {
+  if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > SAMPLE_LIST_MAX)
+    return `count must be a whole number from 0 to ${SAMPLE_LIST_MAX}`;
+  state.areas.set(LIST_AREA, sampleSources(count));
+  return null;
+}
+
 function pageParam(source: unknown, key: string, fallback: number): number {
   const value = Number(typeof source === "object" && source !== null ? Reflect.get(source, key) : undefined);
   return Number.isInteger(value) && value > 0 ? value : fallback;
@@ -44,7 +61,7 @@ export const listRoutes: ApiRoute[] = (["POST", "GET"] as const).map((method) =>
   path: "/sample/sourceList",
   auth: false,
   handler: ({ body, query, state }) => {
-    const sources = areaState(state, "lists", () => sampleSources());
+    const sources = areaState(state, LIST_AREA, () => sampleSources());
     const params = method === "POST" ? body : Object.fromEntries(query);
     const pageNo = pageParam(params, "pageNo", 1);
     const pageSize = pageParam(params, "pageSize", 20);

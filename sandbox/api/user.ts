@@ -42,7 +42,7 @@ export function userCenterFixture(): Record<string, unknown> {
 }
 
 /** The account of a request's token. A token the sandbox did not issue stands for the seeded shipper. */
-function accountOf(state: SandboxState, token: string): Account | null {
+export function accountOf(state: SandboxState, token: string): Account | null {
   const area = accounts(state);
   return area.byPhone.get(area.tokens.get(token) ?? DEFAULT_PHONE) ?? null;
 }

@@ -1,6 +1,34 @@
-import { MainPlaceholder } from "../main_placeholder";
+import { BaseScaffold } from "../../shared/basemodule/scenes/base_scaffold";
+import { LazyPage, PageLoader } from "../../shared/basemodule/scenes/lazy_page";
+import { ZONavigation } from "../../shared/basemodule/scenes/zo_navigation";
 
-/** The service market's home, under "服务". */
+const goodsTabPage = new PageLoader(() => import("./goods/goods_tab_page").then((m) => m.GoodsTabPage));
+
+/** The market's entries built so far; the market home replaces this list. */
+const ENTRIES = [
+  { label: "化工贸易", route: { name: "GoodsTabPage", page: <LazyPage loader={goodsTabPage} /> } },
+];
+
+/** The service market's home, under "服务": a placeholder with the verticals built so far. */
 export function Shop() {
-  return <MainPlaceholder name="服务" />;
+  return (
+    <BaseScaffold
+      title="服务"
+      body={
+        <div style={{ paddingTop: 40, textAlign: "center" }}>
+          <p style={{ margin: 0, fontSize: 14, color: "#999999" }}>「服务」即将上线</p>
+          {ENTRIES.map(({ label, route }) => (
+            <button
+              key={label}
+              type="button"
+              style={{ display: "block", margin: "20px auto 0", padding: "8px 24px", fontSize: 15 }}
+              onClick={() => void ZONavigation.push(null, route)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      }
+    />
+  );
 }

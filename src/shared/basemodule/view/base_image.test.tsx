@@ -5,7 +5,7 @@ import picUploadFail from "../images/pic_upload_fail.svg";
 import { BaseUrl } from "../network/base_url";
 import { freshStart } from "../utils/fresh_start";
 import { LocalData } from "../utils/local_data";
-import { BaseImage } from "./base_image";
+import { BaseImage, imageAddress } from "./base_image";
 
 type Sent = { url: string; headers: Record<string, string> };
 
@@ -34,6 +34,20 @@ beforeEach(async () => {
   await freshStart({ token: "tok-9" });
 });
 afterEach(() => vi.unstubAllGlobals());
+
+describe("imageAddress", () => {
+  it.each([
+    ["https://cdn.example.com/a.png", "https://cdn.example.com/a.png"],
+    ["http://cdn.example.com/a.png", "http://cdn.example.com/a.png"],
+    ["HTTPS://cdn.example.com/a.png", "HTTPS://cdn.example.com/a.png"],
+    ["1790000000000000001", BaseUrl.fullImgUrl("1790000000000000001")],
+    ["img/http-cache/7.png", BaseUrl.fullImgUrl("img/http-cache/7.png")],
+    ["httpfile42", BaseUrl.fullImgUrl("httpfile42")],
+    ["", BaseUrl.fullImgUrl("")],
+  ])("%j is shown from %s", (value, address) => {
+    expect(imageAddress(value)).toBe(address);
+  });
+});
 
 describe("which pictures get the token", () => {
   const own = `${new URL(BaseUrl.baseUrl).origin}/app/shipper/api//shipper/file/getFile?fileInfoId=77`;

@@ -6,9 +6,15 @@ import { NetworkPicture, type PictureFit } from "./network_picture";
 export const ImageType = { imageId: "imageId" } as const;
 export type ImageType = (typeof ImageType)[keyof typeof ImageType];
 
-/** A picture's address: one that contains "http" as it is, anything else a stored file id. */
+const WEB_ADDRESS = /^https?:\/\//i;
+
+/**
+ * A picture's address, one rule for every image view: a value that starts with "http://" or
+ * "https://" is an address as it is; anything else is a stored file id (an id or a path that
+ * merely contains "http" is still an id, so it never goes out as a broken address).
+ */
 export function imageAddress(url: string): string {
-  return url.includes("http") ? url : BaseUrl.fullImgUrl(url);
+  return WEB_ADDRESS.test(url) ? url : BaseUrl.fullImgUrl(url);
 }
 
 export interface BaseImageProps {

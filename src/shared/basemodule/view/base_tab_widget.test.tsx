@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BaseTabWidget } from "./base_tab_widget";
+import { BaseTabWidgetState } from "./base_tab_widget_state";
 import { KeepAliveWrapper } from "./keep_alive_wrapper";
 import { TabConfigModel } from "./tab_config_model";
 
@@ -31,6 +32,36 @@ describe("BaseTabWidget", () => {
     fireEvent.click(screen.getByRole("tab", { name: "司机" }));
     expect(screen.getByRole("button", { name: "司机0" })).toBeInTheDocument();
     expect(screen.getByText("货主1", { exact: true })).toBeInTheDocument();
+  });
+
+  it("tells a settled change of tab once: never at start, a tap at once, the selected tab not again", () => {
+    const onChanged = vi.fn();
+    render(
+      <BaseTabWidget
+        tabs={["卖", "买"]}
+        pages={[<p key="a">卖页</p>, <p key="b">买页</p>]}
+        trailing={<button type="button">筛选</button>}
+        onChanged={onChanged}
+      />,
+    );
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(screen.getByRole("button", { name: "筛选" })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole("tab", { name: "买" }));
+    fireEvent.click(screen.getByRole("tab", { name: "买" }));
+    expect(onChanged.mock.calls).toEqual([[1]]);
+  });
+
+  it("a swipe is told when it comes to rest, and only when it rests on another tab", () => {
+    const onChanged = vi.fn();
+    const state = new BaseTabWidgetState({ count: 2, onChanged });
+    state.scrolled(0.4);
+    state.settled(0.2);
+    expect(onChanged).not.toHaveBeenCalled();
+    state.scrolled(0.7);
+    state.settled(1);
+    state.settled(1);
+    state.settled(0);
+    expect(onChanged.mock.calls).toEqual([[1], [0]]);
   });
 
   it("a tab model without arguments is an empty tab", () => {

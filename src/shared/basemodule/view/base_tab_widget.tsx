@@ -15,6 +15,13 @@ export interface BaseTabWidgetProps {
   labelColor?: string;
   /** The look of the line under the selected label (as wide as the label). */
   indicator?: CSSProperties;
+  /** A control at the right end of the tab row (a filter bar); it takes the room the tabs leave. */
+  trailing?: ReactNode;
+  /**
+   * Told the index of the tab the view has settled on, once per change: a tap at once, a swipe
+   * when it has come to rest. Never at start, where the first tab is selected.
+   */
+  onChanged?: (index: number) => void;
   className?: string;
   style?: CSSProperties;
 }
@@ -24,8 +31,8 @@ const defaultIndicator: CSSProperties = { height: 2, background: "#FC9129" };
 /** A tab header (scrolling sideways, aligned to the start) over pages switched by tap or swipe. */
 export function BaseTabWidget(props: BaseTabWidgetProps) {
   const { pages, tabs, backgroundColor = "#FFFFFF", labelColor = "#2B384D" } = props;
-  const { indicator = defaultIndicator, className, style } = props;
-  const state = usePageState((p) => new BaseTabWidgetState(p), { count: tabs.length });
+  const { indicator = defaultIndicator, trailing, onChanged, className, style } = props;
+  const state = usePageState((p) => new BaseTabWidgetState(p), { count: tabs.length, onChanged });
   const track = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   const keepAliveSetters = useRef(new Map<number, (keepAlive: boolean) => void>());
@@ -103,27 +110,30 @@ export function BaseTabWidget(props: BaseTabWidgetProps) {
 
   return (
     <div className={`zo-tab-widget${className ? ` ${className}` : ""}`} style={style}>
-      <div ref={header} className="zo-tab-header" style={{ backgroundColor }} role="tablist">
-        {tabs.map((tab, i) => {
-          const selected = i === state.index;
-          return (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: tabs are given in a fixed order
-              key={i}
-              type="button"
-              role="tab"
-              aria-selected={selected}
-              className="zo-tab-label"
-              style={{ color: selected ? labelColor : "#8B9099" }}
-              onClick={() => state.select(i)}
-            >
-              <span className="zo-tab-label-text">
-                {tab}
-                {selected && <span className="zo-tab-indicator" style={indicator} />}
-              </span>
-            </button>
-          );
-        })}
+      <div className="zo-tab-header-row" style={{ backgroundColor }}>
+        <div ref={header} className="zo-tab-header" role="tablist">
+          {tabs.map((tab, i) => {
+            const selected = i === state.index;
+            return (
+              <button
+                // biome-ignore lint/suspicious/noArrayIndexKey: tabs are given in a fixed order
+                key={i}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                className="zo-tab-label"
+                style={{ color: selected ? labelColor : "#8B9099" }}
+                onClick={() => state.select(i)}
+              >
+                <span className="zo-tab-label-text">
+                  {tab}
+                  {selected && <span className="zo-tab-indicator" style={indicator} />}
+                </span>
+              </button>
+            );
+          })}
+        </div>
+        {trailing !== undefined && trailing !== null && <div className="zo-tab-trailing">{trailing}</div>}
       </div>
       <div className="zo-tab-pages" ref={track}>
         {pages.map((page, i) => (

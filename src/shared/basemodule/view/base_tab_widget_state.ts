@@ -5,7 +5,13 @@ import { PageState } from "../utils/page_state";
  * its neighbour while a swipe runs) and the pages that asked to stay alive. Pages neither in view
  * nor kept alive are dropped, as off-screen pages of a swipeable view are.
  */
-export class BaseTabWidgetState extends PageState<{ count: number }> {
+export interface BaseTabWidgetStateProps {
+  count: number;
+  /** Told each settled change of the selected tab. */
+  onChanged: ((index: number) => void) | undefined;
+}
+
+export class BaseTabWidgetState extends PageState<BaseTabWidgetStateProps> {
   index = 0;
   private inView = new Set<number>([0]);
   private readonly alive = new Set<number>();
@@ -26,6 +32,7 @@ export class BaseTabWidgetState extends PageState<{ count: number }> {
       this.index = i;
       this.inView = new Set([i]);
     });
+    this.props.onChanged?.(i);
   }
 
   /** The pages' scroll position, in pages (1.5 = halfway between the second and third). */
@@ -42,9 +49,11 @@ export class BaseTabWidgetState extends PageState<{ count: number }> {
   /** The swipe has come to rest at `position`. */
   settled(position: number): void {
     const i = Math.min(this.props.count - 1, Math.max(0, Math.round(position)));
+    const changed = i !== this.index;
     this.setState(() => {
       this.index = i;
       this.inView = new Set([i]);
     });
+    if (changed) this.props.onChanged?.(i);
   }
 }

@@ -1,8 +1,9 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { type Key, measureElement, useVirtualizer } from "@tanstack/react-virtual";
 import { PullToRefresh, SpinLoading } from "antd-mobile";
-import { type Key, type ReactNode, type TouchEvent, type UIEvent, useRef } from "react";
+import { memo, type ReactNode, type TouchEvent, useRef, useState } from "react";
 import type { LoadStatus } from "../../../talmodule/view/listview_footer";
 import { useNotifier } from "../../utils/use_notifier";
+import { FrameGeometry } from "./frame_geometry";
 import { FOOTER_HEIGHT, type RefreshController } from "./refresh_controller";
 import "./pull_list.css";
 
@@ -27,73 +28,173 @@ export interface PullListProps {
 /**
  * A pull-to-refresh list that draws only the rows in view. The scroll container is both what the
  * virtualizer measures and what the pull-down looks at, so a pull starts only at the very top.
+ *
+ * Scrolling redraws only the rows (`PullListRows`, which alone follows the virtualizer), and
+ * only when rows come into view or leave it: the virtualizer moves the rows itself. The
+ * pull-down header, the footer (`PullListFooter`, which follows the controller) and this frame
+ * stay as they are.
  */
 export function PullList(props: PullListProps) {
-  const { count, renderRow, onPullDown, onPullUp, renderFooter, controller } = props;
-  const scrollRef = useRef<HTMLDivElement>(null);
-  useNotifier(controller);
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => props.estimateRowHeight ?? 80,
-    getItemKey: props.rowKey ?? ((index) => index),
-    overscan: 6,
-  });
-
-  const remaining = (el: HTMLElement) => el.scrollHeight - el.scrollTop - el.clientHeight;
+  const { count, renderRow, onPullDown, onPullUp, renderFooter, controller, estimateRowHeight, rowKey } =
+    props;
+  // Kept as state: the rows below need the box in their first layout step, which runs before a
+  // ref of this parent would be set.
+  const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
+  const boxRef = useRef(scrollBox);
+  boxRef.current = scrollBox;
   const startLoad = (starts: boolean) => {
     if (starts) onPullUp?.();
   };
+  // The frame's callback sees the latest props.
+  const latest = useRef({ controller, startLoad });
+  latest.current = { controller, startLoad };
+  const geometry = useRef<FrameGeometry | null>(null);
+  geometry.current ??= new FrameGeometry(
+    () => boxRef.current,
+    () => {
+      const frame = geometry.current;
+      if (frame) latest.current.startLoad(latest.current.controller.scrolled(frame.offset, frame.remaining));
+    },
+  );
+  const frame = geometry.current;
   const pullUp = onPullUp
     ? {
         onTouchStart: (e: TouchEvent<HTMLDivElement>) => {
           const touch = e.touches[0];
-          if (touch) controller.touchStart(touch.clientY);
+          if (!touch) return;
+          frame.read();
+          controller.touchStart(touch.clientY);
         },
         onTouchMove: (e: TouchEvent<HTMLDivElement>) => {
           const touch = e.touches[0];
-          if (touch) controller.touchMove(touch.clientY, remaining(e.currentTarget));
+          if (touch) controller.touchMove(touch.clientY, frame.remaining);
         },
         onTouchEnd: () => startLoad(controller.touchEnd()),
         onTouchCancel: () => startLoad(controller.touchEnd(true)),
-        onScroll: (e: UIEvent<HTMLDivElement>) =>
-          startLoad(controller.scrolled(e.currentTarget.scrollTop, remaining(e.currentTarget))),
+        onScroll: () => frame.schedule(),
       }
     : {};
 
   return (
-    <div ref={scrollRef} className="zo-pull-list" {...pullUp}>
+    <div ref={setScrollBox} className="zo-pull-list" {...pullUp}>
       <PullToRefresh
         // The header closes at once; the list changes when the answer arrives.
         onRefresh={async () => onPullDown()}
         completeDelay={0}
         headHeight={50}
         threshold={60}
-        renderText={(status) =>
-          status === "complete" ? null : (
-            <span data-status={status}>
-              <SpinLoading color="primary" style={{ "--size": "28px" }} />
-            </span>
-          )
-        }
+        renderText={renderPullText}
       >
-        <div className="zo-pull-list-rows" style={{ height: virtualizer.getTotalSize() }}>
-          {virtualizer.getVirtualItems().map((row) => (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              className="zo-pull-list-row"
-              style={{ transform: `translateY(${row.start}px)` }}
-            >
-              {renderRow(row.index)}
-            </div>
-          ))}
-        </div>
-        <div className="zo-pull-list-footer" style={{ height: FOOTER_HEIGHT }}>
-          {renderFooter(controller.footer)}
-        </div>
+        <PullListRows
+          count={count}
+          renderRow={renderRow}
+          estimateRowHeight={estimateRowHeight ?? 80}
+          scrollBox={scrollBox}
+          rowKey={rowKey}
+        />
+        <PullListFooter controller={controller} renderFooter={renderFooter} />
       </PullToRefresh>
+    </div>
+  );
+}
+
+function renderPullText(status: string): ReactNode {
+  return status === "complete" ? null : (
+    <span data-status={status}>
+      <SpinLoading color="primary" style={{ "--size": "28px" }} />
+    </span>
+  );
+}
+
+interface PullListRowsProps {
+  count: number;
+  renderRow: (index: number) => ReactNode;
+  estimateRowHeight: number;
+  scrollBox: HTMLDivElement | null;
+  rowKey: ((index: number) => Key) | undefined;
+}
+
+/**
+ * The mean height of the rows measured so far, the guess for rows not yet drawn: with the first
+ * guess alone every row coming into view changes size as it is measured, which moves the rows
+ * after it and asks for more rows, frame after frame.
+ */
+class RowHeights {
+  private readonly sizes = new Map<Key, number>();
+  private sum = 0;
+
+  constructor(private readonly firstGuess: number) {}
+
+  get guess(): number {
+    return this.sizes.size === 0 ? this.firstGuess : this.sum / this.sizes.size;
+  }
+
+  measured(key: Key, size: number): number {
+    this.sum += size - (this.sizes.get(key) ?? 0);
+    this.sizes.set(key, size);
+    return size;
+  }
+}
+
+function PullListRows(props: PullListRowsProps) {
+  const { count, renderRow, estimateRowHeight, scrollBox, rowKey } = props;
+  const heights = useRef<RowHeights | null>(null);
+  heights.current ??= new RowHeights(estimateRowHeight);
+  const rowHeights = heights.current;
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollBox,
+    estimateSize: () => rowHeights.guess,
+    getItemKey: rowKey ?? ((index) => index),
+    measureElement: (element, entry, instance) =>
+      rowHeights.measured(
+        instance.options.getItemKey(instance.indexFromElement(element)),
+        measureElement(element, entry, instance),
+      ),
+    overscan: 6,
+    // Scroll steps leave the rows where they are; a redraw only when rows come or go, in a task
+    // of its own rather than inside the scroll step.
+    directDomUpdates: true,
+    directDomUpdatesMode: "position",
+    useFlushSync: false,
+  });
+  // A row first measured above the view while the finger or a fling moves down is not made up for
+  // by moving the scroll position: that write would stop the fling. The rows below it shift by
+  // the difference, unseen in a fast downward scroll.
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, _delta, instance) =>
+    instance.scrollDirection !== "forward" && item.start < (instance.scrollOffset ?? 0);
+  return (
+    <div ref={virtualizer.containerRef} className="zo-pull-list-rows">
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          className="zo-pull-list-row"
+        >
+          <PullListRow index={row.index} renderRow={renderRow} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** One row's content: drawn again only when its index or the row drawer changes. */
+const PullListRow = memo(function PullListRow(props: {
+  index: number;
+  renderRow: (index: number) => ReactNode;
+}) {
+  return <>{props.renderRow(props.index)}</>;
+});
+
+function PullListFooter(props: {
+  controller: RefreshController;
+  renderFooter: (mode: LoadStatus) => ReactNode;
+}) {
+  const controller = useNotifier(props.controller);
+  return (
+    <div className="zo-pull-list-footer" style={{ height: FOOTER_HEIGHT }}>
+      {props.renderFooter(controller.footer)}
     </div>
   );
 }

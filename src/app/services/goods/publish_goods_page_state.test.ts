@@ -1,0 +1,104 @@
+import { describe, expect, it, vi } from "vitest";
+import type { SentCall } from "../../../../sandbox/fetch_stub";
+import { goodsPost } from "../../../../sandbox/fixtures/goods_posts";
+import type { useRoute } from "../../../shared/basemodule/scenes/use_route";
+import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
+import { Toast } from "../../../shared/basemodule/utils/toast";
+import { AddressModel } from "../../../shared/talmodule/models/address_model";
+import { sandboxSession } from "../sandbox_session";
+import { GoodsModel } from "./models/goods_model";
+import { PublishGoodsPageState } from "./publish_goods_page_state";
+
+const area = vi.hoisted(() => ({ answer: null as null | readonly [unknown, unknown, unknown] }));
+vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () => ({
+  // The dialog answers what the test set, or closes without a choice.
+  showAreaDialog: async (_context: unknown, onSelected: (...nodes: unknown[]) => void) => {
+    if (area.answer) onSelected(...area.answer);
+  },
+}));
+
+const sandbox = sandboxSession();
+
+const node = (label: string, code: string) => Object.assign(new AddressModel(), { label, code });
+const publishCalls = (calls: SentCall[]) =>
+  calls.filter((call) => call.path === "/chemical/industry/publishChemicalIndustry");
+
+/** The form's state on a page of its own, as the list opens it; `closed` is what the page closed with. */
+function openForm(props: { buy: boolean; record?: GoodsModel }) {
+  const closed = ZONavigation.push<boolean>(null, { name: "PublishGoodsPage", page: null });
+  const route = { route: navigatorStore.top, isFirst: false } satisfies ReturnType<typeof useRoute>;
+  const state = new PublishGoodsPageState({ ...props, route });
+  state._attach();
+  return { state, closed, isOpen: () => navigatorStore.top === route.route };
+}
+
+describe("a new post", () => {
+  it.each([
+    [false, 1, "发布卖货信息"],
+    [true, 2, "发布买货信息"],
+  ])(
+    "buy side %s sends type %s and every other key null when nothing was typed (title %s)",
+    async (buy, type, title) => {
+      const toast = vi.spyOn(Toast, "showOnContext");
+      const { state, isOpen } = openForm({ buy });
+      expect(state.title).toBe(title);
+      await state._onSubmit();
+      expect(publishCalls(sandbox.calls)[0]?.body).toEqual({ ...new GoodsModel().toJson(), type });
+      // The server refuses it: the form stays as it was, with the server's message.
+      expect(isOpen()).toBe(true);
+      expect(toast).toHaveBeenCalledWith(state, "请输入标题介绍");
+    },
+  );
+
+  it("a filled form is sent once for two taps and closes with true", async () => {
+    const { state, closed } = openForm({ buy: false });
+    area.answer = [node("江苏省", "320000"), node("苏州市", "320500"), null];
+    state._onArea();
+    state.edit((record) => {
+      record.title = "出售工业乙二醇";
+      record.ownerPhone = "13812345678";
+      record.picture = ["1790000000000000016"];
+    });
+    await Promise.all([state._onSubmit(), state._onSubmit()]);
+    expect(await closed).toBe(true);
+    expect(publishCalls(sandbox.calls)).toHaveLength(1);
+    expect(publishCalls(sandbox.calls)[0]?.body).toMatchObject({
+      provinceCode: "320000",
+      provinceName: "江苏省",
+      cityCode: "320500",
+      cityName: "苏州市",
+      districtCode: null,
+      districtName: null,
+      picture: ["1790000000000000016"],
+      type: 1,
+    });
+  });
+});
+
+describe("所在城市*", () => {
+  it("a municipality alone shows the province alone and sends no city; a dismissal keeps the choice", () => {
+    const { state } = openForm({ buy: false });
+    expect(state.cityText).toBe("");
+    area.answer = [node("上海市", "310000"), null, null];
+    state._onArea();
+    expect(state.cityText).toBe("上海市");
+    area.answer = null;
+    state._onArea();
+    expect(state.record).toMatchObject({ provinceName: "上海市", provinceCode: "310000", cityName: null });
+  });
+});
+
+describe("an edit", () => {
+  it("works on a copy of the list's post, set to the page's side", async () => {
+    const listed = GoodsModel.fromJson(goodsPost({ type: 1 }));
+    const { state, closed } = openForm({ buy: true, record: listed });
+    state.edit((record) => {
+      record.title = "改成求购";
+    });
+    expect(listed.toJson()).toEqual(goodsPost({ type: 1 }));
+    expect(state.record).toMatchObject({ id: listed.id, title: "改成求购", type: 2 });
+    navigatorStore.top.close();
+    expect(await closed).toBeUndefined();
+    expect(publishCalls(sandbox.calls)).toEqual([]);
+  });
+});

@@ -1,0 +1,26 @@
+import { afterEach, beforeEach, vi } from "vitest";
+import { type SentCall, stubSandboxFetch } from "../../../sandbox/fetch_stub";
+import { SANDBOX_TOKEN } from "../../../sandbox/fixtures/accounts";
+import { endToasts, freshStart } from "../../shared/basemodule/utils/fresh_start";
+
+type FakeTimers = Parameters<typeof vi.useFakeTimers>[0];
+
+/**
+ * Test helper: every test of the file starts logged in as the sandbox's seeded shipper, over a
+ * fresh sandbox behind the global fetch, with fake timers. Gives the session's calls and faults.
+ */
+export function sandboxSession(timers: FakeTimers = { toFake: ["setTimeout", "clearTimeout"] }) {
+  const session: ReturnType<typeof stubSandboxFetch> = { calls: [] as SentCall[], fault: async () => {} };
+  beforeEach(async () => {
+    vi.useFakeTimers(timers);
+    await freshStart({ token: SANDBOX_TOKEN });
+    Object.assign(session, stubSandboxFetch());
+  });
+  afterEach(async () => {
+    await endToasts();
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+  return session;
+}

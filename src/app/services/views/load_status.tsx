@@ -1,0 +1,26 @@
+import type { ReactNode } from "react";
+import { ResponseStatus } from "../../../shared/talmodule/view/response_status";
+import { StatusView } from "../../../shared/talmodule/view/status_view";
+
+/** Where a page that loads its record stands: loading, failed (with a retry) or done. */
+export type LoadStatus = "loading" | "failed" | "done";
+
+/**
+ * The body of a detail or edit page by its load status: the loading view, the no-data view whose
+ * "刷新" retries (a failed load never leaves a blank page), or the content.
+ */
+export function LoadBody({
+  status,
+  onRetry,
+  children,
+}: {
+  status: LoadStatus;
+  onRetry?: () => void;
+  children: ReactNode;
+}) {
+  if (status === "loading") return <StatusView status={ResponseStatus.loading} onRetry={noRetry} />;
+  if (status === "failed") return <StatusView status={ResponseStatus.noData} onRetry={onRetry ?? noRetry} />;
+  return <>{children}</>;
+}
+
+const noRetry = () => {};

@@ -1,0 +1,81 @@
+import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
+import { isDone } from "../../../shared/basemodule/network/proxy_result";
+import type { RouteHandle } from "../../../shared/basemodule/scenes/use_route";
+import { PageState } from "../../../shared/basemodule/utils/page_state";
+import type { LoadStatus } from "./load_status";
+
+/** What every publish page is given beside its own fields: its place on the page stack. */
+export interface MarketPublishRoute {
+  route: RouteHandle | null;
+}
+
+/**
+ * The state of a market publish or edit form: one record that the rows write into, and "发布".
+ * A vertical's state extends it with its own rows' rules and says how to send the record.
+ * An edit works on a copy (the list's card stays as it was until the list reloads); an edit by id
+ * loads first (`load`) and stays without form and button until the record is there.
+ */
+export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> extends PageState<P> {
+  record: T;
+  status: LoadStatus;
+  private sending = false;
+
+  /**
+   * `record`: the record to start from, already a copy or a new one. `load`: for an edit by id,
+   * fetches the record to edit (null when it failed).
+   */
+  constructor(
+    props: P,
+    record: T,
+    private readonly load?: () => Promise<T | null>,
+  ) {
+    super(props);
+    this.record = record;
+    this.status = load ? "loading" : "done";
+  }
+
+  /** Sends the record to the vertical's publish path with this page's context. */
+  protected abstract send(record: T): Promise<ProxyResult>;
+
+  override initState(): void {
+    if (this.load) void this.fetchRecord();
+  }
+
+  /** The retry of a failed load. */
+  readonly fetchRecord = async (): Promise<void> => {
+    const { load } = this;
+    if (!load) return;
+    this.setState(() => {
+      this.status = "loading";
+    });
+    const record = await load();
+    if (!this.mounted) return;
+    this.setState(() => {
+      if (record === null) this.status = "failed";
+      else {
+        this.record = record;
+        this.status = "done";
+      }
+    });
+  };
+
+  /** A row's change: writes into the record and redraws. */
+  readonly edit = (change: (record: T) => void): void => {
+    this.setState(() => change(this.record));
+  };
+
+  /**
+   * "发布": the record as it is (the form checks only what the vertical checks in `send`); one tap
+   * one request; the page closes with true once the server took it, and stays as typed otherwise.
+   */
+  readonly _onSubmit = async (): Promise<void> => {
+    if (this.sending || this.status !== "done" || !this.mounted) return;
+    this.sending = true;
+    try {
+      const answer = await this.send(this.record);
+      if (isDone(answer) && this.mounted) this.props.route?.route.close(true);
+    } finally {
+      this.sending = false;
+    }
+  };
+}
