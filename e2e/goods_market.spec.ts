@@ -15,8 +15,9 @@ async function openGoods(page: Page) {
 }
 
 /** The cards of the tab shown. */
-const shownCards = (page: Page) => page.getByRole("tabpanel").locator(".goods-card");
-const shownTitles = (page: Page) => page.getByRole("tabpanel").locator(".goods-card-title").allTextContents();
+const shownCards = (page: Page) => page.getByRole("tabpanel").locator(".market-card");
+const shownTitles = (page: Page) =>
+  page.getByRole("tabpanel").locator(".market-card-title").allTextContents();
 
 /** Taps the places in the open area dialog, then "确定", and waits for the dialog to go. */
 async function chooseArea(page: Page, ...places: string[]) {
@@ -160,7 +161,7 @@ test("publish a post with a picture, find it in 发布历史, take it down and d
 
   // Back on the list, which shows the new post first after its reload.
   await expect(page.getByRole("tab", { name: "卖货信息", selected: true })).toBeVisible();
-  await expect(shownCards(page).first().locator(".goods-card-title")).toHaveText(
+  await expect(shownCards(page).first().locator(".market-card-title")).toHaveText(
     "出售工业级丙酮 99.5% 10 吨",
   );
   const published = (await sandbox.calls()).filter(
@@ -180,7 +181,7 @@ test("publish a post with a picture, find it in 发布历史, take it down and d
 
   await page.getByRole("button", { name: "发布历史" }).tap();
   await expect(page.getByRole("banner").getByText("发布历史")).toBeVisible();
-  const mine = page.getByRole("tabpanel").locator(".goods-card").filter({ hasText: "出售工业级丙酮" });
+  const mine = page.getByRole("tabpanel").locator(".market-card").filter({ hasText: "出售工业级丙酮" });
   await expect(mine).toHaveCount(1);
   await expect(mine.locator(".zo-picture[data-status=loaded]")).toHaveCount(1);
   await page.screenshot({ path: "test-results/goods-history.png" });

@@ -23,7 +23,7 @@ export function PublishGoodsPage(props: PublishGoodsPageProps) {
           initialValue={record.title ?? ""}
           onChanged={(text) => edit((r) => (r.title = text))}
         />
-        <div className="goods-form-content">
+        <div className="market-form-text">
           <MultiTextFiled
             maxLines={3}
             hintText="请输入货品详细介绍..."

@@ -1,6 +1,4 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
-import type { AddressModel } from "../../../shared/talmodule/models/address_model";
-import { showAreaDialog } from "../../../shared/talmodule/view/area_widget/zo_address_dialog";
 import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
 import { GoodsRepo } from "./goods_repo";
 import { GoodsModel, GoodsType } from "./models/goods_model";
@@ -34,14 +32,13 @@ export class PublishGoodsPageState extends MarketPublishPageState<
 
   /** "所在城市*": a confirmed area sets the three levels' names and codes; a dismissal keeps them. */
   readonly _onArea = (): void => {
-    void showAreaDialog(this, (province, city, district) => {
-      if (!this.mounted) return;
-      this.edit((record) => {
-        const [provinceName, provinceCode] = nameAndCode(province);
-        const [cityName, cityCode] = nameAndCode(city);
-        const [districtName, districtCode] = nameAndCode(district);
-        Object.assign(record, { provinceName, provinceCode, cityName, cityCode, districtName, districtCode });
-      });
+    this.chooseArea((record, area) => {
+      record.provinceName = area.province;
+      record.provinceCode = area.provinceCode;
+      record.cityName = area.city;
+      record.cityCode = area.cityCode;
+      record.districtName = area.district;
+      record.districtCode = area.districtCode;
     });
   };
 
@@ -49,6 +46,3 @@ export class PublishGoodsPageState extends MarketPublishPageState<
     return GoodsRepo.publishGoods(this, record);
   }
 }
-
-const nameAndCode = (node: AddressModel | null): [string | null, string | null] =>
-  node === null ? [null, null] : [node.label, node.code];

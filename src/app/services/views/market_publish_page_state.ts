@@ -2,11 +2,22 @@ import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy"
 import { isDone } from "../../../shared/basemodule/network/proxy_result";
 import type { RouteHandle } from "../../../shared/basemodule/scenes/use_route";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
+import { showAreaDialog } from "../../../shared/talmodule/view/area_widget/zo_address_dialog";
 import type { LoadStatus } from "./load_status";
 
 /** What every publish page is given beside its own fields: its place on the page stack. */
 export interface MarketPublishRoute {
   route: RouteHandle | null;
+}
+
+/** The names and codes of an area chosen in the area dialog; none for a level not chosen. */
+export interface AreaChoice {
+  province: string | null;
+  provinceCode: string | null;
+  city: string | null;
+  cityCode: string | null;
+  district: string | null;
+  districtCode: string | null;
 }
 
 /**
@@ -63,6 +74,26 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
   readonly edit = (change: (record: T) => void): void => {
     this.setState(() => change(this.record));
   };
+
+  /**
+   * An area row's tap: the area dialog (a choice down to a city, or a municipality); `write`
+   * puts a confirmed area into the record, and a dialog closed otherwise leaves the row as it was.
+   */
+  protected chooseArea(write: (record: T, area: AreaChoice) => void): void {
+    void showAreaDialog(this, (province, city, district) => {
+      if (!this.mounted) return;
+      this.edit((record) =>
+        write(record, {
+          province: province?.label ?? null,
+          provinceCode: province?.code ?? null,
+          city: city?.label ?? null,
+          cityCode: city?.code ?? null,
+          district: district?.label ?? null,
+          districtCode: district?.code ?? null,
+        }),
+      );
+    });
+  }
 
   /**
    * "发布": the record as it is (the form checks only what the vertical checks in `send`); one tap
