@@ -12,6 +12,8 @@ import { shieldRoutes } from "./shield.ts";
 import { userRoutes } from "./user.ts";
 import { userHomeRoutes } from "./user_home.ts";
 import { vehicleSourceRoutes } from "./vehicle_source.ts";
+import { warehouseRoutes } from "./warehouse.ts";
+import { washRoutes } from "./wash.ts";
 
 /** The platform's endpoints, one list per area (each area's file lists its own). */
 export const apiRoutes: ApiRoute[] = [
@@ -28,4 +30,6 @@ export const apiRoutes: ApiRoute[] = [
   ...interestRoutes,
   ...vehicleSourceRoutes,
   ...chemicalGoodsRoutes,
+  ...washRoutes,
+  ...warehouseRoutes,
 ];

@@ -19,6 +19,19 @@ export class DictModel {
     return entries.map(([code, name]) => new DictModel(code, name));
   }
 
+  /**
+   * The names of integer codes, in their order: for each, the first entry whose code is the
+   * number's text (1 finds "1"); a code without entry is skipped.
+   */
+  static namesOf(entries: readonly DictModel[], codes: readonly number[]): string[] {
+    const names: string[] = [];
+    for (const code of codes) {
+      const entry = entries.find((candidate) => candidate.code === String(code));
+      if (entry) names.push(entry.name);
+    }
+    return names;
+  }
+
   /** Fills the entry from an answer object; a key that is absent or null keeps its field. */
   init(json: Record<string, unknown>): this {
     this.code = JsonValue.text(json.code) ?? this.code;

@@ -1,0 +1,104 @@
+import type {
+  WarehouseCardJson,
+  WarehouseDetailJson,
+} from "../../src/app/services/warehouse/warehouse_model.ts";
+import { seedWarehouses, type WarehouseRecord } from "../fixtures/warehouses.ts";
+import type { ApiRoute } from "../routes.ts";
+import {
+  inArea,
+  inRange,
+  marketStoreRoutes,
+  numberOf,
+  numbersOf,
+  textOf,
+  textsOf,
+  wanted,
+} from "./market_stores.ts";
+
+/** The warehouse leases: the market's list, the user's own posts, details, publish and changes. */
+export const warehouseRoutes: ApiRoute[] = marketStoreRoutes<WarehouseRecord>({
+  area: "warehouse",
+  prefix: "/warehouseLease",
+  idKey: "warehouseLeaseId",
+  firstId: 1803000000000009000n,
+  seed: seedWarehouses,
+  owner: (post) => post.warehouseOwnerLoginId,
+  matches: (post, body) => {
+    const type = wanted(body, "warehouseType");
+    return (
+      (type === null || post.warehouseTypes?.includes(Number(type)) === true) &&
+      inRange(post.totalArea, body, "startTotalArea", "endTotalArea") &&
+      inRange(post.minimumRentalArea, body, "startMinimumRentalArea", "endMinimumRentalArea") &&
+      inArea(post, body, ["warehouseProvince", "warehouseCity", "warehouseDistrict"])
+    );
+  },
+  listItem: (post, mine) =>
+    ({
+      thumbnail: post.thumbnail,
+      lessor: post.lessor,
+      rentalUnitPrice: post.rentalUnitPrice,
+      warehouseType: post.warehouseType,
+      warehouseCityCode: post.warehouseCityCode,
+      warehouseDetailAddress: post.warehouseDetailAddress,
+      totalArea: post.totalArea,
+      publishTime: post.publishTime,
+      id: post.id,
+      warehouseOwnerLoginId: post.warehouseOwnerLoginId,
+      warehouseProvince: post.warehouseProvince,
+      warehouseCity: post.warehouseCity,
+      warehouseDistrict: post.warehouseDistrict,
+      warehouseProvinceCode: post.warehouseProvinceCode,
+      warehouseDistrictCode: post.warehouseDistrictCode,
+      publishStatus: post.publishStatus,
+      isMyself: mine,
+      warehouseTypes: post.warehouseTypes ?? [],
+    }) satisfies WarehouseCardJson,
+  detail: ({ thumbnail: _thumbnail, publishStatus: _status, ...post }, focus) =>
+    ({ ...post, focus }) satisfies WarehouseDetailJson,
+  write: (sent, previous, account, id, now) => {
+    const warehouseTypes = numbersOf(sent.warehouseTypes);
+    if (!textOf(sent.warehouseProvince)) return "请选择所在省市";
+    if (!warehouseTypes?.length) return "请选择仓储类型";
+    if (numberOf(sent.totalArea) === null) return "请输入总面积";
+    if (numberOf(sent.minimumRentalArea) === null) return "请输入起租面积";
+    if (numberOf(sent.rentalUnitPrice) === null) return "请输入租金";
+    if (!textOf(sent.contactName)) return "请输入姓名";
+    if (!textOf(sent.contactPhone)) return "请输入手机号";
+    if (!textOf(sent.contactProvince)) return "请选择所在城市";
+    // An edit that sends no picture list keeps the pictures it had.
+    const warehousePics = textsOf(sent.warehousePics) ?? previous?.warehousePics ?? [];
+    return {
+      id,
+      lessor: textOf(sent.lessor),
+      warehouseDetailAddress: textOf(sent.warehouseDetailAddress),
+      warehouseProvince: textOf(sent.warehouseProvince),
+      warehouseCity: textOf(sent.warehouseCity),
+      warehouseDistrict: textOf(sent.warehouseDistrict),
+      warehouseProvinceCode: textOf(sent.warehouseProvinceCode),
+      warehouseCityCode: textOf(sent.warehouseCityCode),
+      warehouseDistrictCode: textOf(sent.warehouseDistrictCode),
+      warehouseType: textOf(sent.warehouseType) ?? String(warehouseTypes[0] ?? ""),
+      totalArea: numberOf(sent.totalArea),
+      minimumRentalArea: numberOf(sent.minimumRentalArea),
+      rentalUnitPrice: numberOf(sent.rentalUnitPrice),
+      warehouseDescription: textOf(sent.warehouseDescription),
+      warehousePics,
+      contactName: textOf(sent.contactName),
+      contactPhone: textOf(sent.contactPhone),
+      contactDetailAddress: textOf(sent.contactDetailAddress),
+      contactProvince: textOf(sent.contactProvince),
+      contactCity: textOf(sent.contactCity),
+      contactDistrict: textOf(sent.contactDistrict),
+      contactProvinceCode: textOf(sent.contactProvinceCode),
+      contactCityCode: textOf(sent.contactCityCode),
+      contactDistrictCode: textOf(sent.contactDistrictCode),
+      publishTime: now,
+      warehouseTypes,
+      focus: false,
+      warehouseOwnerLoginId: account.userId,
+      avatar: account.avatar,
+      thumbnail: warehousePics[0] ?? null,
+      publishStatus: "2",
+    };
+  },
+});
