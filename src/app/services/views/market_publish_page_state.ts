@@ -1,8 +1,11 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
 import { isDone } from "../../../shared/basemodule/network/proxy_result";
 import type { RouteHandle } from "../../../shared/basemodule/scenes/use_route";
+import { JsonValue } from "../../../shared/basemodule/utils/json_value";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
+import type { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { showAreaDialog } from "../../../shared/talmodule/view/area_widget/zo_address_dialog";
+import { showMultipleItemPicker } from "../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker";
 import type { LoadStatus } from "./load_status";
 
 /** What every publish page is given beside its own fields: its place on the page stack. */
@@ -92,6 +95,27 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
           districtCode: district?.code ?? null,
         }),
       );
+    });
+  }
+
+  /**
+   * A types row's tap: the multiple-item picker over `items`, starting with nothing chosen; on
+   * "确定" `write` gets the chosen codes as integers in tap order (none chosen: an empty list),
+   * and a picker left otherwise leaves the row as it was.
+   */
+  protected chooseCodes(
+    title: string,
+    items: readonly DictModel[],
+    write: (record: T, codes: number[]) => void,
+  ): void {
+    void showMultipleItemPicker(this, {
+      title,
+      items,
+      onSubmit: (entries) => {
+        if (!this.mounted) return;
+        const codes = entries.map((entry) => JsonValue.int(entry.code)).filter((code) => code !== null);
+        this.edit((record) => write(record, codes));
+      },
     });
   }
 
