@@ -8,7 +8,7 @@
 // 2. Scroll: the list kit's test page paged to 1,000 items against antd-mobile's plain List of
 //    the same 1,000 rows, each flicked from top to end by a finger: tasks over 50 ms and the p95
 //    frame time.
-import { readFile } from "node:fs/promises";
+import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
@@ -295,23 +295,37 @@ if (runs > 0) {
   row("JS+CSS before content", kb(of(starts.app, "bytes")), kb(of(starts.blank, "bytes")));
   const appFiles = starts.app[starts.app.length - 1]?.files ?? [];
   console.log(`app files before its content: ${appFiles.map((file) => path.basename(file)).join(", ")}`);
+  // The size budget names the first download's files (what index.html loads) by pattern; say so
+  // when it stops matching them.
+  const budget = JSON.parse(await readFile(path.join(root, ".size-limit.json"), "utf8"));
+  const patterns = budget.flatMap((entry) => entry.path).map((glob) => path.basename(glob));
+  const matches = (name) =>
+    patterns.some((glob) => new RegExp(`^${glob.replace(/[.]/g, "\\.").replace(/\*/g, ".*")}$`).test(name));
+  const budgeted = (await readdir(path.join(dirs.app, "assets"))).filter(matches).sort();
+  const html = await readFile(path.join(dirs.app, "index.html"), "utf8");
+  const first = [...html.matchAll(/(?:src|href)="\/assets\/([^"]+\.(?:js|css))"/g)].map((m) => m[1]).sort();
+  const same = budgeted.length === first.length && budgeted.every((name, i) => name === first[i]);
+  console.log(
+    `size budget measures exactly the first download (${first.join(", ")}): ${same ? "yes" : `no, it measures ${budgeted.join(", ")}`}`,
+  );
 }
 
 if (scrolls > 0) {
   console.log(
     `\nscroll: ${LIST_SIZE} items flicked from top to end by a finger, ${scrolls} times each, medians`,
   );
-  console.log("                          list kit  plain List");
-  console.log(
-    `${"tasks over 50 ms".padEnd(26)}${String(of(kit, "longTasks")).padEnd(10)}${String(of(plain, "longTasks"))}`,
-  );
-  console.log(
-    `${"longest task".padEnd(26)}${ms(of(kit, "worstTask")).padEnd(10)}${ms(of(plain, "worstTask"))}`,
-  );
-  console.log(`${"p95 frame time".padEnd(26)}${ms(of(kit, "p95")).padEnd(10)}${ms(of(plain, "p95"))}`);
-  console.log(
-    `${"finger strokes".padEnd(26)}${String(of(kit, "strokes")).padEnd(10)}${String(of(plain, "strokes"))}`,
-  );
+  console.log("                          list kit              plain List");
+  // Each cell: the median, then every pass in brackets.
+  const cell = (list, key, unit) => {
+    const format = (value) => `${Math.round(value)}${unit}`;
+    return `${format(of(list, key))} [${list.map((entry) => format(entry[key])).join(" ")}]`.padEnd(22);
+  };
+  const line = (label, key, unit = "") =>
+    console.log(`${label.padEnd(26)}${cell(kit, key, unit)}${cell(plain, key, unit)}`);
+  line("tasks over 50 ms", "longTasks");
+  line("longest task", "worstTask", " ms");
+  line("p95 frame time", "p95", " ms");
+  line("finger strokes", "strokes");
   if (![...kit, ...plain].every((result) => result.reached))
     console.log("note: a pass stopped short of the end");
 }

@@ -1,5 +1,6 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { listenSystemBack } from "../shared/basemodule/scenes/navigator_host";
 import { LocalData } from "../shared/basemodule/utils/local_data";
 import { zoLog } from "../shared/basemodule/utils/zo_log";
 import { installAntdRenderHook } from "../shared/basemodule/view/antd_render_hook";
@@ -12,6 +13,8 @@ import { ZoTabbar } from "./tab_bar";
 installAntdRenderHook();
 
 async function main(): Promise<void> {
+  // From the very start, even while the preferences load, a back goes to the page stack.
+  listenSystemBack();
   // A store that cannot be loaded only costs the stored values: the app starts as on a first run.
   await LocalData.initPrefs().catch((error: unknown) => zoLog("本地存储初始化失败", error));
   const root = document.getElementById("root");

@@ -16,11 +16,14 @@ import navWode from "./images/nav_wode.svg";
 import navWodeSelect from "./images/nav_wode_select.svg";
 import navZhaoche from "./images/nav_zhaoche.svg";
 import navZhaocheSelect from "./images/nav_zhaoche_select.svg";
+import { Home } from "./logistics/home/home";
 import { AiUtil } from "./logistics/home/source_utils/ai_util";
 
-// Each main page's code loads when the frame first builds it (again after a failed load).
+// The first tab's page comes with the app, so its content is in the first frame. The other main
+// pages' code loads when the frame first builds them, each behind its own boundary (again after a
+// failed load).
 const MAIN_PAGES: readonly ReactNode[] = [
-  <LazyPage key="home" loader={new PageLoader(() => import("./logistics/home/home").then((m) => m.Home))} />,
+  <Home key="home" />,
   <LazyPage
     key="car-square"
     loader={new PageLoader(() => import("./logistics/car_source/car_square").then((m) => m.CarSquare))}

@@ -1,7 +1,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import "../app/global.css";
-import { NavigatorHost } from "../shared/basemodule/scenes/navigator_host";
+import { listenSystemBack, NavigatorHost } from "../shared/basemodule/scenes/navigator_host";
 import { LocalData } from "../shared/basemodule/utils/local_data";
 import { installAntdRenderHook } from "../shared/basemodule/view/antd_render_hook";
 import { OverlayHost } from "../shared/basemodule/view/overlay_host";
@@ -11,6 +11,7 @@ import { testApps, testPages } from "./pages";
 // Pages that exist only in the end-to-end build, to try shared pieces before a real page uses them.
 // Open as /test_pages.html?page=NAME. Each is the first page of the app's page stack, or a whole app.
 installAntdRenderHook();
+listenSystemBack();
 
 const name = new URLSearchParams(location.search).get("page") ?? "";
 const root = document.getElementById("root");

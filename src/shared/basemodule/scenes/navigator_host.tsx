@@ -7,13 +7,35 @@ import { PageLoadBoundary } from "./page_load_boundary";
 import { RouteContext, type RouteHandle } from "./use_route";
 import { navigatorStore, type RouteEntry, ZONavigation } from "./zo_navigation";
 
+let backUsers = 0;
+let stopBack: (() => void) | null = null;
+
+/**
+ * Hands the system back (Android's back key, the browser's back) to the page stack until the
+ * returned function is called; any number of callers share one listener. The app's entry calls
+ * it before its first render, so a back pressed right after launch never leaves the app.
+ */
+export function listenSystemBack(): () => void {
+  if (backUsers === 0) stopBack = backButton().listen(() => ZONavigation.handleBack());
+  backUsers += 1;
+  let stopped = false;
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    backUsers -= 1;
+    if (backUsers > 0) return;
+    stopBack?.();
+    stopBack = null;
+  };
+}
+
 /**
  * Draws the page stack: the first page (`home`) and each pushed page in its own full-screen
  * layer. Covered pages stay mounted but hidden, so they keep all their state. Mounted once.
  */
 export function NavigatorHost({ home }: { home: ReactNode }) {
   const { routes } = useNotifier(navigatorStore);
-  useEffect(() => backButton().listen(() => ZONavigation.handleBack()), []);
+  useEffect(() => listenSystemBack(), []);
   return (
     <div className="zo-navigator">
       {routes.map((route, index) => (

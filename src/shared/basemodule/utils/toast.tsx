@@ -1,12 +1,16 @@
+import { lazy } from "react";
 import { showModal } from "../view/modal";
 import { overlayStore } from "../view/overlay_host";
 import { type BuildContext, hasGone } from "./build_context";
 import { ChangeNotifier } from "./change_notifier";
-import { useNotifier } from "./use_notifier";
-import "./toast.css";
+
+// The toast's views and the alert's card load with their first showing.
+const MessageToast = lazy(() => import("./toast_views").then((m) => ({ default: m.MessageToast })));
+const LoadingIndicator = lazy(() => import("./toast_views").then((m) => ({ default: m.LoadingIndicator })));
+const LogoutAlert = lazy(() => import("./toast_views").then((m) => ({ default: m.LogoutAlert })));
 
 /** The process-wide slots of the toast and the loading indicator; views redraw from it. */
-class ToastSlots extends ChangeNotifier {
+export class ToastSlots extends ChangeNotifier {
   messageEntry: number | null = null;
   messageText = "";
   loadingEntry: number | null = null;
@@ -36,7 +40,7 @@ export class Toast {
     slots.messageText = text;
     slots.notifyListeners();
     if (text === "" || slots.messageEntry !== null) return;
-    slots.messageEntry = overlayStore.insert(<MessageToast />);
+    slots.messageEntry = overlayStore.insert(<MessageToast slots={slots} />);
     await Toast._delayedHandler(false, 1);
   }
 
@@ -49,7 +53,7 @@ export class Toast {
     slots.loadingText = options.message ?? "";
     slots.generation += 1;
     if (slots.generation > 100) slots.generation = 0;
-    slots.loadingEntry = overlayStore.insert(<LoadingIndicator />);
+    slots.loadingEntry = overlayStore.insert(<LoadingIndicator slots={slots} />);
     slots.notifyListeners();
     void Toast._delayedHandler(true, 30, { tempTag: slots.generation });
   }
@@ -67,6 +71,7 @@ export class Toast {
    * outside (and at once for a page that has gone).
    */
   static showAlert(context: BuildContext | null | undefined): Promise<boolean | undefined> {
+<<<<<<< HEAD
     if (hasGone(context)) return Promise.resolve(undefined);
     return showModal<boolean>(
       (close) => (
@@ -91,6 +96,14 @@ export class Toast {
         bodyStyle: { padding: "0 0 24px", display: "flex", justifyContent: "center" },
       },
     );
+=======
+    if (gone(context)) return Promise.resolve(undefined);
+    return showModal<boolean>((close) => <LogoutAlert close={close} />, {
+      position: "bottom",
+      maskOpacity: 0.6,
+      bodyStyle: { padding: "0 0 24px", display: "flex", justifyContent: "center" },
+    });
+>>>>>>> h16
   }
 
   /** The delayed removal behind both timed elements. */
@@ -111,50 +124,4 @@ export class Toast {
     slots.messageText = "";
     slots.notifyListeners();
   }
-}
-
-function MessageToast() {
-  const { messageText } = useNotifier(slots);
-  return (
-    <div className="zo-toast-layer">
-      <div className="zo-toast-box" role="status">
-        <span className="zo-toast-text">{messageText}</span>
-      </div>
-    </div>
-  );
-}
-
-function LoadingIndicator() {
-  const { loadingText } = useNotifier(slots);
-  return (
-    <div className="zo-toast-layer">
-      <div className="zo-toast-box zo-loading-box" role="progressbar" aria-label={loadingText || "加载中"}>
-        <ActivitySpinner />
-        {loadingText !== "" && <span className="zo-toast-text">{loadingText}</span>}
-      </div>
-    </div>
-  );
-}
-
-/** An iOS-style activity spinner: twelve fading bars, radius 17. */
-export function ActivitySpinner({ color = "#fff", radius = 17 }: { color?: string; radius?: number }) {
-  return (
-    <span className="zo-spinner" style={{ width: radius * 2, height: radius * 2 }} aria-hidden="true">
-      {Array.from({ length: 12 }, (_, i) => (
-        <i
-          // biome-ignore lint/suspicious/noArrayIndexKey: the bars are fixed and never reorder
-          key={i}
-          style={{
-            background: color,
-            transform: `rotate(${i * 30}deg) translateY(-${radius * 0.55}px)`,
-            animationDelay: `${(i - 12) / 12}s`,
-            height: radius * 0.5,
-            width: Math.max(2, radius * 0.16),
-            marginTop: -radius * 0.25,
-            marginLeft: -Math.max(1, radius * 0.08),
-          }}
-        />
-      ))}
-    </span>
-  );
 }

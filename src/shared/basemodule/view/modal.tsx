@@ -1,7 +1,9 @@
-import { CenterPopup, Popup } from "antd-mobile";
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { ZONavigation } from "../scenes/zo_navigation";
 import { type OverlayOptions, showOverlay } from "./overlay_host";
+
+// The popups and their animation code load with the first modal.
+const ModalPopup = lazy(() => import("./modal_popup").then((m) => ({ default: m.ModalPopup })));
 
 export interface ModalOptions {
   /** "center" for dialogs, "bottom" for sheets and the alert that rises from the bottom. */
@@ -25,12 +27,12 @@ export function showModal<T>(
   render: (close: (value?: T) => void) => ReactNode,
   options: ModalOptions & OverlayOptions = {},
 ): Promise<T | undefined> {
-  return showOverlay<T>((done) => <AnimatedModal render={render} options={options} onDone={done} />, {
+  return showOverlay<T>((done) => <ModalEntry render={render} options={options} onDone={done} />, {
     owner: options.owner,
   });
 }
 
-function AnimatedModal<T>(props: {
+function ModalEntry<T>(props: {
   render: (close: (value?: T) => void) => ReactNode;
   options: ModalOptions;
   onDone: (value?: T) => void;
@@ -38,11 +40,21 @@ function AnimatedModal<T>(props: {
   const { render, options, onDone } = props;
   const [visible, setVisible] = useState(true);
   const value = useRef<T | undefined>(undefined);
-  const close = useCallback((result?: T) => {
-    value.current = result;
-    setVisible(false);
+  const drawn = useRef(false);
+  const close = useCallback(
+    (result?: T) => {
+      value.current = result;
+      // Closed while its code was still loading: there is no closing animation to wait for.
+      if (drawn.current) setVisible(false);
+      else onDone(result);
+    },
+    [onDone],
+  );
+  const onDrawn = useCallback(() => {
+    drawn.current = true;
   }, []);
-  // While it is open, the system back closes it (when it may be dismissed) instead of a page.
+  // While it is open, the system back closes it (when it may be dismissed) instead of a page,
+  // also while its code loads.
   const dismissible = options.dismissible !== false;
   useEffect(() => {
     if (!visible) return;
@@ -50,21 +62,19 @@ function AnimatedModal<T>(props: {
       if (dismissible) close(undefined);
     });
   }, [visible, dismissible, close]);
-  const common = {
-    visible,
-    maskStyle: { background: `rgba(0, 0, 0, ${options.maskOpacity ?? 0.54})` },
-    onMaskClick: dismissible && options.barrierDismissible !== false ? () => close(undefined) : undefined,
-    afterClose: () => onDone(value.current),
-    bodyStyle: options.bodyStyle,
-  };
-  return options.position === "bottom" ? (
-    <Popup {...common} bodyStyle={{ background: "transparent", ...options.bodyStyle }}>
-      {render(close)}
-    </Popup>
-  ) : (
-    // The dialog decides its own width (BaseDialog is 0.9 of the screen).
-    <CenterPopup {...common} style={{ "--max-width": "100vw", "--min-width": "0px" } as React.CSSProperties}>
-      {render(close)}
-    </CenterPopup>
+  return (
+    <Suspense fallback={null}>
+      <ModalPopup
+        position={options.position ?? "center"}
+        visible={visible}
+        maskOpacity={options.maskOpacity ?? 0.54}
+        onMaskClick={dismissible && options.barrierDismissible !== false ? () => close(undefined) : undefined}
+        afterClose={() => onDone(value.current)}
+        bodyStyle={options.bodyStyle}
+        onDrawn={onDrawn}
+      >
+        {render(close)}
+      </ModalPopup>
+    </Suspense>
   );
 }

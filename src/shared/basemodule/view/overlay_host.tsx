@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from "react";
+import { type ReactNode, Suspense } from "react";
 import { navigatorStore, type RouteEntry } from "../scenes/zo_navigation";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { useNotifier } from "../utils/use_notifier";
@@ -63,13 +63,18 @@ export function showOverlay<T>(
   });
 }
 
-/** Draws every overlay entry; mounted once beside the app's pages. */
+/**
+ * Draws every overlay entry; mounted once beside the app's pages. An overlay whose code is still
+ * loading (it loads with its first showing) waits alone: the others stay on screen.
+ */
 export function OverlayHost() {
   const store = useNotifier(overlayStore);
   return (
     <>
       {store.entries.map((entry) => (
-        <Fragment key={entry.id}>{entry.node}</Fragment>
+        <Suspense key={entry.id} fallback={null}>
+          {entry.node}
+        </Suspense>
       ))}
     </>
   );

@@ -11,17 +11,19 @@ export class LaunchState extends PageState<LaunchProps> {
   private started = false;
 
   /**
-   * Starts the region tree and the dictionaries without waiting, and registers the restore of
-   * the stored user record after the first frame (before the main frame's own step).
+   * Starts the dictionaries without waiting, and registers the restore of the stored user record
+   * after the first frame (before the main frame's own step), then the region tree's load: its
+   * asset is large and nothing of the first frame needs it, so it waits until the first frame,
+   * with the first tab's content, is on screen.
    */
   start(): void {
     if (this.started) return;
     this.started = true;
     document.title = this.props.title;
     document.documentElement.lang = "zh-CN";
-    void JsonData.initLocalJson();
     void DictUtil.fetchCarType();
     PostFrame.add(() => this._init());
+    PostFrame.add(() => void JsonData.initLocalJson());
   }
 
   _init(): void {

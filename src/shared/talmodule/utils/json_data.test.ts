@@ -137,6 +137,14 @@ describe("JsonData loading and look-ups", () => {
     expect(labels(JsonData._addressList)).toEqual(["江苏省", "北京市"]);
   });
 
+  it("reads a node that names a key twice with its last value, as JSON does", async () => {
+    const text = JSON.stringify(ASSET).replace('"label":"江苏省"', '"label":"苏","label":"江苏省"');
+    expect(text).toContain('"label":"苏"');
+    serveAsset(text);
+    await JsonData._initAddressJson();
+    expect(labels(JsonData._addressList)).toEqual(["江苏省", "北京市"]);
+  });
+
   it("starts the load without waiting for it", async () => {
     let release: (response: Response) => void = () => {};
     vi.stubGlobal("fetch", () => new Promise<Response>((resolve) => (release = resolve)));

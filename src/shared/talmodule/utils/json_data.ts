@@ -1,4 +1,3 @@
-import { decodeJson } from "../../basemodule/network/json_codec";
 import { isJsonObject } from "../../basemodule/utils/list_util";
 import { zoLog } from "../../basemodule/utils/zo_log";
 import { AddressModel } from "../models/address_model";
@@ -18,12 +17,15 @@ export class JsonData {
     void JsonData._initAddressJson();
   }
 
-  /** Reads, decodes and builds the tree, then puts it in place; failures are only logged. */
+  /**
+   * Reads, decodes and builds the tree, then puts it in place; failures are only logged. The
+   * asset holds no big integers (its codes are texts), so the browser's own decoder reads it.
+   */
   static async _initAddressJson(): Promise<void> {
     try {
       const response = await fetch(`${import.meta.env.BASE_URL}${ADDRESS_ASSET}`);
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      JsonData._addressList = JsonData._jsonToModel(decodeJson(await response.text()));
+      JsonData._addressList = JsonData._jsonToModel(JSON.parse(await response.text()));
     } catch (error) {
       zoLog("地址数据加载失败: ", error);
     }
