@@ -71,39 +71,12 @@ export class Toast {
    * outside (and at once for a page that has gone).
    */
   static showAlert(context: BuildContext | null | undefined): Promise<boolean | undefined> {
-<<<<<<< HEAD
     if (hasGone(context)) return Promise.resolve(undefined);
-    return showModal<boolean>(
-      (close) => (
-        <div className="zo-alert" role="alertdialog" aria-label="提示">
-          <div className="zo-alert-text">
-            <div className="zo-alert-title">提示</div>
-            <div className="zo-alert-message">确定要注销吗？</div>
-          </div>
-          <div className="zo-alert-actions">
-            <button type="button" onClick={() => close(false)}>
-              取消
-            </button>
-            <button type="button" onClick={() => close(true)}>
-              确定
-            </button>
-          </div>
-        </div>
-      ),
-      {
-        position: "bottom",
-        maskOpacity: 0.6,
-        bodyStyle: { padding: "0 0 24px", display: "flex", justifyContent: "center" },
-      },
-    );
-=======
-    if (gone(context)) return Promise.resolve(undefined);
     return showModal<boolean>((close) => <LogoutAlert close={close} />, {
       position: "bottom",
       maskOpacity: 0.6,
       bodyStyle: { padding: "0 0 24px", display: "flex", justifyContent: "center" },
     });
->>>>>>> h16
   }
 
   /** The delayed removal behind both timed elements. */
