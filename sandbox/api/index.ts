@@ -12,6 +12,7 @@ import { shieldRoutes } from "./shield.ts";
 import { userRoutes } from "./user.ts";
 import { userHomeRoutes } from "./user_home.ts";
 import { vehicleSourceRoutes } from "./vehicle_source.ts";
+import { vehicleTradeRoutes } from "./vehicle_trade.ts";
 import { warehouseRoutes } from "./warehouse.ts";
 import { washRoutes } from "./wash.ts";
 
@@ -32,4 +33,5 @@ export const apiRoutes: ApiRoute[] = [
   ...chemicalGoodsRoutes,
   ...washRoutes,
   ...warehouseRoutes,
+  ...vehicleTradeRoutes,
 ];

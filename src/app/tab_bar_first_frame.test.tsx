@@ -13,7 +13,7 @@ afterEach(() => vi.restoreAllMocks());
 it("draws the first tab's page in the first frame", () => {
   render(new ZoTabbar().build({ mounted: true }));
   // Nothing to wait for: the page came with the app.
-  expect(screen.getByText("「发货」即将上线")).toBeInTheDocument();
+  expect(screen.getByText("发货大厅")).toBeInTheDocument();
 });
 
 it("builds the other four pages behind it, each as its code arrives", async () => {
@@ -21,8 +21,15 @@ it("builds the other four pages behind it, each as its code arrives", async () =
   await act(async () => {
     render(new ZoTabbar().build({ mounted: true }));
   });
-  const shown = (name: string) => screen.queryByText(`「${name}」即将上线`) !== null;
-  const names = ["找车", "订单", "服务", "我的"];
+  // What each page draws first: its placeholder's note, or the market home's title.
+  const probes: Record<string, string> = {
+    找车: "「找车」即将上线",
+    订单: "「订单」即将上线",
+    服务: "危化服务",
+    我的: "「我的」即将上线",
+  };
+  const shown = (name: string) => screen.queryByText(probes[name] ?? name) !== null;
+  const names = Object.keys(probes);
   for (let i = 0; i < 100 && !names.every(shown); i++) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   }

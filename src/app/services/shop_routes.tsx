@@ -8,6 +8,7 @@ import iconZuling from "../images/icon_zuling.svg";
 import { PagePlaceholder } from "../page_placeholder";
 
 // Each vertical's code loads when its page is first opened, so the "服务" tab starts light.
+const carsTabPage = new PageLoader(() => import("./cars/cars_tab_page").then((m) => m.CarsTabPage));
 const goodsTabPage = new PageLoader(() => import("./goods/goods_tab_page").then((m) => m.GoodsTabPage));
 const washTabPage = new PageLoader(() => import("./wash/was_tab_page").then((m) => m.WashTabPage));
 const warehouseTabPage = new PageLoader(() =>
@@ -26,7 +27,7 @@ export interface ShopEntry {
   route: () => PageRoute;
 }
 
-// Until their verticals land, these two entries open a placeholder page.
+// Until its vertical lands, this entry opens a placeholder page.
 const placeholder = (name: string, title: string) => (): PageRoute => ({
   name,
   page: <PagePlaceholder title={title} />,
@@ -40,7 +41,7 @@ export const RECRUIT_ENTRY: ShopEntry = {
 export const CARS_ENTRY: ShopEntry = {
   icon: iconCheliangmai,
   label: "车辆买卖",
-  route: placeholder("CarsTabPage", "车辆买卖"),
+  route: () => lazyRoute("CarsTabPage", carsTabPage),
 };
 export const WAREHOUSE_ENTRY: ShopEntry = {
   icon: iconZuling,

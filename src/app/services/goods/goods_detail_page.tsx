@@ -30,7 +30,7 @@ function GoodsDetailContent({ model }: { model: GoodsModel }) {
   return (
     <>
       <DetailHeader
-        title={model.title ?? ""}
+        title={model.title}
         tags={model.lastLocation === null ? [] : [model.lastLocation]}
         age={model.publishDateStr}
       />

@@ -5,7 +5,8 @@ import {
   SelectItem,
   SelectSection,
 } from "../../../shared/talmodule/view/filter_picker/filter_sections";
-import { historyTabRoute, MarketTabPage } from "../views/market_tab_page";
+import { marketHistoryTabRoute } from "../views/market_history_tab_page";
+import { MarketTabPage } from "../views/market_tab_page";
 import { BuySellGoodsListPage } from "./buy_sell_goods_list_page";
 import { GoodsHistoryListPage } from "./goods_history_list_page";
 
@@ -33,7 +34,7 @@ export function GoodsTabPage() {
       openHistory={(context) =>
         void ZONavigation.push(
           context,
-          historyTabRoute(TAB_TITLES, [
+          marketHistoryTabRoute("发布历史", TAB_TITLES, [
             <GoodsHistoryListPage key="sell" buy={false} />,
             <GoodsHistoryListPage key="buy" buy />,
           ]),

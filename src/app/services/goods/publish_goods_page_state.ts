@@ -1,5 +1,9 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
-import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
+import {
+  MarketPublishPageState,
+  type MarketPublishRoute,
+  nameAndCode,
+} from "../views/market_publish_page_state";
 import { GoodsRepo } from "./goods_repo";
 import { GoodsModel, GoodsType } from "./models/goods_model";
 
@@ -32,13 +36,11 @@ export class PublishGoodsPageState extends MarketPublishPageState<
 
   /** "所在城市*": a confirmed area sets the three levels' names and codes; a dismissal keeps them. */
   readonly _onArea = (): void => {
-    this.chooseArea((record, area) => {
-      record.provinceName = area.province;
-      record.provinceCode = area.provinceCode;
-      record.cityName = area.city;
-      record.cityCode = area.cityCode;
-      record.districtName = area.district;
-      record.districtCode = area.districtCode;
+    void this.chooseArea((record, province, city, district) => {
+      const [provinceName, provinceCode] = nameAndCode(province);
+      const [cityName, cityCode] = nameAndCode(city);
+      const [districtName, districtCode] = nameAndCode(district);
+      Object.assign(record, { provinceName, provinceCode, cityName, cityCode, districtName, districtCode });
     });
   };
 

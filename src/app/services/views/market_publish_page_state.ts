@@ -3,6 +3,7 @@ import { isDone } from "../../../shared/basemodule/network/proxy_result";
 import type { RouteHandle } from "../../../shared/basemodule/scenes/use_route";
 import { JsonValue } from "../../../shared/basemodule/utils/json_value";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
+import type { AddressModel } from "../../../shared/talmodule/models/address_model";
 import type { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { showAreaDialog } from "../../../shared/talmodule/view/area_widget/zo_address_dialog";
 import { showMultipleItemPicker } from "../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker";
@@ -13,15 +14,9 @@ export interface MarketPublishRoute {
   route: RouteHandle | null;
 }
 
-/** The names and codes of an area chosen in the area dialog; none for a level not chosen. */
-export interface AreaChoice {
-  province: string | null;
-  provinceCode: string | null;
-  city: string | null;
-  cityCode: string | null;
-  district: string | null;
-  districtCode: string | null;
-}
+/** A chosen level's name and code; none for a level not chosen. */
+export const nameAndCode = (node: AddressModel | null): [name: string | null, code: string | null] =>
+  node === null ? [null, null] : [node.label, node.code];
 
 /**
  * The state of a market publish or edit form: one record that the rows write into, and "发布".
@@ -79,22 +74,20 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
   };
 
   /**
-   * An area row's tap: the area dialog (a choice down to a city, or a municipality); `write`
-   * puts a confirmed area into the record, and a dialog closed otherwise leaves the row as it was.
+   * An area row's tap: the area dialog; a confirmed choice is written by `write` and redrawn, a
+   * dismissal leaves the row as it was.
    */
-  protected chooseArea(write: (record: T, area: AreaChoice) => void): void {
-    void showAreaDialog(this, (province, city, district) => {
+  protected chooseArea(
+    write: (
+      record: T,
+      province: AddressModel | null,
+      city: AddressModel | null,
+      district: AddressModel | null,
+    ) => void,
+  ): Promise<void> {
+    return showAreaDialog(this, (province, city, district) => {
       if (!this.mounted) return;
-      this.edit((record) =>
-        write(record, {
-          province: province?.label ?? null,
-          provinceCode: province?.code ?? null,
-          city: city?.label ?? null,
-          cityCode: city?.code ?? null,
-          district: district?.label ?? null,
-          districtCode: district?.code ?? null,
-        }),
-      );
+      this.edit((record) => write(record, province, city, district));
     });
   }
 

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
 import type { BuildContext } from "../../../shared/basemodule/utils/build_context";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { FilterBar } from "./filter_bar";
@@ -47,15 +46,4 @@ export function MarketTabPage(props: MarketTabPageProps) {
       onTabChange={props.tabTitles.length > 1 ? controller.updateTabIndex : undefined}
     />
   );
-}
-
-/**
- * A vertical's "发布历史": the user's own posts, one history list per tab of the vertical; no
- * filter bar, no actions.
- */
-export function historyTabRoute(tabTitles: readonly string[], pages: readonly ReactNode[]): PageRoute {
-  return {
-    name: "HistoryTabPage",
-    page: <ShopTabPageContainer title="发布历史" tabTitles={tabTitles} pages={pages} />,
-  };
 }

@@ -2,7 +2,11 @@ import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy"
 import { JsonValue } from "../../../shared/basemodule/utils/json_value";
 import { zoLog } from "../../../shared/basemodule/utils/zo_log";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
-import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
+import {
+  MarketPublishPageState,
+  type MarketPublishRoute,
+  nameAndCode,
+} from "../views/market_publish_page_state";
 import { WarehouseDetailModel } from "./warehouse_model";
 import { WarehouseRepo } from "./warehouse_repo";
 
@@ -37,25 +41,19 @@ export class PublishWarehousePageState extends MarketPublishPageState<
 
   /** "所在省市*": the warehouse's levels, names and codes (none for a level not chosen). */
   readonly _onWarehouseArea = (): void => {
-    this.chooseArea((record, area) => {
-      record.warehouseProvince = area.province;
-      record.warehouseProvinceCode = area.provinceCode;
-      record.warehouseCity = area.city;
-      record.warehouseCityCode = area.cityCode;
-      record.warehouseDistrict = area.district;
-      record.warehouseDistrictCode = area.districtCode;
+    void this.chooseArea((record, province, city, district) => {
+      [record.warehouseProvince, record.warehouseProvinceCode] = nameAndCode(province);
+      [record.warehouseCity, record.warehouseCityCode] = nameAndCode(city);
+      [record.warehouseDistrict, record.warehouseDistrictCode] = nameAndCode(district);
     });
   };
 
   /** The contact's "所在城市*", the same way. */
   readonly _onContactArea = (): void => {
-    this.chooseArea((record, area) => {
-      record.contactProvince = area.province;
-      record.contactProvinceCode = area.provinceCode;
-      record.contactCity = area.city;
-      record.contactCityCode = area.cityCode;
-      record.contactDistrict = area.district;
-      record.contactDistrictCode = area.districtCode;
+    void this.chooseArea((record, province, city, district) => {
+      [record.contactProvince, record.contactProvinceCode] = nameAndCode(province);
+      [record.contactCity, record.contactCityCode] = nameAndCode(city);
+      [record.contactDistrict, record.contactDistrictCode] = nameAndCode(district);
     });
   };
 

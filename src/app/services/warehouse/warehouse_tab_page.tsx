@@ -6,7 +6,8 @@ import {
   SelectItem,
   SelectSection,
 } from "../../../shared/talmodule/view/filter_picker/filter_sections";
-import { historyTabRoute, MarketTabPage } from "../views/market_tab_page";
+import { marketHistoryTabRoute } from "../views/market_history_tab_page";
+import { MarketTabPage } from "../views/market_tab_page";
 import { WarehouseHistoryListPage } from "./warehouse_history_list_page";
 import { WarehouseListPage } from "./warehouse_list_page";
 
@@ -43,7 +44,7 @@ export function WarehouseTabPage() {
       openHistory={(context) =>
         void ZONavigation.push(
           context,
-          historyTabRoute(TAB_TITLES, [<WarehouseHistoryListPage key="leases" />]),
+          marketHistoryTabRoute("发布历史", TAB_TITLES, [<WarehouseHistoryListPage key="leases" />]),
         )
       }
     />

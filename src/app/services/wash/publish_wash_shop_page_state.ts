@@ -1,7 +1,11 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
 import { zoLog } from "../../../shared/basemodule/utils/zo_log";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
-import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
+import {
+  MarketPublishPageState,
+  type MarketPublishRoute,
+  nameAndCode,
+} from "../views/market_publish_page_state";
 import { WashStoreDetailModel } from "./wash_model";
 import { WashRepo } from "./wash_repo";
 
@@ -29,13 +33,10 @@ export class PublishWashShopPageState extends MarketPublishPageState<
 
   /** "所在城市*": the levels' names and codes (none for a level not chosen). */
   readonly _onArea = (): void => {
-    this.chooseArea((record, area) => {
-      record.storeProvince = area.province;
-      record.storeProvinceCode = area.provinceCode;
-      record.storeCity = area.city;
-      record.storeCityCode = area.cityCode;
-      record.storeDistrict = area.district;
-      record.storeDistrictCode = area.districtCode;
+    void this.chooseArea((record, province, city, district) => {
+      [record.storeProvince, record.storeProvinceCode] = nameAndCode(province);
+      [record.storeCity, record.storeCityCode] = nameAndCode(city);
+      [record.storeDistrict, record.storeDistrictCode] = nameAndCode(district);
     });
   };
 

@@ -5,7 +5,8 @@ import {
   SelectItem,
   SelectSection,
 } from "../../../shared/talmodule/view/filter_picker/filter_sections";
-import { historyTabRoute, MarketTabPage } from "../views/market_tab_page";
+import { marketHistoryTabRoute } from "../views/market_history_tab_page";
+import { MarketTabPage } from "../views/market_tab_page";
 import { WashHistoryListPage } from "./wash_history_list_page";
 import { WashStoreListPage } from "./wash_store_list_page";
 
@@ -27,7 +28,10 @@ export function WashTabPage() {
       page={(filter) => <WashStoreListPage filter={filter} />}
       sections={washFilterSections}
       openHistory={(context) =>
-        void ZONavigation.push(context, historyTabRoute(TAB_TITLES, [<WashHistoryListPage key="stores" />]))
+        void ZONavigation.push(
+          context,
+          marketHistoryTabRoute("发布历史", TAB_TITLES, [<WashHistoryListPage key="stores" />]),
+        )
       }
     />
   );
