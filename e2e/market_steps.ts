@@ -51,3 +51,16 @@ export async function chooseArea(page: Page, ...places: string[]): Promise<void>
   await dialog.getByRole("button", { name: "确定" }).tap();
   await expect(dialog).toHaveCount(0);
 }
+
+/** A screenshot once the page's transitions have ended (a pushed page slides in); spinners run on. */
+export async function screenshot(page: Page, path: string, fullPage = false): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished),
+    ),
+  );
+  await page.screenshot({ path, fullPage });
+}

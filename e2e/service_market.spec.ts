@@ -1,5 +1,5 @@
 import { expect, test } from "./helpers";
-import { dialled, openMarket, recordDialling, tapEntries } from "./market_steps";
+import { dialled, openMarket, recordDialling, screenshot, tapEntries } from "./market_steps";
 
 test("服务: 危化服务 shows its entries and banner; 全部 reaches every category in order", async ({
   page,
@@ -9,12 +9,12 @@ test("服务: 危化服务 shows its entries and banner; 全部 reaches every ca
   const entries = page.locator(".shop-entries .zo-icon-text-button-label");
   await expect(entries).toHaveText(["求职招聘", "车辆买卖", "仓储租赁", "全部"]);
   await expect(page.locator(".zo-banner-item img")).toBeVisible();
-  await page.screenshot({ path: "test-results/shop-home.png" });
+  await screenshot(page, "test-results/shop-home.png");
 
   await page.getByRole("button", { name: "全部", exact: true }).tap();
   const categories = page.locator(".shop-category-grid .zo-icon-text-button-label");
   await expect(categories).toHaveText(["求职招聘", "车辆买卖", "仓储租赁", "化工贸易", "蒸洗罐"]);
-  await page.screenshot({ path: "test-results/shop-categories.png" });
+  await screenshot(page, "test-results/shop-categories.png");
 
   // Each category's page shows its own title; back returns to the category page.
   const titles: [entry: string, title: string][] = [

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, png, test } from "./helpers";
-import { chooseArea, openMarket } from "./market_steps";
+import { chooseArea, openMarket, screenshot } from "./market_steps";
 
 const cards = (page: Page) => page.getByRole("tabpanel").locator(".market-card");
 
@@ -11,7 +11,7 @@ test("publish a wash store with two pictures, find it in 发布历史 and take i
   await openMarket(page, "全部", "蒸洗罐");
   await expect(page.getByRole("tab", { name: "网点信息", selected: true })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
-  await page.screenshot({ path: "test-results/wash-list.png" });
+  await screenshot(page, "test-results/wash-list.png");
 
   await page.getByRole("button", { name: "发布", exact: true }).tap();
   await expect(page.getByRole("banner").getByText("发布蒸洗网点")).toBeVisible();
@@ -35,7 +35,7 @@ test("publish a wash store with two pictures, find it in 发布历史 and take i
   ]);
   await expect(page.locator(".zo-select-images .zo-picture[data-status=loaded]")).toHaveCount(2);
   await page.getByPlaceholder("请输入店铺详细介绍...").fill("罐车蒸罐洗罐，出具清洗证明。");
-  await page.screenshot({ path: "test-results/wash-form.png", fullPage: true });
+  await screenshot(page, "test-results/wash-form.png", true);
   await page.getByRole("button", { name: "发布", exact: true }).tap();
 
   // Back on the list, which shows the new store first after its reload.
@@ -59,14 +59,14 @@ test("publish a wash store with two pictures, find it in 发布历史 and take i
   await cards(page).first().tap();
   await expect(page.getByRole("heading", { name: "镇海恒通蒸洗服务站" })).toBeVisible();
   await expect(page.locator(".market-detail-image")).toHaveCount(2);
-  await page.screenshot({ path: "test-results/wash-detail.png", fullPage: true });
+  await screenshot(page, "test-results/wash-detail.png", true);
   await page.getByRole("button", { name: "返回" }).tap();
 
   await page.getByRole("button", { name: "发布历史" }).tap();
   await expect(page.getByRole("banner").getByText("发布历史")).toBeVisible();
   const mine = page.getByRole("tabpanel").locator(".market-card").filter({ hasText: "镇海恒通蒸洗服务站" });
   await expect(mine).toHaveCount(1);
-  await page.screenshot({ path: "test-results/wash-history.png" });
+  await screenshot(page, "test-results/wash-history.png");
   await mine.getByRole("button", { name: "下架" }).tap();
   await expect(mine.getByRole("button", { name: "下架" })).toBeDisabled();
   const changes = (await sandbox.calls()).filter((call) => call.path === "/streampot/deleteOrOffShelf");
