@@ -314,11 +314,11 @@ if (scrolls > 0) {
   console.log(
     `\nscroll: ${LIST_SIZE} items flicked from top to end by a finger, ${scrolls} times each, medians`,
   );
-  console.log("                          list kit              plain List");
+  console.log("                          list kit                      plain List");
   // Each cell: the median, then every pass in brackets.
   const cell = (list, key, unit) => {
     const format = (value) => `${Math.round(value)}${unit}`;
-    return `${format(of(list, key))} [${list.map((entry) => format(entry[key])).join(" ")}]`.padEnd(22);
+    return `${format(of(list, key))} [${list.map((entry) => format(entry[key])).join(" ")}]`.padEnd(30);
   };
   const line = (label, key, unit = "") =>
     console.log(`${label.padEnd(26)}${cell(kit, key, unit)}${cell(plain, key, unit)}`);

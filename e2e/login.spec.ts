@@ -36,7 +36,13 @@ test("a first start by SMS: 同意, the code with its count-down, 提交, and th
   await login.code.fill(SANDBOX_SMS_CODE);
   await login.submit.click();
   await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
-  await expect(page.getByRole("tab")).toHaveText(["发货", "找车", "订单", "服务", "我的"]);
+  await expect(page.locator(".zo-tabbar-bar").getByRole("tab")).toHaveText([
+    "发货",
+    "找车",
+    "订单",
+    "服务",
+    "我的",
+  ]);
   expect(await stored(page, STORAGE_KEYS.token)).toMatch(/^sbx-/);
   expect(await stored(page, STORAGE_KEYS.phone)).toBe("13900001111");
   const record = JSON.parse((await stored(page, STORAGE_KEYS.userDto)) ?? "{}");

@@ -1,13 +1,19 @@
-import { afterEach, expect, it, vi } from "vitest";
+import { expect, it, vi } from "vitest";
 import { LocalData } from "../shared/basemodule/utils/local_data";
 
-afterEach(() => vi.restoreAllMocks());
-
-it("holds the browser's back from the start, before the preferences have loaded and the app has drawn", async () => {
+// The preferences never finish loading here, so the app never draws.
+vi.mock("../shared/basemodule/utils/local_data", async (importOriginal) => {
+  const module = await importOriginal<typeof import("../shared/basemodule/utils/local_data")>();
+  module.LocalData.initPrefs = vi.fn(() => new Promise<void>(() => {}));
+  return module;
+});
+vi.hoisted(() => {
   document.body.innerHTML = '<div id="root"></div>';
-  const loading = vi.spyOn(LocalData, "initPrefs").mockReturnValue(new Promise(() => {}));
-  await import("./main");
-  expect(loading).toHaveBeenCalled();
+});
+await import("./main");
+
+it("holds the browser's back from the start, before the preferences have loaded and the app has drawn", () => {
+  expect(LocalData.initPrefs).toHaveBeenCalled();
   expect(document.getElementById("root")?.childElementCount).toBe(0);
   // The guard entry is on top of the app's own: a back lands on the app's entry, not outside.
   expect(history.state).toEqual({ "zo-back-guard": true });

@@ -1,19 +1,41 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { stubSandboxFetch } from "../../sandbox/fetch_stub";
 import { freshStart } from "../shared/basemodule/utils/fresh_start";
 import { ZoTabbar } from "./tab_bar";
 import { userStore } from "./user/models/user_store";
 
+// Loaded ahead, so the lazy imports in the test resolve at once, even on a busy machine.
+await Promise.all([
+  import("./logistics/car_source/car_square"),
+  import("./logistics/orders/order_tabs"),
+  import("./services/shop"),
+  import("./user/user"),
+]);
+
 beforeEach(async () => {
   await freshStart({ token: "sandbox-shipper-token", _kAgree: "true" });
   vi.spyOn(userStore, "fetchUserCenter").mockResolvedValue(userStore);
+  stubSandboxFetch();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
+
+/** A text that each main page shows at once, whatever its answers. */
+const pageTexts: Record<string, string> = {
+  发货: "发货大厅",
+  找车: "全国车源",
+  订单: "「订单」即将上线",
+  服务: "危化服务",
+  我的: "「我的」即将上线",
+};
 
 it("draws the first tab's page in the first frame", () => {
   render(new ZoTabbar().build({ mounted: true }));
   // Nothing to wait for: the page came with the app.
-  expect(screen.getByText("发货大厅")).toBeInTheDocument();
+  expect(screen.getByText(pageTexts.发货 ?? "")).toBeInTheDocument();
 });
 
 it("builds the other four pages behind it, each as its code arrives", async () => {
@@ -21,15 +43,8 @@ it("builds the other four pages behind it, each as its code arrives", async () =
   await act(async () => {
     render(new ZoTabbar().build({ mounted: true }));
   });
-  // What each page draws first: its placeholder's note, or the market home's title.
-  const probes: Record<string, string> = {
-    找车: "「找车」即将上线",
-    订单: "「订单」即将上线",
-    服务: "危化服务",
-    我的: "「我的」即将上线",
-  };
-  const shown = (name: string) => screen.queryByText(probes[name] ?? name) !== null;
-  const names = Object.keys(probes);
+  const shown = (name: string) => screen.queryAllByText(pageTexts[name] ?? "").length > 0;
+  const names = ["找车", "订单", "服务", "我的"];
   for (let i = 0; i < 100 && !names.every(shown); i++) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   }

@@ -1,6 +1,6 @@
+import { MyRouteDetailModel } from "../app/logistics/car_source/my_route_detail_model";
 import { BaseScaffold } from "../shared/basemodule/scenes/base_scaffold";
 import { PostFrame } from "../shared/basemodule/scenes/post_frame";
-import { JsonValue } from "../shared/basemodule/utils/json_value";
 import { LocalData } from "../shared/basemodule/utils/local_data";
 import { PageState } from "../shared/basemodule/utils/page_state";
 import { TextEditingController } from "../shared/basemodule/utils/text_editing_controller";
@@ -10,31 +10,13 @@ import { CustomAppBar } from "../shared/basemodule/view/custom_app_bar";
 import { CarSourceDetailMixin } from "../shared/talmodule/mixins/car_source_detail_mixin";
 import { DetailCollectType } from "../shared/talmodule/mixins/detail_blocks_mixin";
 import { DetailMixin } from "../shared/talmodule/mixins/detail_mixin";
-import { BaseRouteModel } from "../shared/talmodule/models/base_route_model";
 
 // The detail blocks need a login: the sandbox accepts any token.
 LocalData.saveToken("detail-blocks-test-token");
 
-/** The route record with the detail's own keys, read as the route page will read them. */
-class RouteDetail extends BaseRouteModel {
-  userId = "";
-  userName = "";
-  offerId = "";
-  collectDriver = false;
-
-  override init(json: Record<string, unknown>): this {
-    super.init(json);
-    this.userId = JsonValue.text(json.userId) ?? this.userId;
-    this.userName = JsonValue.text(json.userName) ?? this.userName;
-    this.offerId = JsonValue.text(json.offerId) ?? this.offerId;
-    this.collectDriver = JsonValue.bool(json.collectDriver) ?? this.collectDriver;
-    return this;
-  }
-}
-
 /** A route detail put together from the blocks, to try them against the sandbox. */
 class DetailBlocksState extends DetailMixin(CarSourceDetailMixin(PageState<{ id: string }>)) {
-  route = new RouteDetail();
+  route = new MyRouteDetailModel();
   readonly price = new TextEditingController();
   readonly remark = new TextEditingController();
   /** The last enquiry "确定" accepted, shown on the page. */

@@ -1,7 +1,7 @@
 import { PostFrame } from "../../../shared/basemodule/scenes/post_frame";
 import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
-import { areaFilterText } from "./area_filter_text";
+import { areaFilterText } from "../../../shared/talmodule/view/filter_row/filter_pickers";
 import { type HomeListStore, homeListStore } from "./home_list_store";
 import { pickFilterArea, pickFilterDay } from "./source_filter_pickers";
 import type { SourceListModel } from "./source_list_model";

@@ -1,8 +1,8 @@
 import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { ChinaDay } from "../../../shared/basemodule/utils/china_day";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
-import { areaFilterText } from "./area_filter_text";
-import { type AreaChoice, pickFilterArea, pickFilterDay } from "./source_filter_pickers";
+import { areaFilterText, areaNames } from "../../../shared/talmodule/view/filter_row/filter_pickers";
+import { pickFilterArea, pickFilterDay } from "./source_filter_pickers";
 import type { SourceListModel } from "./source_list_model";
 import { createSourceRoute, sourceDetailRoute } from "./source_routes";
 import { SourceStore } from "./source_utils/source_store";
@@ -89,7 +89,7 @@ export class HomeOrdersState extends PageState<Record<string, never>> {
     const choice = await pickFilterArea(this);
     if (!choice || !this.mounted) return;
     this.setState(() => {
-      set(labels(choice));
+      set(areaNames(choice));
       this.reloadCounter += 1;
     });
   }
@@ -105,8 +105,4 @@ export class HomeOrdersState extends PageState<Record<string, never>> {
     this.publishDateStart = String(ChinaDay.start(day));
     this.publishDateEnd = String(ChinaDay.end(day));
   }
-}
-
-function labels([province, city, district]: AreaChoice): [string, string, string] {
-  return [province?.label ?? "", city?.label ?? "", district?.label ?? ""];
 }

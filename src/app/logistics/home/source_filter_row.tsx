@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { FilterRow } from "../../../shared/talmodule/view/filter_row/filter_row";
 import { ZoIcons } from "../../../shared/talmodule/zo_icons/zo_icons";
 import "./source_filter_row.css";
 
@@ -12,32 +13,20 @@ export interface SourceFilters {
   searchSendSourceTime: () => void;
 }
 
-/** While a box shows one of these it is dark; a chosen value is blue, so an active filter stands out. */
-const PLACEHOLDERS = ["出发地", "目的地", "发货时间"];
-
 /** The lists' filter row: three equal boxes (出发地, 目的地, 发货时间), each a text and a down arrow. */
 export function SourceFilterRow({ filters }: { filters: SourceFilters }) {
-  const boxes: [string, () => void][] = [
-    [filters.loadAddr, filters.searchLoadAddress],
-    [filters.signAddr, filters.searchSignAddress],
-    [filters.sendSourceTime, filters.searchSendSourceTime],
-  ];
   return (
-    <div className="zo-source-filter-row">
-      {boxes.map(([text, onTap], i) => (
-        <button
-          // biome-ignore lint/suspicious/noArrayIndexKey: the boxes have fixed places in the row
-          key={i}
-          type="button"
-          className="zo-source-filter"
-          style={{ color: PLACEHOLDERS.includes(text) ? "#2B384D" : "#2058AD" }}
-          onClick={onTap}
-        >
-          <span className="zo-source-filter-text">{text}</span>
-          {ZoIcons.downIcon}
-        </button>
-      ))}
-    </div>
+    <FilterRow
+      className="zo-source-filter-row"
+      itemClassName="zo-source-filter"
+      gap={10}
+      icon={ZoIcons.downIcon}
+      items={[
+        { text: filters.loadAddr, placeholder: "出发地", onTap: filters.searchLoadAddress },
+        { text: filters.signAddr, placeholder: "目的地", onTap: filters.searchSignAddress },
+        { text: filters.sendSourceTime, placeholder: "发货时间", onTap: filters.searchSendSourceTime },
+      ]}
+    />
   );
 }
 

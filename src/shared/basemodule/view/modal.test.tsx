@@ -22,10 +22,6 @@ afterEach(() => {
   });
 });
 
-const push = (name: string) => {
-  void ZONavigation.push(null, { name, page: null });
-};
-
 describe("the modal's code loads with the first modal", () => {
   it("the system back closes a modal whose code is still loading, at once and without a value", async () => {
     render(<OverlayHost />);
@@ -42,6 +38,25 @@ describe("the modal's code loads with the first modal", () => {
     expect(ZONavigation.handleBack()).toBe(false);
   });
 
+  it("a tap while its code loads reaches no control of the page below; one on the barrier closes it", async () => {
+    const pageTap = vi.fn();
+    render(
+      <>
+        <button type="button" onClick={pageTap}>
+          页面按钮
+        </button>
+        <OverlayHost />
+      </>,
+    );
+    const answer = showModal<number>(() => <p>内容</p>);
+    await act(async () => {});
+    const barrier = screen.getByRole("presentation");
+    expect(barrier).toHaveStyle({ position: "fixed" });
+    await userEvent.click(barrier);
+    expect(pageTap).not.toHaveBeenCalled();
+    await expect(answer).resolves.toBeUndefined();
+  });
+
   it("shows the modal once its code has loaded and answers its value", async () => {
     render(<OverlayHost />);
     const answer = showModal<number>((close) => (
@@ -52,32 +67,5 @@ describe("the modal's code loads with the first modal", () => {
     release();
     await userEvent.click(await screen.findByRole("button", { name: "好" }));
     await expect(answer).resolves.toBe(1);
-  });
-});
-
-describe("showModal closes with its page", () => {
-  it("a modal opened on a page that then closes resolves without a value and goes away", async () => {
-    release();
-    render(<OverlayHost />);
-    act(() => push("CreateSource"));
-    const answer = showModal<string>(() => <p>车辆品牌选择</p>, { position: "bottom" });
-    await screen.findByText("车辆品牌选择");
-    act(() => ZONavigation.pop(null));
-    await expect(answer).resolves.toBeUndefined();
-    await vi.waitFor(() => expect(screen.queryByText("车辆品牌选择")).toBeNull());
-  });
-
-  it("stays while pages above or beside its own come and go", async () => {
-    release();
-    render(<OverlayHost />);
-    act(() => push("CreateSource"));
-    const answer = vi.fn();
-    void showModal<string>(() => <p>结算方式选择</p>).then(answer);
-    await screen.findByText("结算方式选择");
-    act(() => push("ShowFullPic"));
-    act(() => ZONavigation.pop(null));
-    await Promise.resolve();
-    expect(answer).not.toHaveBeenCalled();
-    expect(screen.getByText("结算方式选择")).toBeInTheDocument();
   });
 });

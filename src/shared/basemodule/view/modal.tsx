@@ -62,13 +62,19 @@ function ModalEntry<T>(props: {
       if (dismissible) close(undefined);
     });
   }, [visible, dismissible, close]);
+  const onMaskClick =
+    dismissible && options.barrierDismissible !== false ? () => close(undefined) : undefined;
+  // Until the popup's code has come, a bare barrier takes the taps, so none reaches the page below.
+  const pending = (
+    <div role="presentation" style={{ position: "fixed", inset: 0, zIndex: 1000 }} onClick={onMaskClick} />
+  );
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={pending}>
       <ModalPopup
         position={options.position ?? "center"}
         visible={visible}
         maskOpacity={options.maskOpacity ?? 0.54}
-        onMaskClick={dismissible && options.barrierDismissible !== false ? () => close(undefined) : undefined}
+        onMaskClick={onMaskClick}
         afterClose={() => onDone(value.current)}
         bodyStyle={options.bodyStyle}
         onDrawn={onDrawn}

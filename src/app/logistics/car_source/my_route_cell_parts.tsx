@@ -1,0 +1,62 @@
+import type { ReactElement } from "react";
+import { ZOTimeUtil } from "../../../shared/basemodule/utils/zo_time_util";
+import type { BaseRouteModel } from "../../../shared/talmodule/models/base_route_model";
+import "./my_route_cell_parts.css";
+
+/** One end of a route or a cargo source: province, city and district names. */
+export type RouteEnd = readonly [province: string, city: string, district: string];
+
+/**
+ * The parts that the route cells (the car square's and the driver profile's) and the profile's
+ * cargo-source cell share, written once.
+ */
+export const MyRouteCellParts = {
+  /** One end: the city and the district when there is a district, else the province and the city. */
+  simple([province, city, district]: RouteEnd): string {
+    return district !== "" ? `${city} ${district}` : `${province} ${city}`;
+  },
+
+  /** Both ends joined by "→". */
+  fromTo(start: RouteEnd, end: RouteEnd): string {
+    return `${MyRouteCellParts.simple(start)}→${MyRouteCellParts.simple(end)}`;
+  },
+
+  /** A route's departure and destination. */
+  routeText(route: BaseRouteModel): string {
+    return MyRouteCellParts.fromTo(
+      [route.departProvince, route.departCity, route.departDistrict],
+      [route.destinationProvince, route.destinationCity, route.destinationDistrict],
+    );
+  },
+
+  /** The vehicle type, the capacity with "吨" and the goods type, always all three, by " | ". */
+  carLimitText(route: BaseRouteModel): string {
+    return [route.vehicleType, `${route.approvedCapacity}吨`, route.loadGoodsType].join(" | ");
+  },
+
+  /** The vehicle line: blue, one line cut with an ellipsis. */
+  carLimitRow(route: BaseRouteModel): ReactElement {
+    return <div className="zo-route-car-limit">{MyRouteCellParts.carLimitText(route)}</div>;
+  },
+
+  /** The relative age of a publish time: its number in bold, then its unit, small and grey. */
+  publishTimeText(publishDate: string): ReactElement {
+    const age = ZOTimeUtil.publishTime(publishDate);
+    return (
+      <span className="zo-route-publish-time">
+        <b>{age.value}</b>
+        {age.unit}
+      </span>
+    );
+  },
+
+  /** The route line: the route, large and bold on one line, and at its right the publish age. */
+  addressFreight(route: BaseRouteModel): ReactElement {
+    return (
+      <div className="zo-route-line">
+        <span className="zo-route-line-text">{MyRouteCellParts.routeText(route)}</span>
+        {MyRouteCellParts.publishTimeText(route.publishDate)}
+      </div>
+    );
+  },
+};
