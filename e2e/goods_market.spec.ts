@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, png, type Sandbox, test } from "./helpers";
-import { chooseArea, dialled, openMarket, recordDialling } from "./market_steps";
+import { chooseArea, dialled, expect, png, recordDialling, type Sandbox, test } from "./helpers";
+import { openMarket } from "./market_steps";
 
 const LIST = "/chemical/industry/listChemicalIndustry";
 

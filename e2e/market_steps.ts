@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 /**
@@ -18,38 +18,6 @@ export async function tapEntries(page: Page, ...entries: string[]): Promise<void
     // The home's entries show once its list's first page has come (after the list's 1 s).
     await page.getByRole("button", { name: entry, exact: true }).last().tap();
   }
-}
-
-/** Keeps every "tel:" address the page opens instead of leaving the page; read by `dialled`. */
-export async function recordDialling(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const dialled: string[] = [];
-    Object.assign(window, { dialled });
-    document.addEventListener(
-      "click",
-      (event) => {
-        const anchor = event.target instanceof Element ? event.target.closest("a") : null;
-        if (anchor?.href.startsWith("tel:")) {
-          dialled.push(anchor.href);
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  });
-}
-
-/** The "tel:" addresses opened so far. */
-export function dialled(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
-}
-
-/** Taps the places in the open area dialog, then "确定", and waits for the dialog to go. */
-export async function chooseArea(page: Page, ...places: string[]): Promise<void> {
-  const dialog = page.getByRole("dialog", { name: "选择城市" });
-  for (const place of places) await dialog.getByRole("button", { name: place, exact: true }).tap();
-  await dialog.getByRole("button", { name: "确定" }).tap();
-  await expect(dialog).toHaveCount(0);
 }
 
 /** A screenshot once the page's transitions have ended (a pushed page slides in); spinners run on. */

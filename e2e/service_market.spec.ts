@@ -1,5 +1,5 @@
-import { expect, test } from "./helpers";
-import { dialled, openMarket, recordDialling, screenshot, tapEntries } from "./market_steps";
+import { dialled, expect, recordDialling, test } from "./helpers";
+import { openMarket, screenshot, tapEntries } from "./market_steps";
 
 test("服务: 危化服务 shows its entries and banner; 全部 reaches every category in order", async ({
   page,

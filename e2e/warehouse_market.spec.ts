@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, type Sandbox, test } from "./helpers";
-import { dialled, openMarket, recordDialling, screenshot } from "./market_steps";
+import { dialled, expect, recordDialling, type Sandbox, test } from "./helpers";
+import { openMarket, screenshot } from "./market_steps";
 
 const LIST = "/warehouseLease/list";
 

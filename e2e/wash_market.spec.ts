@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { expect, png, test } from "./helpers";
-import { chooseArea, openMarket, screenshot } from "./market_steps";
+import { chooseArea, expect, png, test } from "./helpers";
+import { openMarket, screenshot } from "./market_steps";
 
 const cards = (page: Page) => page.getByRole("tabpanel").locator(".market-card");
 

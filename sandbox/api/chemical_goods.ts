@@ -1,8 +1,16 @@
 import { fail, ok } from "../envelope.ts";
 import { type GoodsPostJson, seedGoodsPosts } from "../fixtures/goods_posts.ts";
-import type { ApiContext, ApiRoute } from "../routes.ts";
+import type { ApiRoute } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
-import { favourites } from "./collect.ts";
+import {
+  favouredPage,
+  favouredPost,
+  field,
+  ownPostRoutes,
+  sentArea,
+  sentRecord,
+  text,
+} from "./market_posts.ts";
 import { accountOf } from "./user.ts";
 
 const DAY = 86_400_000;
@@ -27,21 +35,6 @@ function goods(state: SandboxState): GoodsArea {
   });
 }
 
-const field = (body: unknown, key: string): unknown =>
-  typeof body === "object" && body !== null ? (body as Record<string, unknown>)[key] : undefined;
-
-const text = (value: unknown): string | null =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : null;
-
-function page(body: unknown): { pageNo: number; pageSize: number } {
-  const pageNo = Number(field(body, "pageNo"));
-  const pageSize = Number(field(body, "pageSize"));
-  return {
-    pageNo: Number.isInteger(pageNo) && pageNo > 0 ? pageNo : 1,
-    pageSize: Number.isInteger(pageSize) && pageSize > 0 ? pageSize : 10,
-  };
-}
-
 /** "publishTime" of the filter: 1 within a day, 2 a week, 3 two weeks, 4 thirty days, 5 older. */
 function withinAge(code: unknown, age: number): boolean {
   const limits: Record<string, number> = { "1": DAY, "2": 7 * DAY, "3": 14 * DAY, "4": 30 * DAY };
@@ -51,25 +44,7 @@ function withinAge(code: unknown, age: number): boolean {
   return limit === undefined || age <= limit;
 }
 
-function pageOf(posts: GoodsPostJson[], body: unknown, state: SandboxState) {
-  const { pageNo, pageSize } = page(body);
-  const marked = favourites(state);
-  const list = posts
-    .slice((pageNo - 1) * pageSize, pageNo * pageSize)
-    .map((post) => ({ ...post, focus: post.id !== null && marked.has(post.id) }));
-  return ok({ list, total: posts.length, pageNo, pageSize });
-}
-
 const newestFirst = (a: GoodsPostJson, b: GoodsPostJson) => (b.publishTime ?? 0) - (a.publishTime ?? 0);
-
-/** The user's own post of the body's "id", or the failure to answer. */
-function ownPost({ body, state, token }: ApiContext): GoodsPostJson | string {
-  const id = text(field(body, "id"));
-  const post = goods(state).posts.find((p) => p.id === id);
-  if (!post) return "信息不存在或已删除";
-  if (post.ownerId !== accountOf(state, token)?.userId) return "无权操作该信息";
-  return post;
-}
 
 /** The chemical goods market: lists of both sides, details, the user's own posts and their changes. */
 export const chemicalGoodsRoutes: ApiRoute[] = [
@@ -91,7 +66,7 @@ export const chemicalGoodsRoutes: ApiRoute[] = [
           }),
         )
         .sort(newestFirst);
-      return pageOf(posts, body, state);
+      return favouredPage(posts, body, state);
     },
   },
   {
@@ -104,19 +79,14 @@ export const chemicalGoodsRoutes: ApiRoute[] = [
       const posts = goods(state)
         .posts.filter((post) => post.ownerId === owner && post.type === type)
         .sort(newestFirst);
-      return pageOf(posts, body, state);
+      return favouredPage(posts, body, state);
     },
   },
   {
     method: "POST",
     path: "/chemical/industry/chemicalIndustryDetails",
     auth: true,
-    handler: ({ body, state }) => {
-      const id = text(field(body, "id"));
-      const post = goods(state).posts.find((p) => p.id === id);
-      if (!post) return fail("信息不存在或已删除");
-      return ok({ ...post, focus: favourites(state).has(post.id ?? "") });
-    },
+    handler: ({ body, state }) => favouredPost(goods(state).posts, body, state, "信息不存在或已删除"),
   },
   {
     method: "POST",
@@ -125,7 +95,7 @@ export const chemicalGoodsRoutes: ApiRoute[] = [
     handler: ({ body, state, token }) => {
       const account = accountOf(state, token);
       if (!account) return fail("请先登录");
-      const sent = (typeof body === "object" && body !== null ? body : {}) as Partial<GoodsPostJson>;
+      const sent = sentRecord<GoodsPostJson>(body);
       if (!text(sent.title)) return fail("请输入标题介绍");
       if (!text(sent.ownerPhone)) return fail("请输入手机号");
       if (!text(sent.provinceName)) return fail("请选择所在城市");
@@ -135,12 +105,7 @@ export const chemicalGoodsRoutes: ApiRoute[] = [
       const written = {
         ownerName: text(sent.ownerName),
         ownerPhone: text(sent.ownerPhone),
-        provinceCode: text(sent.provinceCode),
-        cityCode: text(sent.cityCode),
-        districtCode: text(sent.districtCode),
-        provinceName: text(sent.provinceName),
-        cityName: text(sent.cityName),
-        districtName: text(sent.districtName),
+        ...sentArea(sent),
         title: text(sent.title),
         type: sent.type === 2 ? 2 : 1,
         content: text(sent.content),
@@ -175,28 +140,13 @@ export const chemicalGoodsRoutes: ApiRoute[] = [
       return ok();
     },
   },
-  {
-    method: "POST",
-    path: "/chemical/industry/finishShelf",
-    auth: true,
-    handler: (ctx) => {
-      const post = ownPost(ctx);
-      if (typeof post === "string") return fail(post);
-      if (post.status !== 2) return fail("该信息已下架");
-      post.status = 3;
-      return ok();
-    },
-  },
-  {
-    method: "POST",
-    path: "/chemical/industry/removeChemicalIndustry",
-    auth: true,
-    handler: (ctx) => {
-      const post = ownPost(ctx);
-      if (typeof post === "string") return fail(post);
-      const area = goods(ctx.state);
-      area.posts = area.posts.filter((p) => p !== post);
-      return ok();
-    },
-  },
+  ...ownPostRoutes<GoodsPostJson>({
+    area: goods,
+    owner: (post) => post.ownerId,
+    onMarket: 2,
+    down: 3,
+    takeDownPath: "/chemical/industry/finishShelf",
+    removePath: "/chemical/industry/removeChemicalIndustry",
+    messages: { missing: "信息不存在或已删除", foreign: "无权操作该信息", down: "该信息已下架" },
+  }),
 ];

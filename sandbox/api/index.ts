@@ -7,6 +7,7 @@ import { fileRoutes } from "./files.ts";
 import { goodsRoutes } from "./goods.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
 import { interestRoutes } from "./interest.ts";
+import { jobsRoutes } from "./jobs.ts";
 import { listRoutes } from "./lists.ts";
 import { shieldRoutes } from "./shield.ts";
 import { userRoutes } from "./user.ts";
@@ -34,4 +35,5 @@ export const apiRoutes: ApiRoute[] = [
   ...washRoutes,
   ...warehouseRoutes,
   ...vehicleTradeRoutes,
+  ...jobsRoutes,
 ];

@@ -34,6 +34,14 @@ const text = (value: unknown): string | null =>
 const number = (value: unknown): number | null =>
   typeof value === "number" && Number.isFinite(value) ? value : null;
 
+/** The named text fields of a sent block, none for a value that is no text. */
+function texts<K extends string>(
+  block: Record<string, unknown>,
+  keys: readonly K[],
+): Record<K, string | null> {
+  return Object.fromEntries(keys.map((key) => [key, text(block[key])])) as Record<K, string | null>;
+}
+
 const filled = (value: unknown): boolean => typeof value === "string" && value.trim() !== "";
 
 function paging(body: unknown): { pageNo: number; pageSize: number } {
@@ -191,24 +199,26 @@ function written(
   };
   if (seller) {
     post.seller = {
-      sellerName: text(seller.sellerName),
-      sellerPhone: text(seller.sellerPhone),
-      sellerProvince: text(seller.sellerProvince),
-      sellerCity: text(seller.sellerCity),
-      sellerDistrict: text(seller.sellerDistrict),
-      sellerEnterprise: text(seller.sellerEnterprise),
+      ...texts(seller, [
+        "sellerName",
+        "sellerPhone",
+        "sellerProvince",
+        "sellerCity",
+        "sellerDistrict",
+        "sellerEnterprise",
+      ]),
       publishIdentity: number(seller.publishIdentity),
     };
   }
   if (buyer) {
-    post.buyer = {
-      buyerName: text(buyer.buyerName),
-      buyerPhone: text(buyer.buyerPhone),
-      buyerProvince: text(buyer.buyerProvince),
-      buyerCity: text(buyer.buyerCity),
-      buyerDistrict: text(buyer.buyerDistrict),
-      buyerEnterprise: text(buyer.buyerEnterprise),
-    };
+    post.buyer = texts(buyer, [
+      "buyerName",
+      "buyerPhone",
+      "buyerProvince",
+      "buyerCity",
+      "buyerDistrict",
+      "buyerEnterprise",
+    ]);
     // A purchase request has no place of viewing: the server files it under the buyer's city.
     if (saleType === 2 && post.checkVehicleProvince === null) {
       post.checkVehicleProvince = post.buyer.buyerProvince;

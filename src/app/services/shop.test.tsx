@@ -8,7 +8,7 @@ import { sandboxSession } from "./sandbox_session";
 import { Shop } from "./shop";
 import { ShopCategoryPage } from "./shop_category_page";
 
-sandboxSession({});
+const sandbox = sandboxSession({});
 let restoreLayout: () => void;
 beforeEach(() => {
   restoreLayout = stubListLayout({ viewport: 3000 });
@@ -51,6 +51,34 @@ describe("Shop", () => {
     expect(screen.queryByRole("button", { name: "返回" })).toBeNull();
     expect(labels()).toEqual(["求职招聘", "车辆买卖", "仓储租赁", "全部"]);
     expect(openedRoutes()).toEqual(["RecruitTabPage", "CarsTabPage", "WarehouseTabPage", "ShopCategoryPage"]);
+  });
+
+  it("lists all users' recruitment posts with page keys only; a post opens its detail, one without id too", async () => {
+    await sandbox.fault({
+      path: "/recruit/listRecruit",
+      kind: "json",
+      body: {
+        code: 10000,
+        message: "",
+        data: {
+          list: [
+            { id: "1804000000000000001", positionName: "危化品驾驶员", quickRecruit: 1 },
+            { positionName: "押运员" },
+          ],
+        },
+      },
+    });
+    render(<Shop />);
+    await settle(1000);
+    expect(
+      sandbox.calls.filter((call) => call.path === "/recruit/listRecruit").map((call) => call.body),
+    ).toEqual([{ pageNo: 1, pageSize: 10 }]);
+    expect(screen.getByRole("img", { name: "急聘" })).toBeInTheDocument();
+    for (const name of ["危化品驾驶员", "押运员"]) {
+      fireEvent.click(screen.getByRole("button", { name: new RegExp(name) }));
+      expect(navigatorStore.top.name).toBe("RecruitDetailPage");
+      act(() => navigatorStore.top.close());
+    }
   });
 
   it("the banner dials the platform's contact number", async () => {

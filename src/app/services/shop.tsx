@@ -6,9 +6,18 @@ import { ScrollBannerView } from "../../shared/basemodule/view/scroll_banner_vie
 import { NetListView } from "../../shared/talmodule/view/net_list_view";
 import banner01 from "../images/banner_01.svg";
 import iconQuanbu from "../images/icon_quanbu.svg";
+import { JobsRepo } from "./jobs/jobs_repo";
+import type { RecruitDetailModel } from "./jobs/models/recruit_detail_model";
+import { RecruitCard } from "./jobs/recruit_card";
 import { shopCategoryRoute } from "./shop_category_page";
 import { ShopEntryButton } from "./shop_entry_button";
-import { CARS_ENTRY, RECRUIT_ENTRY, type ShopEntry, WAREHOUSE_ENTRY } from "./shop_routes";
+import {
+  CARS_ENTRY,
+  RECRUIT_ENTRY,
+  recruitDetailRoute,
+  type ShopEntry,
+  WAREHOUSE_ENTRY,
+} from "./shop_routes";
 import "./shop.css";
 
 /** The home's four entries: three verticals and "全部", the category page. */
@@ -20,6 +29,9 @@ const HOME_ENTRIES: readonly ShopEntry[] = [
 ];
 
 const BANNERS = [new BannerModel(banner01)];
+
+/** The recruitment posts of all users, without a filter; the list's page size is not passed on. */
+const _fetchData = (pageNo: number) => JobsRepo.fetchRecruitList(pageNo);
 
 /** The list's header: the entries, then the banner, which dials the platform's contact number. */
 function ShopHeader() {
@@ -47,7 +59,21 @@ export function Shop() {
     <BaseScaffold
       padding={0}
       appBar={<CustomAppBar titles={["危化服务"]} hideBack />}
-      body={<NetListView<never> header={<ShopHeader />} fetchData={async () => []} renderItem={() => null} />}
+      body={
+        <NetListView<RecruitDetailModel>
+          header={<ShopHeader />}
+          fetchData={_fetchData}
+          renderItem={(model) => (
+            <button
+              type="button"
+              className="shop-recruit-item"
+              onClick={() => void ZONavigation.push(null, recruitDetailRoute(model.id ?? ""))}
+            >
+              <RecruitCard model={model} />
+            </button>
+          )}
+        />
+      }
     />
   );
 }

@@ -5,10 +5,13 @@ import iconZhengxiguan from "../../shared/talmodule/images/icon_zhengxiguan.svg"
 import iconCheliangmai from "../images/icon_cheliangmai.svg";
 import iconQiuzhi from "../images/icon_qiuzhi.svg";
 import iconZuling from "../images/icon_zuling.svg";
-import { PagePlaceholder } from "../page_placeholder";
 
 // Each vertical's code loads when its page is first opened, so the "服务" tab starts light.
 const carsTabPage = new PageLoader(() => import("./cars/cars_tab_page").then((m) => m.CarsTabPage));
+const recruitTabPage = new PageLoader(() => import("./jobs/recruit_tab_page").then((m) => m.RecruitTabPage));
+const recruitDetailPage = new PageLoader<{ id: string }>(() =>
+  import("./jobs/recruit_detail_page").then((m) => m.RecruitDetailPage),
+);
 const goodsTabPage = new PageLoader(() => import("./goods/goods_tab_page").then((m) => m.GoodsTabPage));
 const washTabPage = new PageLoader(() => import("./wash/was_tab_page").then((m) => m.WashTabPage));
 const warehouseTabPage = new PageLoader(() =>
@@ -27,16 +30,10 @@ export interface ShopEntry {
   route: () => PageRoute;
 }
 
-// Until its vertical lands, this entry opens a placeholder page.
-const placeholder = (name: string, title: string) => (): PageRoute => ({
-  name,
-  page: <PagePlaceholder title={title} />,
-});
-
 export const RECRUIT_ENTRY: ShopEntry = {
   icon: iconQiuzhi,
   label: "求职招聘",
-  route: placeholder("RecruitTabPage", "招聘求职"),
+  route: () => lazyRoute("RecruitTabPage", recruitTabPage),
 };
 export const CARS_ENTRY: ShopEntry = {
   icon: iconCheliangmai,
@@ -67,3 +64,8 @@ export const SHOP_CATEGORIES: readonly ShopEntry[] = [
   GOODS_ENTRY,
   WASH_ENTRY,
 ];
+
+/** A recruitment post of the market home's list, by its id (the page's code loads on first use). */
+export function recruitDetailRoute(id: string): PageRoute {
+  return { name: "RecruitDetailPage", page: <LazyPage loader={recruitDetailPage} props={{ id }} /> };
+}

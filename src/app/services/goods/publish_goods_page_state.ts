@@ -1,9 +1,6 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
-import {
-  MarketPublishPageState,
-  type MarketPublishRoute,
-  nameAndCode,
-} from "../views/market_publish_page_state";
+import { areaFields } from "../views/market_area";
+import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
 import { GoodsRepo } from "./goods_repo";
 import { GoodsModel, GoodsType } from "./models/goods_model";
 
@@ -37,10 +34,7 @@ export class PublishGoodsPageState extends MarketPublishPageState<
   /** "所在城市*": a confirmed area sets the three levels' names and codes; a dismissal keeps them. */
   readonly _onArea = (): void => {
     void this.chooseArea((record, province, city, district) => {
-      const [provinceName, provinceCode] = nameAndCode(province);
-      const [cityName, cityCode] = nameAndCode(city);
-      const [districtName, districtCode] = nameAndCode(district);
-      Object.assign(record, { provinceName, provinceCode, cityName, cityCode, districtName, districtCode });
+      Object.assign(record, areaFields(province, city, district));
     });
   };
 

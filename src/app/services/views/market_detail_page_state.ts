@@ -18,7 +18,10 @@ export interface MarketDetailConfig<T> {
  * A failed fetch offers its retry. "收藏" waits for the record (its type decides the favourite
  * type) and sends one request per tap.
  */
-export class MarketDetailPageState<T> extends PageState<MarketDetailConfig<T>> {
+export class MarketDetailPageState<
+  T,
+  P extends MarketDetailConfig<T> = MarketDetailConfig<T>,
+> extends PageState<P> {
   record: T | null = null;
   status: LoadStatus = "loading";
   isFavored = false;
@@ -44,6 +47,21 @@ export class MarketDetailPageState<T> extends PageState<MarketDetailConfig<T>> {
       this.isFavored = this.props.isFavored(record);
       this.status = "done";
     });
+  };
+
+  /**
+   * Fetches the record again after one of the page's own actions, without the loading view: the
+   * page shows the server's state. False (and the page as it was) when the request failed.
+   */
+  readonly refresh = async (): Promise<boolean> => {
+    const record = await this.props.fetch(this.props.id);
+    if (!this.mounted || record === null) return false;
+    this.setState(() => {
+      this.record = record;
+      this.isFavored = this.props.isFavored(record);
+      this.status = "done";
+    });
+    return true;
   };
 
   /** "收藏": removes or adds the favourite; the flag turns only when the server took it. */

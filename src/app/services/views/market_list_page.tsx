@@ -29,7 +29,7 @@ export function MarketListPage<T>(props: MarketListPageProps<T>) {
       reloadKey={state.reloadKey}
       fetchData={state.fetchData}
       renderItem={(record) => (
-        <button type="button" className="market-list-item" onClick={() => state.onTap(record)}>
+        <button type="button" className="market-list-item" onClick={() => void state.onTap(record)}>
           {renderItem(record)}
         </button>
       )}

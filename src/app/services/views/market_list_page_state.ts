@@ -10,8 +10,11 @@ export interface MarketListConfig<T> {
   locationKeys: LocationKeys;
   /** One page of the vertical's list request: the filter values, then the area names, in order. */
   fetchPage: (params: FilterMap, pageNo: number, pageSize: number) => Promise<T[]>;
-  /** Pushes the detail page of a tapped record. */
-  openDetail: (context: BuildContext, record: T) => void;
+  /**
+   * Pushes the detail page of a tapped record. A detail that changed the list's records (a CV
+   * edited from it) closes with true, and the list shows a fresh page 1.
+   */
+  openDetail: (context: BuildContext, record: T) => unknown;
   /** Pushes the publish page for a new record; true when it published. */
   openPublish: (context: BuildContext) => Promise<boolean | undefined>;
 }
@@ -36,8 +39,9 @@ export class MarketListPageState<T> extends NetListReload<MarketListConfig<T>> {
   readonly fetchData = (pageNo: number, pageSize: number): Promise<T[]> =>
     this.props.fetchPage(this.props.filter.requestParams(this.props.locationKeys), pageNo, pageSize);
 
-  readonly onTap = (record: T): void => {
-    this.props.openDetail(this, record);
+  readonly onTap = async (record: T): Promise<void> => {
+    const changed = await this.props.openDetail(this, record);
+    if (changed === true && this.mounted) this.reload();
   };
 
   /** "发布": one publish page at a time; a publish closed with true shows a fresh list. */

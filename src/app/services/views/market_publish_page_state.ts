@@ -1,7 +1,6 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
 import { isDone } from "../../../shared/basemodule/network/proxy_result";
 import type { RouteHandle } from "../../../shared/basemodule/scenes/use_route";
-import { JsonValue } from "../../../shared/basemodule/utils/json_value";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
 import type { AddressModel } from "../../../shared/talmodule/models/address_model";
 import type { DictModel } from "../../../shared/talmodule/models/dict_model";
@@ -13,10 +12,6 @@ import type { LoadStatus } from "./load_status";
 export interface MarketPublishRoute {
   route: RouteHandle | null;
 }
-
-/** A chosen level's name and code; none for a level not chosen. */
-export const nameAndCode = (node: AddressModel | null): [name: string | null, code: string | null] =>
-  node === null ? [null, null] : [node.label, node.code];
 
 /**
  * The state of a market publish or edit form: one record that the rows write into, and "发布".
@@ -92,25 +87,28 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
   }
 
   /**
-   * A types row's tap: the multiple-item picker over `items`, starting with nothing chosen; on
-   * "确定" `write` gets the chosen codes as integers in tap order (none chosen: an empty list),
-   * and a picker left otherwise leaves the row as it was.
+   * A multiple-choice row's tap: the item picker over `items` (a reader, so a late dictionary
+   * fills it in); "确定" hands the entries ticked, in tap order, to `write`; the back changes nothing.
    */
-  protected chooseCodes(
+  protected chooseItems(
     title: string,
-    items: readonly DictModel[],
-    write: (record: T, codes: number[]) => void,
-  ): void {
-    void showMultipleItemPicker(this, {
+    items: () => readonly DictModel[],
+    write: (record: T, chosen: DictModel[]) => void,
+  ): Promise<void> {
+    return showMultipleItemPicker(this, {
       title,
       items,
-      onSubmit: (entries) => {
-        if (!this.mounted) return;
-        const codes = entries.map((entry) => JsonValue.int(entry.code)).filter((code) => code !== null);
-        this.edit((record) => write(record, codes));
+      onSubmit: (chosen) => {
+        if (this.mounted) this.edit((record) => write(record, chosen));
       },
     });
   }
+
+  /** A single picker row's report, written as the entry's name ("" for "确定" with nothing chosen). */
+  readonly pickName =
+    (write: (record: T, name: string) => void) =>
+    (entry: DictModel): void =>
+      this.edit((record) => write(record, entry.name));
 
   /**
    * "发布": the record as it is (the form checks only what the vertical checks in `send`); one tap

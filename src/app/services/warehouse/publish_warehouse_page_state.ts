@@ -1,12 +1,10 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
 import { JsonValue } from "../../../shared/basemodule/utils/json_value";
 import { zoLog } from "../../../shared/basemodule/utils/zo_log";
+import { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
-import {
-  MarketPublishPageState,
-  type MarketPublishRoute,
-  nameAndCode,
-} from "../views/market_publish_page_state";
+import { nameAndCode } from "../views/market_area";
+import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
 import { WarehouseDetailModel } from "./warehouse_model";
 import { WarehouseRepo } from "./warehouse_repo";
 
@@ -34,9 +32,13 @@ export class PublishWarehousePageState extends MarketPublishPageState<
 
   /** "仓储类型*": the chosen types' codes in tap order. */
   readonly _onTypes = (): void => {
-    this.chooseCodes("仓储类型", DictUtil.warehouseTypes, (record, codes) => {
-      record.warehouseTypes = codes;
-    });
+    void this.chooseItems(
+      "仓储类型",
+      () => DictUtil.warehouseTypes,
+      (record, chosen) => {
+        record.warehouseTypes = DictModel.codesOf(chosen);
+      },
+    );
   };
 
   /** "所在省市*": the warehouse's levels, names and codes (none for a level not chosen). */

@@ -1,11 +1,9 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
 import { zoLog } from "../../../shared/basemodule/utils/zo_log";
+import { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
-import {
-  MarketPublishPageState,
-  type MarketPublishRoute,
-  nameAndCode,
-} from "../views/market_publish_page_state";
+import { nameAndCode } from "../views/market_area";
+import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
 import { WashStoreDetailModel } from "./wash_model";
 import { WashRepo } from "./wash_repo";
 
@@ -26,9 +24,13 @@ export class PublishWashShopPageState extends MarketPublishPageState<
 
   /** "服务类型*": the chosen types' codes in tap order. */
   readonly _onServiceTypes = (): void => {
-    this.chooseCodes("服务类型", DictUtil.serviceTypes, (record, codes) => {
-      record.serviceTypes = codes;
-    });
+    void this.chooseItems(
+      "服务类型",
+      () => DictUtil.serviceTypes,
+      (record, chosen) => {
+        record.serviceTypes = DictModel.codesOf(chosen);
+      },
+    );
   };
 
   /** "所在城市*": the levels' names and codes (none for a level not chosen). */

@@ -44,6 +44,29 @@ describe("push and close", () => {
   });
 });
 
+describe("a page replaced", () => {
+  it("gives its place to the new page, whose value answers the page's opener", async () => {
+    const result = ZONavigation.push<boolean>(null, page("CVDetailPage"));
+    const detail = top();
+    void ZONavigation.push(null, page("ShowFullPic"));
+    detail.replaceWith(page("EditCVPage"));
+    expect(ZONavigation.routeNames).toEqual(["/", "EditCVPage", "ShowFullPic"]);
+    detail.close(false);
+    ZONavigation.pop(null);
+    top().close(true);
+    await expect(result).resolves.toBe(true);
+    expect(ZONavigation.routeNames).toEqual(["/"]);
+  });
+
+  it("a page no longer on the stack replaces nothing", () => {
+    void ZONavigation.push(null, page("CVDetailPage"));
+    const detail = top();
+    detail.close();
+    detail.replaceWith(page("EditCVPage"));
+    expect(ZONavigation.routeNames).toEqual(["/"]);
+  });
+});
+
 describe("popUntil", () => {
   it("closes pages until the named one is on top", () => {
     void ZONavigation.push(null, page("BatchTextIdentify"));

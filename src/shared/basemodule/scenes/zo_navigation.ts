@@ -78,6 +78,18 @@ export class RouteEntry {
     navigatorStore.remove(this, value);
   }
 
+  /**
+   * Puts `route` in this page's place on the stack: this page goes (its overlays with it) and
+   * whoever opened it is answered with the value the new page closes with. Nothing happens for
+   * a page that is no longer on the stack, or for the first page.
+   */
+  replaceWith(route: PageRoute): void {
+    const next = new RouteEntry(route.name, route.page, this.settle, { allowBack: route.allowBack });
+    if (!navigatorStore.swap(this, next)) return;
+    this.settle = null;
+    this.closeOverlays();
+  }
+
   /** Called by the stack only. */
   _finish(value: unknown): void {
     const settle = this.settle;
@@ -96,6 +108,15 @@ class NavigatorStore extends ChangeNotifier {
   push(entry: RouteEntry): void {
     this.routes = [...this.routes, entry];
     this.notifyListeners();
+  }
+
+  /** Puts `next` where `entry` is; false when `entry` is not a page above the first. */
+  swap(entry: RouteEntry, next: RouteEntry): boolean {
+    const index = this.routes.indexOf(entry);
+    if (index <= 0) return false;
+    this.routes = this.routes.map((route) => (route === entry ? next : route));
+    this.notifyListeners();
+    return true;
   }
 
   remove(entry: RouteEntry, value: unknown): void {

@@ -32,6 +32,11 @@ export class DictModel {
     return names;
   }
 
+  /** The codes of entries as integers, in their order (a code that is no integer is left out). */
+  static codesOf(entries: readonly DictModel[]): number[] {
+    return entries.map((entry) => JsonValue.int(entry.code)).filter((code) => code !== null);
+  }
+
   /** Fills the entry from an answer object; a key that is absent or null keeps its field. */
   init(json: Record<string, unknown>): this {
     this.code = JsonValue.text(json.code) ?? this.code;

@@ -34,6 +34,27 @@ export abstract class CarListModel {
     this.checkVehicleDistrict = JsonValue.text(json.checkVehicleDistrict);
   }
 
+  /** The shared keys that stand together in every list record's JSON, before its picture. */
+  protected jsonHead() {
+    return {
+      titleIntroduce: this.titleIntroduce,
+      vehiclePrice: this.vehiclePrice,
+      vehicleType: this.vehicleType,
+      vehicleLength: this.vehicleLength,
+    };
+  }
+
+  /** The shared keys after the picture. */
+  protected jsonTail() {
+    return {
+      approvedCapacity: this.approvedCapacity,
+      vehicleCondition: this.vehicleCondition,
+      checkVehicleProvince: this.checkVehicleProvince,
+      checkVehicleCity: this.checkVehicleCity,
+      checkVehicleDistrict: this.checkVehicleDistrict,
+    };
+  }
+
   /** The card's price: without trailing zeros and "万" (not "万元"); empty without a price. */
   get vehiclePriceStr(): string {
     return this.vehiclePrice === null ? "" : `${NumEx.removeZeroStr(this.vehiclePrice)}万`;

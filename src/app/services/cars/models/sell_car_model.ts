@@ -22,16 +22,9 @@ export class SellCarModel extends CarListModel {
       id: this.id,
       publishDate: this.publishDate,
       saleType: this.saleType,
-      titleIntroduce: this.titleIntroduce,
-      vehiclePrice: this.vehiclePrice,
-      vehicleType: this.vehicleType,
-      vehicleLength: this.vehicleLength,
+      ...this.jsonHead(),
       thumbnail: this.thumbnail,
-      approvedCapacity: this.approvedCapacity,
-      vehicleCondition: this.vehicleCondition,
-      checkVehicleProvince: this.checkVehicleProvince,
-      checkVehicleCity: this.checkVehicleCity,
-      checkVehicleDistrict: this.checkVehicleDistrict,
+      ...this.jsonTail(),
       avatar: this.avatar,
     };
   }

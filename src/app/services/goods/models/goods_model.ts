@@ -1,6 +1,7 @@
 import { type JsonMap, JsonValue } from "../../../../shared/basemodule/utils/json_value";
 import { NumToDateStr } from "../../../../shared/basemodule/utils/num_to_date_str";
 import type { MarketPost } from "../../views/action_type";
+import { areaJson, readArea } from "../../views/market_area";
 
 /** The side of a goods post: 1 for sale ("卖货"), 2 wanted ("买货"). */
 export const GoodsType = { sell: 1, buy: 2 } as const;
@@ -64,12 +65,7 @@ export class GoodsModel implements MarketPost {
     model.ownerId = JsonValue.text(json.ownerId);
     model.ownerName = JsonValue.text(json.ownerName);
     model.ownerPhone = JsonValue.text(json.ownerPhone);
-    model.provinceCode = JsonValue.text(json.provinceCode);
-    model.cityCode = JsonValue.text(json.cityCode);
-    model.districtCode = JsonValue.text(json.districtCode);
-    model.provinceName = JsonValue.text(json.provinceName);
-    model.cityName = JsonValue.text(json.cityName);
-    model.districtName = JsonValue.text(json.districtName);
+    Object.assign(model, readArea(json));
     model.title = JsonValue.text(json.title);
     model.picture = JsonValue.texts(json.picture);
     model.thumbnails = JsonValue.text(json.thumbnails);
@@ -92,12 +88,7 @@ export class GoodsModel implements MarketPost {
       ownerId: this.ownerId,
       ownerName: this.ownerName,
       ownerPhone: this.ownerPhone,
-      provinceCode: this.provinceCode,
-      cityCode: this.cityCode,
-      districtCode: this.districtCode,
-      provinceName: this.provinceName,
-      cityName: this.cityName,
-      districtName: this.districtName,
+      ...areaJson(this),
       title: this.title,
       picture: this.picture === null ? null : [...this.picture],
       thumbnails: this.thumbnails,

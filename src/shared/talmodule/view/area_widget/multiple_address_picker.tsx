@@ -1,5 +1,7 @@
 import { BaseScrolScaffold } from "../../../basemodule/scenes/base_scrol_scaffold";
 import { useRoute } from "../../../basemodule/scenes/use_route";
+import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
+import type { BuildContext } from "../../../basemodule/utils/build_context";
 import { usePageState } from "../../../basemodule/utils/use_page_state";
 import rightArrow from "../../images/btn_right.svg";
 import closeIcon from "../../images/icon_close.svg";
@@ -59,4 +61,15 @@ export function MultipleAddressPicker(props: MultipleAddressPickerProps) {
       }
     />
   );
+}
+
+/** Pushes the picker; `onConfirm` gets the chosen places on "确定", the back hands out nothing. */
+export function showMultipleAddressPicker(
+  context: BuildContext | null | undefined,
+  props: MultipleAddressPickerProps,
+): Promise<void> {
+  return ZONavigation.push<void>(context, {
+    name: "MultipleAddressPicker",
+    page: <MultipleAddressPicker {...props} />,
+  }).then(() => undefined);
 }
