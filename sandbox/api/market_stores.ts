@@ -4,6 +4,7 @@ import type { OwnAccount } from "../fixtures/goods_posts.ts";
 import type { ApiContext, ApiRoute } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
 import { favourites } from "./collect.ts";
+import { paging, text } from "./market_posts.ts";
 import { accountOf } from "./user.ts";
 
 /** What the market's store-like posts (wash stores, warehouses) all keep. */
@@ -20,10 +21,6 @@ export type Body = Record<string, unknown>;
 export const bodyOf = (body: unknown): Body =>
   typeof body === "object" && body !== null && !Array.isArray(body) ? (body as Body) : {};
 
-/** A text value, a number as its text; anything else none. */
-export const textOf = (value: unknown): string | null =>
-  typeof value === "string" ? value : typeof value === "number" ? String(value) : null;
-
 /** A number value, a numeric text as its number; anything else none. */
 export const numberOf = (value: unknown): number | null => {
   const n =
@@ -37,7 +34,7 @@ export const numberOf = (value: unknown): number | null => {
 
 /** A filter value: none, null or "" filters nothing. */
 export const wanted = (body: Body, key: string): string | null => {
-  const value = textOf(body[key]);
+  const value = text(body[key]);
   return value === "" ? null : value;
 };
 
@@ -97,14 +94,9 @@ interface StoreArea<R> {
 
 const newestFirst = (a: StoredPost, b: StoredPost) => (b.publishTime ?? 0) - (a.publishTime ?? 0);
 
-/** Page "pageNo" of size "pageSize" (whole numbers from 1, else 1 and 10). */
+/** The body's page of `items`. */
 function pageOf<T>(items: readonly T[], body: Body) {
-  const read = (key: string, fallback: number) => {
-    const n = numberOf(body[key]);
-    return n !== null && Number.isInteger(n) && n > 0 ? n : fallback;
-  };
-  const pageNo = read("pageNo", 1);
-  const pageSize = read("pageSize", 10);
+  const { pageNo, pageSize } = paging(body);
   return ok({
     list: items.slice((pageNo - 1) * pageSize, pageNo * pageSize),
     total: items.length,
@@ -186,7 +178,7 @@ export function marketStoreRoutes<R extends StoredPost>(config: MarketStoreConfi
         if (!account) return fail("请先登录");
         const sent = bodyOf(body);
         const area = store(state);
-        const id = textOf(sent.id);
+        const id = text(sent.id);
         const previous = id === null ? null : (area.posts.find((p) => p.id === id) ?? null);
         if (id !== null && (previous === null || config.owner(previous) !== account.userId))
           return fail("信息不存在或已删除");
@@ -205,7 +197,7 @@ export function marketStoreRoutes<R extends StoredPost>(config: MarketStoreConfi
       auth: true,
       handler: ({ body, state, token }) => {
         const sent = bodyOf(body);
-        const id = textOf(sent[config.idKey]);
+        const id = text(sent[config.idKey]);
         const area = store(state);
         const post = area.posts.find((p) => p.id !== null && p.id === id);
         if (!post) return fail("信息不存在或已删除");

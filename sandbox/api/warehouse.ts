@@ -4,16 +4,8 @@ import type {
 } from "../../src/app/services/warehouse/warehouse_model.ts";
 import { seedWarehouses, type WarehouseRecord } from "../fixtures/warehouses.ts";
 import type { ApiRoute } from "../routes.ts";
-import {
-  inArea,
-  inRange,
-  marketStoreRoutes,
-  numberOf,
-  numbersOf,
-  textOf,
-  textsOf,
-  wanted,
-} from "./market_stores.ts";
+import { text } from "./market_posts.ts";
+import { inArea, inRange, marketStoreRoutes, numberOf, numbersOf, textsOf, wanted } from "./market_stores.ts";
 
 /** The warehouse leases: the market's list, the user's own posts, details, publish and changes. */
 export const warehouseRoutes: ApiRoute[] = marketStoreRoutes<WarehouseRecord>({
@@ -57,41 +49,41 @@ export const warehouseRoutes: ApiRoute[] = marketStoreRoutes<WarehouseRecord>({
     ({ ...post, focus }) satisfies WarehouseDetailJson,
   write: (sent, previous, account, id, now) => {
     const warehouseTypes = numbersOf(sent.warehouseTypes);
-    if (!textOf(sent.warehouseProvince)) return "请选择所在省市";
+    if (!text(sent.warehouseProvince)) return "请选择所在省市";
     if (!warehouseTypes?.length) return "请选择仓储类型";
     if (numberOf(sent.totalArea) === null) return "请输入总面积";
     if (numberOf(sent.minimumRentalArea) === null) return "请输入起租面积";
     if (numberOf(sent.rentalUnitPrice) === null) return "请输入租金";
-    if (!textOf(sent.contactName)) return "请输入姓名";
-    if (!textOf(sent.contactPhone)) return "请输入手机号";
-    if (!textOf(sent.contactProvince)) return "请选择所在城市";
+    if (!text(sent.contactName)) return "请输入姓名";
+    if (!text(sent.contactPhone)) return "请输入手机号";
+    if (!text(sent.contactProvince)) return "请选择所在城市";
     // An edit that sends no picture list keeps the pictures it had.
     const warehousePics = textsOf(sent.warehousePics) ?? previous?.warehousePics ?? [];
     return {
       id,
-      lessor: textOf(sent.lessor),
-      warehouseDetailAddress: textOf(sent.warehouseDetailAddress),
-      warehouseProvince: textOf(sent.warehouseProvince),
-      warehouseCity: textOf(sent.warehouseCity),
-      warehouseDistrict: textOf(sent.warehouseDistrict),
-      warehouseProvinceCode: textOf(sent.warehouseProvinceCode),
-      warehouseCityCode: textOf(sent.warehouseCityCode),
-      warehouseDistrictCode: textOf(sent.warehouseDistrictCode),
-      warehouseType: textOf(sent.warehouseType) ?? String(warehouseTypes[0] ?? ""),
+      lessor: text(sent.lessor),
+      warehouseDetailAddress: text(sent.warehouseDetailAddress),
+      warehouseProvince: text(sent.warehouseProvince),
+      warehouseCity: text(sent.warehouseCity),
+      warehouseDistrict: text(sent.warehouseDistrict),
+      warehouseProvinceCode: text(sent.warehouseProvinceCode),
+      warehouseCityCode: text(sent.warehouseCityCode),
+      warehouseDistrictCode: text(sent.warehouseDistrictCode),
+      warehouseType: text(sent.warehouseType) ?? String(warehouseTypes[0] ?? ""),
       totalArea: numberOf(sent.totalArea),
       minimumRentalArea: numberOf(sent.minimumRentalArea),
       rentalUnitPrice: numberOf(sent.rentalUnitPrice),
-      warehouseDescription: textOf(sent.warehouseDescription),
+      warehouseDescription: text(sent.warehouseDescription),
       warehousePics,
-      contactName: textOf(sent.contactName),
-      contactPhone: textOf(sent.contactPhone),
-      contactDetailAddress: textOf(sent.contactDetailAddress),
-      contactProvince: textOf(sent.contactProvince),
-      contactCity: textOf(sent.contactCity),
-      contactDistrict: textOf(sent.contactDistrict),
-      contactProvinceCode: textOf(sent.contactProvinceCode),
-      contactCityCode: textOf(sent.contactCityCode),
-      contactDistrictCode: textOf(sent.contactDistrictCode),
+      contactName: text(sent.contactName),
+      contactPhone: text(sent.contactPhone),
+      contactDetailAddress: text(sent.contactDetailAddress),
+      contactProvince: text(sent.contactProvince),
+      contactCity: text(sent.contactCity),
+      contactDistrict: text(sent.contactDistrict),
+      contactProvinceCode: text(sent.contactProvinceCode),
+      contactCityCode: text(sent.contactCityCode),
+      contactDistrictCode: text(sent.contactDistrictCode),
       publishTime: now,
       warehouseTypes,
       focus: false,

@@ -1,7 +1,8 @@
 import type { WashStoreDetailJson, WashStoreJson } from "../../src/app/services/wash/wash_model.ts";
 import { seedWashStores, type WashStoreRecord } from "../fixtures/wash_stores.ts";
 import type { ApiRoute } from "../routes.ts";
-import { inArea, marketStoreRoutes, numbersOf, textOf, textsOf, wanted } from "./market_stores.ts";
+import { text } from "./market_posts.ts";
+import { inArea, marketStoreRoutes, numbersOf, textsOf, wanted } from "./market_stores.ts";
 
 /** The truck-wash stores: the market's list, the user's own stores, details, publish and changes. */
 export const washRoutes: ApiRoute[] = marketStoreRoutes<WashStoreRecord>({
@@ -44,26 +45,26 @@ export const washRoutes: ApiRoute[] = marketStoreRoutes<WashStoreRecord>({
   write: (sent, previous, account, id, now) => {
     const serviceTypes = numbersOf(sent.serviceTypes);
     if (!serviceTypes?.length) return "请选择服务类型";
-    if (!textOf(sent.storeName)) return "请输入店铺名称";
-    if (!textOf(sent.storeProvince)) return "请选择所在城市";
-    if (!textOf(sent.storeDetailAddress)) return "请输入详细地址";
-    if (!textOf(sent.storePhone)) return "请输入商家手机号";
+    if (!text(sent.storeName)) return "请输入店铺名称";
+    if (!text(sent.storeProvince)) return "请选择所在城市";
+    if (!text(sent.storeDetailAddress)) return "请输入详细地址";
+    if (!text(sent.storePhone)) return "请输入商家手机号";
     // An edit that sends no picture list keeps the pictures it had.
     const storePics = textsOf(sent.storePics) ?? previous?.storePics ?? [];
     return {
       id,
-      storeName: textOf(sent.storeName),
-      serviceType: textOf(sent.serviceType) ?? "1",
-      storeProvince: textOf(sent.storeProvince),
-      storeCity: textOf(sent.storeCity),
-      storeDistrict: textOf(sent.storeDistrict),
-      storeDetailAddress: textOf(sent.storeDetailAddress),
-      storeProvinceCode: textOf(sent.storeProvinceCode),
-      storeCityCode: textOf(sent.storeCityCode),
-      storeDistrictCode: textOf(sent.storeDistrictCode),
-      storeTel: textOf(sent.storeTel),
-      storePhone: textOf(sent.storePhone),
-      storeDescription: textOf(sent.storeDescription),
+      storeName: text(sent.storeName),
+      serviceType: text(sent.serviceType) ?? "1",
+      storeProvince: text(sent.storeProvince),
+      storeCity: text(sent.storeCity),
+      storeDistrict: text(sent.storeDistrict),
+      storeDetailAddress: text(sent.storeDetailAddress),
+      storeProvinceCode: text(sent.storeProvinceCode),
+      storeCityCode: text(sent.storeCityCode),
+      storeDistrictCode: text(sent.storeDistrictCode),
+      storeTel: text(sent.storeTel),
+      storePhone: text(sent.storePhone),
+      storeDescription: text(sent.storeDescription),
       storePics,
       publishTime: now,
       serviceTypes,

@@ -6,7 +6,7 @@ import { MultiTextFiled } from "../../../shared/basemodule/view/common_rows/mult
 import { SelectImagesRow } from "../../../shared/basemodule/view/common_rows/select_images_row";
 import { TextFieldRow } from "../../../shared/basemodule/view/common_rows/text_field_row";
 import { InputModuleBox } from "../../../shared/talmodule/view/input_module_box";
-import { ShopPostPageContainer } from "../views/shop_post_page_container";
+import { MarketPublishForm } from "../views/market_publish_form";
 import { UnitText } from "../views/unit_text";
 import {
   type PublishWarehousePageProps,
@@ -32,13 +32,7 @@ export function PublishWarehousePage(props: PublishWarehousePageProps) {
     );
   };
   return (
-    <ShopPostPageContainer
-      title="发布出租信息"
-      buttonText="发布"
-      status={state.status}
-      onRetry={() => void state.fetchRecord()}
-      onPressed={() => void state._onSubmit()}
-    >
+    <MarketPublishForm state={state} title="发布出租信息">
       <InputModuleBox title="仓储信息">
         <TextFieldRow
           label="出租方"
@@ -83,7 +77,7 @@ export function PublishWarehousePage(props: PublishWarehousePageProps) {
         />
         <BasePickerRow label="所在城市*" value={record.fullContactAddress} onTap={state._onContactArea} />
       </InputModuleBox>
-    </ShopPostPageContainer>
+    </MarketPublishForm>
   );
 }
 

@@ -6,7 +6,7 @@ import { MultiTextFiled } from "../../../shared/basemodule/view/common_rows/mult
 import { SelectImagesRow } from "../../../shared/basemodule/view/common_rows/select_images_row";
 import { TextFieldRow } from "../../../shared/basemodule/view/common_rows/text_field_row";
 import { InputModuleBox } from "../../../shared/talmodule/view/input_module_box";
-import { ShopPostPageContainer } from "../views/shop_post_page_container";
+import { MarketPublishForm } from "../views/market_publish_form";
 import { type PublishWashShopPageProps, PublishWashShopPageState } from "./publish_wash_shop_page_state";
 
 /** "发布蒸洗网点": one card "网点信息"; an edit shows its form once the store has loaded. */
@@ -15,13 +15,7 @@ export function PublishWashShopPage(props: PublishWashShopPageProps) {
   const state = usePageState((p) => new PublishWashShopPageState(p), { ...props, route });
   const { record, edit } = state;
   return (
-    <ShopPostPageContainer
-      title="发布蒸洗网点"
-      buttonText="发布"
-      status={state.status}
-      onRetry={() => void state.fetchRecord()}
-      onPressed={() => void state._onSubmit()}
-    >
+    <MarketPublishForm state={state} title="发布蒸洗网点">
       <InputModuleBox title="网点信息">
         <BasePickerRow
           label="服务类型*"
@@ -63,7 +57,7 @@ export function PublishWashShopPage(props: PublishWashShopPageProps) {
           />
         </div>
       </InputModuleBox>
-    </ShopPostPageContainer>
+    </MarketPublishForm>
   );
 }
 
