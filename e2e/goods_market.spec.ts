@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { chooseArea, dialled, expect, png, recordDialling, type Sandbox, test } from "./helpers";
+import { chooseArea, dialled, expect, recordDialling, type Sandbox, test, uploadPictures } from "./helpers";
 import { openMarket } from "./market_steps";
 
 const LIST = "/chemical/industry/listChemicalIndustry";
@@ -118,12 +118,7 @@ test("publish a post with a picture, find it in 发布历史, take it down and d
 
   await page.getByPlaceholder("请输入标题介绍").fill("出售工业级丙酮 99.5% 10 吨");
   await page.getByPlaceholder("请输入货品详细介绍...").fill("桶装现货，宁波镇海库提。");
-  await page.getByRole("button", { name: "上传图片" }).tap();
-  await page.getByRole("button", { name: "相册" }).tap();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "确定" }).tap();
-  await (await chooser).setFiles([{ name: "acetone.png", mimeType: "image/png", buffer: png(120, 80) }]);
-  await expect(page.locator(".zo-select-images .zo-picture[data-status=loaded]")).toHaveCount(1);
+  await uploadPictures(page, "acetone.png");
   await page.getByPlaceholder("请输入姓名").fill("张建国");
   await page.getByPlaceholder("请输入手机号").fill("13812345678");
   await page.getByText("所在城市").tap();

@@ -19,16 +19,3 @@ export async function tapEntries(page: Page, ...entries: string[]): Promise<void
     await page.getByRole("button", { name: entry, exact: true }).last().tap();
   }
 }
-
-/** A screenshot once the page's transitions have ended (a pushed page slides in); spinners run on. */
-export async function screenshot(page: Page, path: string, fullPage = false): Promise<void> {
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((animation) => animation.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((animation) => animation.finished),
-    ),
-  );
-  await page.screenshot({ path, fullPage });
-}

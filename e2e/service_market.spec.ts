@@ -1,5 +1,5 @@
 import { dialled, expect, recordDialling, test } from "./helpers";
-import { openMarket, screenshot, tapEntries } from "./market_steps";
+import { openMarket, tapEntries } from "./market_steps";
 
 test("服务: 危化服务 shows its entries and banner; 全部 reaches every category in order", async ({
   page,
@@ -9,12 +9,12 @@ test("服务: 危化服务 shows its entries and banner; 全部 reaches every ca
   const entries = page.locator(".shop-entries .zo-icon-text-button-label");
   await expect(entries).toHaveText(["求职招聘", "车辆买卖", "仓储租赁", "全部"]);
   await expect(page.locator(".zo-banner-item img")).toBeVisible();
-  await screenshot(page, "test-results/shop-home.png");
+  await page.screenshot({ path: "test-results/shop-home.png", animations: "disabled" });
 
   await page.getByRole("button", { name: "全部", exact: true }).tap();
   const categories = page.locator(".shop-category-grid .zo-icon-text-button-label");
   await expect(categories).toHaveText(["求职招聘", "车辆买卖", "仓储租赁", "化工贸易", "蒸洗罐"]);
-  await screenshot(page, "test-results/shop-categories.png");
+  await page.screenshot({ path: "test-results/shop-categories.png", animations: "disabled" });
 
   // Each category's page shows its own title; back returns to the category page.
   const titles: [entry: string, title: string][] = [

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { chooseArea, dialled, expect, png, recordDialling, type Sandbox, test } from "./helpers";
+import { chooseArea, dialled, expect, recordDialling, type Sandbox, test, uploadPictures } from "./helpers";
 import { openMarket } from "./market_steps";
 
 // Factory days are calendar days of China time; pages stand still for the screenshots.
@@ -93,15 +93,7 @@ test("publish a sale post with a decimal price and pictures, find it in 历史�
 
   await page.getByPlaceholder("请输入标题介绍").fill("2022年东风天龙 常压罐车 自用转让");
   await page.getByPlaceholder("请输入车辆售价").fill("18.75");
-  await page.getByRole("button", { name: "上传图片" }).tap();
-  await page.getByRole("button", { name: "相册" }).tap();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "确定" }).tap();
-  await (await chooser).setFiles([
-    { name: "front.png", mimeType: "image/png", buffer: png(120, 80) },
-    { name: "tank.png", mimeType: "image/png", buffer: png(80, 120) },
-  ]);
-  await expect(page.locator(".zo-select-images .zo-picture[data-status=loaded]")).toHaveCount(2);
+  await uploadPictures(page, "front.png", "tank.png");
   await page.getByPlaceholder("请简单介绍车辆使用情况...").fill("按时保养，罐体无渗漏，可验车。");
   await pick(page, "车辆类型", "常压罐车");
   await page.getByRole("button", { name: "二手车", exact: true }).tap();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { dialled, expect, recordDialling, type Sandbox, test } from "./helpers";
-import { openMarket, screenshot } from "./market_steps";
+import { openMarket } from "./market_steps";
 
 const LIST = "/warehouseLease/list";
 
@@ -20,7 +20,7 @@ async function openWarehouses(page: Page) {
 test("仓储租赁: 乙类仓库 and a total area range narrow the list", async ({ page, sandbox }) => {
   await openWarehouses(page);
   const before = await cards(page).count();
-  await screenshot(page, "test-results/warehouse-list.png");
+  await page.screenshot({ path: "test-results/warehouse-list.png", animations: "disabled" });
 
   await page.getByRole("button", { name: "筛选" }).tap();
   await page.getByRole("button", { name: "乙类仓库" }).tap();
@@ -28,7 +28,7 @@ test("仓储租赁: 乙类仓库 and a total area range narrow the list", async 
   await total.getByPlaceholder("最小面积").fill("3000");
   await total.getByPlaceholder("最大面积").fill("10000.5");
   await expect(page.getByRole("region", { name: "起租积(平)" })).toBeVisible();
-  await screenshot(page, "test-results/warehouse-filter.png");
+  await page.screenshot({ path: "test-results/warehouse-filter.png", animations: "disabled" });
   await page.getByRole("button", { name: "确定" }).tap();
 
   // The list shows its loading view for 1 s before it asks for page 1.
@@ -55,7 +55,7 @@ test("仓储租赁: 乙类仓库 and a total area range narrow the list", async 
     .allTextContents();
   for (const area of areas) expect(Number.parseFloat(area)).toBeGreaterThanOrEqual(3000);
   await expect(page.getByRole("button", { name: "筛选" })).toHaveCSS("color", "rgb(15, 127, 203)");
-  await screenshot(page, "test-results/warehouse-list-filtered.png");
+  await page.screenshot({ path: "test-results/warehouse-list-filtered.png", animations: "disabled" });
 });
 
 test("a warehouse post: its basics, 收藏 and 打电话", async ({ page, sandbox }) => {
@@ -66,7 +66,11 @@ test("a warehouse post: its basics, 收藏 and 打电话", async ({ page, sandbo
   const basics = page.getByRole("region", { name: "基础信息" });
   await expect(basics).toContainText("总面积");
   await expect(basics).toContainText(/\d元\/平/);
-  await screenshot(page, "test-results/warehouse-detail.png", true);
+  await page.screenshot({
+    path: "test-results/warehouse-detail.png",
+    fullPage: true,
+    animations: "disabled",
+  });
 
   await page.getByRole("button", { name: "收藏" }).tap();
   await expect(page.getByRole("button", { name: "收藏" })).toHaveAttribute("aria-pressed", "true");
@@ -83,5 +87,5 @@ test("发布出租信息: the form's two cards with their units", async ({ page 
   await expect(page.getByText("仓储信息")).toBeVisible();
   await expect(page.locator(".market-unit")).toHaveText(["平", "平", "元/平"]);
   await page.getByPlaceholder("请输入租金").fill("12.5");
-  await screenshot(page, "test-results/warehouse-form.png", true);
+  await page.screenshot({ path: "test-results/warehouse-form.png", fullPage: true, animations: "disabled" });
 });

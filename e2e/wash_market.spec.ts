@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { chooseArea, expect, png, test } from "./helpers";
-import { openMarket, screenshot } from "./market_steps";
+import { chooseArea, expect, test, uploadPictures } from "./helpers";
+import { openMarket } from "./market_steps";
 
 const cards = (page: Page) => page.getByRole("tabpanel").locator(".market-card");
 
@@ -11,7 +11,7 @@ test("publish a wash store with two pictures, find it in 发布历史 and take i
   await openMarket(page, "全部", "蒸洗罐");
   await expect(page.getByRole("tab", { name: "网点信息", selected: true })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
-  await screenshot(page, "test-results/wash-list.png");
+  await page.screenshot({ path: "test-results/wash-list.png", animations: "disabled" });
 
   await page.getByRole("button", { name: "发布", exact: true }).tap();
   await expect(page.getByRole("banner").getByText("发布蒸洗网点")).toBeVisible();
@@ -25,17 +25,9 @@ test("publish a wash store with two pictures, find it in 发布历史 and take i
   await chooseArea(page, "浙江省", "宁波市");
   await page.getByPlaceholder("请输入详细地址").fill("镇海区澥浦镇海天路 8 号");
   await page.getByPlaceholder("请输入商家手机号").fill("13812345678");
-  await page.getByRole("button", { name: "上传图片" }).tap();
-  await page.getByRole("button", { name: "相册" }).tap();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "确定" }).tap();
-  await (await chooser).setFiles([
-    { name: "steam.png", mimeType: "image/png", buffer: png(120, 80) },
-    { name: "wash.png", mimeType: "image/png", buffer: png(90, 60) },
-  ]);
-  await expect(page.locator(".zo-select-images .zo-picture[data-status=loaded]")).toHaveCount(2);
+  await uploadPictures(page, "steam.png", "wash.png");
   await page.getByPlaceholder("请输入店铺详细介绍...").fill("罐车蒸罐洗罐，出具清洗证明。");
-  await screenshot(page, "test-results/wash-form.png", true);
+  await page.screenshot({ path: "test-results/wash-form.png", fullPage: true, animations: "disabled" });
   await page.getByRole("button", { name: "发布", exact: true }).tap();
 
   // Back on the list, which shows the new store first after its reload.
@@ -59,14 +51,14 @@ test("publish a wash store with two pictures, find it in 发布历史 and take i
   await cards(page).first().tap();
   await expect(page.getByRole("heading", { name: "镇海恒通蒸洗服务站" })).toBeVisible();
   await expect(page.locator(".market-detail-image")).toHaveCount(2);
-  await screenshot(page, "test-results/wash-detail.png", true);
+  await page.screenshot({ path: "test-results/wash-detail.png", fullPage: true, animations: "disabled" });
   await page.getByRole("button", { name: "返回" }).tap();
 
   await page.getByRole("button", { name: "发布历史" }).tap();
   await expect(page.getByRole("banner").getByText("发布历史")).toBeVisible();
   const mine = page.getByRole("tabpanel").locator(".market-card").filter({ hasText: "镇海恒通蒸洗服务站" });
   await expect(mine).toHaveCount(1);
-  await screenshot(page, "test-results/wash-history.png");
+  await page.screenshot({ path: "test-results/wash-history.png", animations: "disabled" });
   await mine.getByRole("button", { name: "下架" }).tap();
   await expect(mine.getByRole("button", { name: "下架" })).toBeDisabled();
   const changes = (await sandbox.calls()).filter((call) => call.path === "/streampot/deleteOrOffShelf");

@@ -1,8 +1,5 @@
-import type {
-  WarehouseCardJson,
-  WarehouseDetailJson,
-} from "../../src/app/services/warehouse/warehouse_model.ts";
-import { seedWarehouses, type WarehouseRecord } from "../fixtures/warehouses.ts";
+import type { WarehouseCardJson } from "../../src/app/services/warehouse/warehouse_model.ts";
+import { seedWarehouses, type WarehouseRecord, warehouseDetail } from "../fixtures/warehouses.ts";
 import type { ApiRoute } from "../routes.ts";
 import { text } from "./market_posts.ts";
 import { inArea, inRange, marketStoreRoutes, numberOf, numbersOf, textsOf, wanted } from "./market_stores.ts";
@@ -45,8 +42,7 @@ export const warehouseRoutes: ApiRoute[] = marketStoreRoutes<WarehouseRecord>({
       isMyself: mine,
       warehouseTypes: post.warehouseTypes ?? [],
     }) satisfies WarehouseCardJson,
-  detail: ({ thumbnail: _thumbnail, publishStatus: _status, ...post }, focus) =>
-    ({ ...post, focus }) satisfies WarehouseDetailJson,
+  detail: warehouseDetail,
   write: (sent, previous, account, id, now) => {
     const warehouseTypes = numbersOf(sent.warehouseTypes);
     if (!text(sent.warehouseProvince)) return "请选择所在省市";

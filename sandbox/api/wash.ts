@@ -1,5 +1,5 @@
-import type { WashStoreDetailJson, WashStoreJson } from "../../src/app/services/wash/wash_model.ts";
-import { seedWashStores, type WashStoreRecord } from "../fixtures/wash_stores.ts";
+import type { WashStoreJson } from "../../src/app/services/wash/wash_model.ts";
+import { seedWashStores, type WashStoreRecord, washStoreDetail } from "../fixtures/wash_stores.ts";
 import type { ApiRoute } from "../routes.ts";
 import { text } from "./market_posts.ts";
 import { inArea, marketStoreRoutes, numbersOf, textsOf, wanted } from "./market_stores.ts";
@@ -40,8 +40,7 @@ export const washRoutes: ApiRoute[] = marketStoreRoutes<WashStoreRecord>({
       isShowOff: store.publishStatus === "2",
       isShowDel: true,
     }) satisfies WashStoreJson,
-  detail: ({ storeOwnerLoginId: _owner, thumbnail: _thumbnail, publishStatus: _status, ...store }, focus) =>
-    ({ ...store, focus }) satisfies WashStoreDetailJson,
+  detail: washStoreDetail,
   write: (sent, previous, account, id, now) => {
     const serviceTypes = numbersOf(sent.serviceTypes);
     if (!serviceTypes?.length) return "请选择服务类型";

@@ -54,19 +54,11 @@ describe("Shop", () => {
   });
 
   it("lists all users' recruitment posts with page keys only; a post opens its detail, one without id too", async () => {
-    await sandbox.fault({
-      path: "/recruit/listRecruit",
-      kind: "json",
-      body: {
-        code: 10000,
-        message: "",
-        data: {
-          list: [
-            { id: "1804000000000000001", positionName: "危化品驾驶员", quickRecruit: 1 },
-            { positionName: "押运员" },
-          ],
-        },
-      },
+    await sandbox.answer("/recruit/listRecruit", {
+      list: [
+        { id: "1804000000000000001", positionName: "危化品驾驶员", quickRecruit: 1 },
+        { positionName: "押运员" },
+      ],
     });
     render(<Shop />);
     await settle(1000);

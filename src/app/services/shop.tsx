@@ -19,6 +19,7 @@ import {
   WAREHOUSE_ENTRY,
 } from "./shop_routes";
 import "./shop.css";
+import "./views/market.css";
 
 /** The home's four entries: three verticals and "全部", the category page. */
 const HOME_ENTRIES: readonly ShopEntry[] = [
@@ -66,7 +67,7 @@ export function Shop() {
           renderItem={(model) => (
             <button
               type="button"
-              className="shop-recruit-item"
+              className="market-list-item"
               onClick={() => void ZONavigation.push(null, recruitDetailRoute(model.id ?? ""))}
             >
               <RecruitCard model={model} />

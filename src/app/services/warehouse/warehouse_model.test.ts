@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { warehousePost } from "../../../../sandbox/fixtures/warehouses";
+import { warehouseDetail, warehousePost } from "../../../../sandbox/fixtures/warehouses";
 import { WarehouseCardModel, WarehouseDetailModel, withUnit } from "./warehouse_model";
 
 const DETAIL_KEYS = [
@@ -56,10 +56,8 @@ const CARD_KEYS = [
 ];
 
 /** The detail answer of the fixture post, as the sandbox sends it. */
-function detailJson(fields: Parameters<typeof warehousePost>[0] = {}) {
-  const { thumbnail: _t, publishStatus: _s, ...json } = warehousePost(fields);
-  return json;
-}
+const detailJson = (fields: Parameters<typeof warehousePost>[0] = {}) =>
+  warehouseDetail(warehousePost(fields));
 
 describe("warehouse type names", () => {
   it.each<[unknown, string[]]>([

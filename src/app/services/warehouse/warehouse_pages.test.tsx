@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { warehousePost } from "../../../../sandbox/fixtures/warehouses";
+import { warehouseDetail, warehousePost } from "../../../../sandbox/fixtures/warehouses";
 import { device } from "../../../platform/device";
 import { navigatorStore } from "../../../shared/basemodule/scenes/zo_navigation";
 import { stubListLayout } from "../../../shared/basemodule/view/list_widgets/list_test_layout";
@@ -93,14 +93,8 @@ describe("WarehouseListPage", () => {
   });
 
   it("the cards: lessor, type names, city and area chips and age; the placeholder without a thumbnail", async () => {
-    await sandbox.fault({
-      path: "/warehouseLease/list",
-      kind: "json",
-      body: {
-        code: 10000,
-        message: "",
-        data: { list: [warehousePost({ thumbnail: "", totalArea: null, warehouseTypes: [2, 3] })] },
-      },
+    await sandbox.answer("/warehouseLease/list", {
+      list: [warehousePost({ thumbnail: "", totalArea: null, warehouseTypes: [2, 3] })],
     });
     render(<WarehouseListPage filter={new TabFilterModel()} />);
     await settle(1000);
@@ -119,12 +113,7 @@ describe("WarehouseListPage", () => {
 
 describe("WarehouseDetailPage", () => {
   async function shown(fields: Parameters<typeof warehousePost>[0]) {
-    const { thumbnail: _t, publishStatus: _s, ...json } = warehousePost(fields);
-    await sandbox.fault({
-      path: "/warehouseLease/detail",
-      kind: "json",
-      body: { code: 10000, message: "", data: json },
-    });
+    await sandbox.answer("/warehouseLease/detail", warehouseDetail(warehousePost(fields)));
     render(<WarehouseDetailPage id="1803000000000000001" />);
     await until(() => screen.getByRole("button", { name: "打电话" }));
   }

@@ -62,14 +62,8 @@ describe("fetchList", () => {
   });
 
   it("one element that is no object never loses the others; a failure is an empty page", async () => {
-    await sandbox.fault({
-      path: "/warehouseLease/list",
-      kind: "json",
-      body: {
-        code: 10000,
-        message: "",
-        data: { list: [warehousePost(), "坏的", warehousePost({ id: "2" })] },
-      },
+    await sandbox.answer("/warehouseLease/list", {
+      list: [warehousePost(), "坏的", warehousePost({ id: "2" })],
     });
     expect((await WarehouseRepo.fetchList({}, 1)).map((post) => post.id)).toEqual([
       "1803000000000000001",

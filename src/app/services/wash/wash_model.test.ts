@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { washStore } from "../../../../sandbox/fixtures/wash_stores";
+import { washStore, washStoreDetail } from "../../../../sandbox/fixtures/wash_stores";
 import { WashStoreDetailModel, WashStoreModel } from "./wash_model";
 
 const DETAIL_KEYS = [
@@ -44,10 +44,7 @@ const LIST_KEYS = [
 ];
 
 /** The detail answer of the fixture store, as the sandbox sends it. */
-function detailJson(fields: Parameters<typeof washStore>[0] = {}) {
-  const { storeOwnerLoginId: _o, thumbnail: _t, publishStatus: _s, ...json } = washStore(fields);
-  return json;
-}
+const detailJson = (fields: Parameters<typeof washStore>[0] = {}) => washStoreDetail(washStore(fields));
 
 afterEach(() => vi.useRealTimers());
 

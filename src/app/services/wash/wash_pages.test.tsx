@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { washStore } from "../../../../sandbox/fixtures/wash_stores";
+import { washStore, washStoreDetail } from "../../../../sandbox/fixtures/wash_stores";
 import { device } from "../../../platform/device";
 import { navigatorStore } from "../../../shared/basemodule/scenes/zo_navigation";
 import { stubListLayout } from "../../../shared/basemodule/view/list_widgets/list_test_layout";
@@ -49,19 +49,8 @@ describe("WashStoreListPage", () => {
   });
 
   it("the cards: name, address, service chips and age; the placeholder for a store without thumbnail", async () => {
-    await sandbox.fault({
-      path: "/streampot/list",
-      kind: "json",
-      body: {
-        code: 10000,
-        message: "",
-        data: {
-          list: [
-            washStore({ thumbnail: "", serviceTypes: [3, 1] }),
-            washStore({ id: "2", serviceTypes: null }),
-          ],
-        },
-      },
+    await sandbox.answer("/streampot/list", {
+      list: [washStore({ thumbnail: "", serviceTypes: [3, 1] }), washStore({ id: "2", serviceTypes: null })],
     });
     render(<WashStoreListPage filter={new TabFilterModel()} />);
     await settle(1000);
@@ -80,12 +69,7 @@ describe("WashStoreListPage", () => {
 
 describe("WashDetailPage", () => {
   async function shown(fields: Parameters<typeof washStore>[0]) {
-    const { storeOwnerLoginId: _o, thumbnail: _t, publishStatus: _s, ...json } = washStore(fields);
-    await sandbox.fault({
-      path: "/streampot/detail",
-      kind: "json",
-      body: { code: 10000, message: "", data: json },
-    });
+    await sandbox.answer("/streampot/detail", washStoreDetail(washStore(fields)));
     render(<WashDetailPage id="1802000000000000001" />);
     await until(() => screen.getByRole("button", { name: "打电话" }));
   }

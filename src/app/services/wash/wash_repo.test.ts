@@ -57,11 +57,7 @@ describe("fetchWashStoreList", () => {
   });
 
   it("one element that is no object never loses the others; a failure is an empty page", async () => {
-    await sandbox.fault({
-      path: "/streampot/list",
-      kind: "json",
-      body: { code: 10000, message: "", data: { list: [washStore(), 7, null, washStore({ id: "2" })] } },
-    });
+    await sandbox.answer("/streampot/list", { list: [washStore(), 7, null, washStore({ id: "2" })] });
     expect((await WashRepo.fetchWashStoreList({}, 1)).map((store) => store.id)).toEqual([
       "1802000000000000001",
       "2",
