@@ -16,6 +16,13 @@ async function bodiesOf(sandbox: Sandbox, path: string) {
   return (await sandbox.calls()).filter((call) => call.path === path).map((call) => call.body);
 }
 
+/** The posts' tab's requests: the market home asks for the posts too, without the area keys. */
+async function tabPostBodies(sandbox: Sandbox) {
+  return (await bodiesOf(sandbox, "/recruit/listRecruit")).filter(
+    (body) => typeof body === "object" && body !== null && "provinceName" in body,
+  );
+}
+
 /** Picks one chip of the item dialog of a picker row, then "确定". */
 async function pickItem(page: Page, row: Locator, title: string, item: string) {
   await row.tap();
@@ -56,11 +63,11 @@ test("招聘求职: 兼职 narrows the posts; 求职信息 has its own filter se
   await page.getByRole("button", { name: "兼职", exact: true }).tap();
   await page.getByRole("button", { name: "确定" }).tap();
   // The list shows its loading view for 1 s before it asks for page 1.
-  await expect.poll(async () => (await bodiesOf(sandbox, "/recruit/listRecruit")).length).toBe(2);
+  await expect.poll(async () => (await tabPostBodies(sandbox)).length).toBe(2);
   await expect.poll(() => cards(page).locator(".jobs-card-title").allTextContents()).not.toEqual(before);
   await expect(cards(page).locator(".jobs-framed-tag", { hasText: "全职" })).toHaveCount(0);
   expect((await cards(page).locator(".jobs-framed-tag", { hasText: "兼职" }).count()) > 0).toBe(true);
-  expect((await bodiesOf(sandbox, "/recruit/listRecruit")).at(-1)).toEqual({
+  expect((await tabPostBodies(sandbox)).at(-1)).toEqual({
     pageNo: 1,
     pageSize: 10,
     positionNature: 2,
@@ -92,7 +99,7 @@ test("招聘求职: 兼职 narrows the posts; 求职信息 has its own filter se
   });
   await expect(cards(page).locator(".cv-card-status").first()).toHaveText("离职-随时到岗");
   // The posts' list kept its own filter and was not asked again.
-  expect(await bodiesOf(sandbox, "/recruit/listRecruit")).toHaveLength(2);
+  expect(await tabPostBodies(sandbox)).toHaveLength(2);
 });
 
 test("publish a post, find it in 发布历史 and take it down there", async ({ page, sandbox }) => {

@@ -34,6 +34,16 @@ test("服务: 危化服务 shows its entries and banner; 全部 reaches every ca
   await expect(entries.first()).toBeVisible();
 });
 
+test("the home lists all users' recruitment posts; a post opens its detail", async ({ page }) => {
+  await openMarket(page);
+  const posts = page.locator(".jobs-card");
+  await expect(posts).toHaveCount(10);
+  await expect(posts.getByRole("img", { name: "急聘" }).first()).toBeVisible();
+  const title = await posts.first().locator(".jobs-card-title").textContent();
+  await posts.first().tap();
+  await expect(page.getByRole("heading", { name: title ?? "" })).toBeVisible();
+});
+
 test("the banner dials the platform's contact number", async ({ page }) => {
   await recordDialling(page);
   await openMarket(page);
