@@ -1,22 +1,20 @@
 import type { Page } from "@playwright/test";
-import { chooseArea, dialled, expect, png, recordDialling, type Sandbox, test } from "./helpers";
-import { loggedIn, storeBeforeStart } from "./shell_fixtures";
+import { chooseArea, dialled, expect, recordDialling, type Sandbox, test, uploadPictures } from "./helpers";
+import { openMarket } from "./market_steps";
 
 const LIST = "/chemical/industry/listChemicalIndustry";
 
-/** Logged in, from the 服务 tab into 化工贸易; the first tab's list has loaded. */
+/** Logged in, from the 服务 tab through 全部 into 化工贸易; the first tab's list has loaded. */
 async function openGoods(page: Page) {
-  await storeBeforeStart(page, loggedIn);
-  await page.goto("/");
-  await page.getByRole("tab", { name: "服务" }).tap();
-  await page.getByRole("button", { name: "化工贸易" }).tap();
+  await openMarket(page, "全部", "化工贸易");
   await expect(page.getByRole("tab", { name: "卖货信息", selected: true })).toBeVisible();
   await expect(shownCards(page).first()).toBeVisible();
 }
 
 /** The cards of the tab shown. */
-const shownCards = (page: Page) => page.getByRole("tabpanel").locator(".goods-card");
-const shownTitles = (page: Page) => page.getByRole("tabpanel").locator(".goods-card-title").allTextContents();
+const shownCards = (page: Page) => page.getByRole("tabpanel").locator(".market-card");
+const shownTitles = (page: Page) =>
+  page.getByRole("tabpanel").locator(".market-card-title").allTextContents();
 
 async function listBodies(sandbox: Sandbox) {
   return (await sandbox.calls()).filter((call) => call.path === LIST).map((call) => call.body);
@@ -120,12 +118,7 @@ test("publish a post with a picture, find it in 发布历史, take it down and d
 
   await page.getByPlaceholder("请输入标题介绍").fill("出售工业级丙酮 99.5% 10 吨");
   await page.getByPlaceholder("请输入货品详细介绍...").fill("桶装现货，宁波镇海库提。");
-  await page.getByRole("button", { name: "上传图片" }).tap();
-  await page.getByRole("button", { name: "相册" }).tap();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "确定" }).tap();
-  await (await chooser).setFiles([{ name: "acetone.png", mimeType: "image/png", buffer: png(120, 80) }]);
-  await expect(page.locator(".zo-select-images .zo-picture[data-status=loaded]")).toHaveCount(1);
+  await uploadPictures(page, "acetone.png");
   await page.getByPlaceholder("请输入姓名").fill("张建国");
   await page.getByPlaceholder("请输入手机号").fill("13812345678");
   await page.getByText("所在城市").tap();
@@ -136,7 +129,7 @@ test("publish a post with a picture, find it in 发布历史, take it down and d
 
   // Back on the list, which shows the new post first after its reload.
   await expect(page.getByRole("tab", { name: "卖货信息", selected: true })).toBeVisible();
-  await expect(shownCards(page).first().locator(".goods-card-title")).toHaveText(
+  await expect(shownCards(page).first().locator(".market-card-title")).toHaveText(
     "出售工业级丙酮 99.5% 10 吨",
   );
   const published = (await sandbox.calls()).filter(
@@ -156,7 +149,7 @@ test("publish a post with a picture, find it in 发布历史, take it down and d
 
   await page.getByRole("button", { name: "发布历史" }).tap();
   await expect(page.getByRole("banner").getByText("发布历史")).toBeVisible();
-  const mine = page.getByRole("tabpanel").locator(".goods-card").filter({ hasText: "出售工业级丙酮" });
+  const mine = page.getByRole("tabpanel").locator(".market-card").filter({ hasText: "出售工业级丙酮" });
   await expect(mine).toHaveCount(1);
   await expect(mine.locator(".zo-picture[data-status=loaded]")).toHaveCount(1);
   await page.screenshot({ path: "test-results/goods-history.png" });

@@ -172,3 +172,20 @@ export async function chooseArea(page: Page, ...places: string[]): Promise<void>
   await dialog.getByRole("button", { name: "确定" }).tap();
   await expect(dialog).toHaveCount(0);
 }
+
+/**
+ * Adds pictures to the form's "上传图片" row from the gallery (the first time through the photo
+ * notice's "确定"), one small PNG per name, and waits until all are uploaded and shown.
+ */
+export async function uploadPictures(page: Page, ...names: string[]): Promise<void> {
+  const shown = page.locator(".zo-select-images .zo-picture[data-status=loaded]");
+  const before = await shown.count();
+  await page.getByRole("button", { name: "上传图片" }).tap();
+  await page.getByRole("button", { name: "相册" }).tap();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "确定" }).tap();
+  await (await chooser).setFiles(
+    names.map((name, i) => ({ name, mimeType: "image/png", buffer: png(120 - i * 20, 80 + i * 20) })),
+  );
+  await expect(shown).toHaveCount(before + names.length);
+}

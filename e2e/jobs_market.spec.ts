@@ -1,13 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 import { chooseArea, expect, type Sandbox, test } from "./helpers";
-import { loggedIn, storeBeforeStart } from "./shell_fixtures";
+import { openMarket } from "./market_steps";
 
-/** Logged in, from the 服务 tab into 招聘求职; the posts' list has loaded. */
+/** Logged in, from the market home's 求职招聘 into 招聘求职; the posts' list has loaded. */
 async function openJobs(page: Page) {
-  await storeBeforeStart(page, loggedIn);
-  await page.goto("/");
-  await page.getByRole("tab", { name: "服务" }).tap();
-  await page.getByRole("button", { name: "招聘求职" }).tap();
+  await openMarket(page, "求职招聘");
   await expect(page.getByRole("tab", { name: "招聘信息", selected: true })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
 }
@@ -17,6 +14,13 @@ const cards = (page: Page) => page.getByRole("tabpanel").locator(".jobs-card");
 
 async function bodiesOf(sandbox: Sandbox, path: string) {
   return (await sandbox.calls()).filter((call) => call.path === path).map((call) => call.body);
+}
+
+/** The posts' tab's requests: the market home asks for the posts too, without the area keys. */
+async function tabPostBodies(sandbox: Sandbox) {
+  return (await bodiesOf(sandbox, "/recruit/listRecruit")).filter(
+    (body) => typeof body === "object" && body !== null && "provinceName" in body,
+  );
 }
 
 /** Picks one chip of the item dialog of a picker row, then "确定". */
@@ -59,11 +63,11 @@ test("招聘求职: 兼职 narrows the posts; 求职信息 has its own filter se
   await page.getByRole("button", { name: "兼职", exact: true }).tap();
   await page.getByRole("button", { name: "确定" }).tap();
   // The list shows its loading view for 1 s before it asks for page 1.
-  await expect.poll(async () => (await bodiesOf(sandbox, "/recruit/listRecruit")).length).toBe(2);
+  await expect.poll(async () => (await tabPostBodies(sandbox)).length).toBe(2);
   await expect.poll(() => cards(page).locator(".jobs-card-title").allTextContents()).not.toEqual(before);
   await expect(cards(page).locator(".jobs-framed-tag", { hasText: "全职" })).toHaveCount(0);
   expect((await cards(page).locator(".jobs-framed-tag", { hasText: "兼职" }).count()) > 0).toBe(true);
-  expect((await bodiesOf(sandbox, "/recruit/listRecruit")).at(-1)).toEqual({
+  expect((await tabPostBodies(sandbox)).at(-1)).toEqual({
     pageNo: 1,
     pageSize: 10,
     positionNature: 2,
@@ -95,7 +99,7 @@ test("招聘求职: 兼职 narrows the posts; 求职信息 has its own filter se
   });
   await expect(cards(page).locator(".cv-card-status").first()).toHaveText("离职-随时到岗");
   // The posts' list kept its own filter and was not asked again.
-  expect(await bodiesOf(sandbox, "/recruit/listRecruit")).toHaveLength(2);
+  expect(await tabPostBodies(sandbox)).toHaveLength(2);
 });
 
 test("publish a post, find it in 发布历史 and take it down there", async ({ page, sandbox }) => {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
-import { chooseArea, dialled, expect, png, recordDialling, type Sandbox, test } from "./helpers";
-import { loggedIn, storeBeforeStart } from "./shell_fixtures";
+import { chooseArea, dialled, expect, recordDialling, type Sandbox, test, uploadPictures } from "./helpers";
+import { openMarket } from "./market_steps";
 
 // Factory days are calendar days of China time; pages stand still for the screenshots.
 test.use({ timezoneId: "Asia/Shanghai", reducedMotion: "reduce" });
@@ -8,12 +8,9 @@ test.use({ timezoneId: "Asia/Shanghai", reducedMotion: "reduce" });
 const SALE_LIST = "/vehicleSaleOrBuy/saleList";
 const PUBLISH = "/vehicleSaleOrBuy/publishOrUpdate";
 
-/** Logged in, from the 服务 tab into 车辆买卖; the sale list has loaded. */
+/** Logged in, from the market home's 车辆买卖; the sale list has loaded. */
 async function openCars(page: Page) {
-  await storeBeforeStart(page, loggedIn);
-  await page.goto("/");
-  await page.getByRole("tab", { name: "服务" }).tap();
-  await page.getByRole("button", { name: "车辆买卖" }).tap();
+  await openMarket(page, "车辆买卖");
   await expect(page.getByRole("tab", { name: "卖车信息", selected: true })).toBeVisible();
   await expect(shownCards(page).first()).toBeVisible();
 }
@@ -96,15 +93,7 @@ test("publish a sale post with a decimal price and pictures, find it in 历史�
 
   await page.getByPlaceholder("请输入标题介绍").fill("2022年东风天龙 常压罐车 自用转让");
   await page.getByPlaceholder("请输入车辆售价").fill("18.75");
-  await page.getByRole("button", { name: "上传图片" }).tap();
-  await page.getByRole("button", { name: "相册" }).tap();
-  const chooser = page.waitForEvent("filechooser");
-  await page.getByRole("button", { name: "确定" }).tap();
-  await (await chooser).setFiles([
-    { name: "front.png", mimeType: "image/png", buffer: png(120, 80) },
-    { name: "tank.png", mimeType: "image/png", buffer: png(80, 120) },
-  ]);
-  await expect(page.locator(".zo-select-images .zo-picture[data-status=loaded]")).toHaveCount(2);
+  await uploadPictures(page, "front.png", "tank.png");
   await page.getByPlaceholder("请简单介绍车辆使用情况...").fill("按时保养，罐体无渗漏，可验车。");
   await pick(page, "车辆类型", "常压罐车");
   await page.getByRole("button", { name: "二手车", exact: true }).tap();

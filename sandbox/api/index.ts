@@ -17,6 +17,8 @@ import { userRoutes } from "./user.ts";
 import { userHomeRoutes } from "./user_home.ts";
 import { vehicleSourceRoutes } from "./vehicle_source.ts";
 import { vehicleTradeRoutes } from "./vehicle_trade.ts";
+import { warehouseRoutes } from "./warehouse.ts";
+import { washRoutes } from "./wash.ts";
 
 /** The platform's endpoints, one list per area (each area's file lists its own). */
 export const apiRoutes: ApiRoute[] = [
@@ -35,6 +37,8 @@ export const apiRoutes: ApiRoute[] = [
   ...interestRoutes,
   ...vehicleSourceRoutes,
   ...chemicalGoodsRoutes,
+  ...washRoutes,
+  ...warehouseRoutes,
   ...vehicleTradeRoutes,
   ...jobsRoutes,
   ...enterpriseRoutes,

@@ -1,37 +1,79 @@
+import { BannerModel } from "../../shared/basemodule/models/banner_model";
 import { BaseScaffold } from "../../shared/basemodule/scenes/base_scaffold";
-import { LazyPage, PageLoader } from "../../shared/basemodule/scenes/lazy_page";
 import { ZONavigation } from "../../shared/basemodule/scenes/zo_navigation";
+import { CustomAppBar } from "../../shared/basemodule/view/custom_app_bar";
+import { ScrollBannerView } from "../../shared/basemodule/view/scroll_banner_view";
+import { NetListView } from "../../shared/talmodule/view/net_list_view";
+import banner01 from "../images/banner_01.svg";
+import iconQuanbu from "../images/icon_quanbu.svg";
+import { JobsRepo } from "./jobs/jobs_repo";
+import type { RecruitDetailModel } from "./jobs/models/recruit_detail_model";
+import { RecruitCard } from "./jobs/recruit_card";
+import { shopCategoryRoute } from "./shop_category_page";
+import { ShopEntryButton } from "./shop_entry_button";
+import {
+  CARS_ENTRY,
+  RECRUIT_ENTRY,
+  recruitDetailRoute,
+  type ShopEntry,
+  WAREHOUSE_ENTRY,
+} from "./shop_routes";
+import "./shop.css";
+import "./views/market.css";
 
-const goodsTabPage = new PageLoader(() => import("./goods/goods_tab_page").then((m) => m.GoodsTabPage));
-const carsTabPage = new PageLoader(() => import("./cars/cars_tab_page").then((m) => m.CarsTabPage));
-const recruitTabPage = new PageLoader(() => import("./jobs/recruit_tab_page").then((m) => m.RecruitTabPage));
-
-/** The market's entries built so far; the market home replaces this list. */
-const ENTRIES = [
-  { label: "化工贸易", route: { name: "GoodsTabPage", page: <LazyPage loader={goodsTabPage} /> } },
-  { label: "车辆买卖", route: { name: "CarsTabPage", page: <LazyPage loader={carsTabPage} /> } },
-  { label: "招聘求职", route: { name: "RecruitTabPage", page: <LazyPage loader={recruitTabPage} /> } },
+/** The home's four entries: three verticals and "全部", the category page. */
+const HOME_ENTRIES: readonly ShopEntry[] = [
+  RECRUIT_ENTRY,
+  CARS_ENTRY,
+  WAREHOUSE_ENTRY,
+  { icon: iconQuanbu, label: "全部", route: shopCategoryRoute },
 ];
 
-/** The service market's home, under "服务": a placeholder with the verticals built so far. */
+const BANNERS = [new BannerModel(banner01)];
+
+/** The recruitment posts of all users, without a filter; the list's page size is not passed on. */
+const _fetchData = (pageNo: number) => JobsRepo.fetchRecruitList(pageNo);
+
+/** The list's header: the entries, then the banner, which dials the platform's contact number. */
+function ShopHeader() {
+  return (
+    <div className="shop-header">
+      <div className="shop-entries">
+        {HOME_ENTRIES.map((entry) => (
+          <ShopEntryButton
+            key={entry.label}
+            entry={entry}
+            onTap={() => void ZONavigation.push(null, entry.route())}
+          />
+        ))}
+      </div>
+      <div className="shop-banner">
+        <ScrollBannerView items={BANNERS} height={80} />
+      </div>
+    </div>
+  );
+}
+
+/** "危化服务", the "服务" tab: the market's entries and banner over the recruitment posts of all users. */
 export function Shop() {
   return (
     <BaseScaffold
-      title="服务"
+      padding={0}
+      appBar={<CustomAppBar titles={["危化服务"]} hideBack />}
       body={
-        <div style={{ paddingTop: 40, textAlign: "center" }}>
-          <p style={{ margin: 0, fontSize: 14, color: "#999999" }}>「服务」即将上线</p>
-          {ENTRIES.map(({ label, route }) => (
+        <NetListView<RecruitDetailModel>
+          header={<ShopHeader />}
+          fetchData={_fetchData}
+          renderItem={(model) => (
             <button
-              key={label}
               type="button"
-              style={{ display: "block", margin: "20px auto 0", padding: "8px 24px", fontSize: 15 }}
-              onClick={() => void ZONavigation.push(null, route)}
+              className="market-list-item"
+              onClick={() => void ZONavigation.push(null, recruitDetailRoute(model.id ?? ""))}
             >
-              {label}
+              <RecruitCard model={model} />
             </button>
-          ))}
-        </div>
+          )}
+        />
       }
     />
   );

@@ -131,7 +131,7 @@ export function CarPicturesRows({ state, hint }: { state: CarPublishPageState; h
   return (
     <>
       <SelectImagesRow imageIds={record.pictures} onChanged={(ids) => edit((r) => r.setPictures(ids))} />
-      <div className="car-form-text">
+      <div className="market-form-text">
         <MultiTextFiled
           maxLines={4}
           maxLength={200}

@@ -16,7 +16,7 @@ afterEach(() => restoreLayout());
 const settle = (ms = 0) => act(() => vi.advanceTimersByTimeAsync(ms));
 const listCalls = () =>
   sandbox.calls.filter((call) => call.path === "/chemical/industry/listChemicalIndustry");
-const cards = () => [...document.querySelectorAll(".goods-card-title")].map((title) => title.textContent);
+const cards = () => [...document.querySelectorAll(".market-card-title")].map((title) => title.textContent);
 
 async function shownList(filter = new TabFilterModel(), buy = false) {
   render(<BuySellGoodsListPage buy={buy} filter={filter} />);

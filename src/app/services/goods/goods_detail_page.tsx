@@ -7,7 +7,6 @@ import { DetailUserInfoRow } from "../views/detail_user_info_row";
 import { MarketDetailPage } from "../views/market_detail_page";
 import { GoodsRepo } from "./goods_repo";
 import { type GoodsModel, GoodsType } from "./models/goods_model";
-import "./goods.css";
 
 /** The favourite type of a post: 11 for sale, 10 wanted. */
 export const goodsFavorType = (model: GoodsModel): FavorType =>
@@ -35,7 +34,7 @@ function GoodsDetailContent({ model }: { model: GoodsModel }) {
         tags={model.lastLocation === null ? [] : [model.lastLocation]}
         age={model.publishDateStr}
       />
-      <div className="goods-detail-publisher">
+      <div className="market-detail-publisher">
         <DetailUserInfoRow
           avatar={model.avatar}
           name={model.shownName}

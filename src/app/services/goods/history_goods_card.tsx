@@ -2,8 +2,9 @@ import { BaseImage } from "../../../shared/basemodule/view/base_image";
 import picZhengxiguan from "../../../shared/talmodule/images/pic_zhengxiguan.svg";
 import type { ActionType } from "../views/action_type";
 import { HistoryCardEditBar } from "../views/history_card_edit_bar";
+import { cardPlaceholder } from "../views/market_card";
 import type { GoodsModel } from "./models/goods_model";
-import { cardPlaceholder, goodsCardLayout } from "./sell_goods_card";
+import { goodsCardLayout } from "./sell_goods_card";
 
 export interface HistoryGoodsCardProps {
   model: GoodsModel;

@@ -6,9 +6,8 @@ import { MultiTextFiled } from "../../../shared/basemodule/view/common_rows/mult
 import { SelectImagesRow } from "../../../shared/basemodule/view/common_rows/select_images_row";
 import { TextFieldRow } from "../../../shared/basemodule/view/common_rows/text_field_row";
 import { InputModuleBox } from "../../../shared/talmodule/view/input_module_box";
-import { ShopPostPageContainer } from "../views/shop_post_page_container";
+import { MarketPublishForm } from "../views/market_publish_form";
 import { type PublishGoodsPageProps, PublishGoodsPageState } from "./publish_goods_page_state";
-import "./goods.css";
 
 /** "发布卖货信息" / "发布买货信息": a new goods post, or an edit of one, in two cards. */
 export function PublishGoodsPage(props: PublishGoodsPageProps) {
@@ -16,14 +15,14 @@ export function PublishGoodsPage(props: PublishGoodsPageProps) {
   const state = usePageState((p) => new PublishGoodsPageState(p), { ...props, route });
   const { record, edit } = state;
   return (
-    <ShopPostPageContainer title={state.title} buttonText="发布" onPressed={() => void state._onSubmit()}>
+    <MarketPublishForm state={state} title={state.title}>
       <InputModuleBox title="发布内容">
         <TextFieldRow
           label="标题介绍*"
           initialValue={record.title ?? ""}
           onChanged={(text) => edit((r) => (r.title = text))}
         />
-        <div className="goods-form-content">
+        <div className="market-form-text">
           <MultiTextFiled
             maxLines={3}
             hintText="请输入货品详细介绍..."
@@ -48,8 +47,7 @@ export function PublishGoodsPage(props: PublishGoodsPageProps) {
         />
         <BasePickerRow label="所在城市*" value={state.cityText} onTap={state._onArea} />
       </InputModuleBox>
-      <div className="goods-form-space" />
-    </ShopPostPageContainer>
+    </MarketPublishForm>
   );
 }
 

@@ -98,7 +98,7 @@ export function EditCVPage(props: EditCVPageProps) {
           value={record.industryQualificationCertificate ?? undefined}
           onTap={() => void state._onCertificates()}
         />
-        <div className="jobs-form-content">
+        <div className="market-form-text">
           <MultiTextFiled
             maxLines={4}
             maxLength={200}

@@ -100,7 +100,7 @@ export function PublishRecruitPage(props: PublishRecruitPageProps) {
           value={dayValue(record.recruitEndTime)}
           onPicked={(date) => edit((r) => (r.recruitEndTime = date.getTime()))}
         />
-        <div className="jobs-form-content">
+        <div className="market-form-text">
           <MultiTextFiled
             maxLines={4}
             maxLength={200}

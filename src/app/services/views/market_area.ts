@@ -27,6 +27,10 @@ export function areaFields(
   };
 }
 
+/** A chosen level's name and code, for records whose area keys carry their own prefix; none for a level not chosen. */
+export const nameAndCode = (node: AddressModel | null): [name: string | null, code: string | null] =>
+  node === null ? [null, null] : [node.label, node.code];
+
 /** A record's area as its answer gives it, with the tolerant text reader. */
 export function readArea(json: JsonMap): AreaFields {
   return {

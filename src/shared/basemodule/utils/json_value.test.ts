@@ -44,6 +44,10 @@ describe("JsonValue readers", () => {
     ["map", { a: 1 }, { a: 1 }],
     ["map", [1], null],
     ["map", null, null],
+    ["texts", ["a", 7, null, { id: "b" }, ""], ["a", "7", ""]],
+    ["texts", "a", null],
+    ["numbers", [3, "1", 1.5, "x", null, true], [3, 1, 1.5]],
+    ["numbers", { list: [1] }, null],
   ] as const)("%s of %j reads as %j", (reader, value, expected) => {
     expect(JsonValue[reader](value)).toEqual(expected);
   });

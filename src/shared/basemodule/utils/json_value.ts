@@ -60,6 +60,24 @@ export class JsonValue {
     return Array.isArray(value) ? value : null;
   }
 
+  /**
+   * The texts of a list, each element read by `text` (a number as its decimal text); elements
+   * that give none are skipped. Anything but a list gives none.
+   */
+  static texts(value: unknown): string[] | null {
+    return JsonValue.each(value, JsonValue.text);
+  }
+
+  /** The numbers of a list, each element read by `number`; the others skipped. Not a list: none. */
+  static numbers(value: unknown): number[] | null {
+    return JsonValue.each(value, JsonValue.number);
+  }
+
+  private static each<T>(value: unknown, read: (element: unknown) => T | null): T[] | null {
+    if (!Array.isArray(value)) return null;
+    return value.map(read).filter((element): element is T => element !== null);
+  }
+
   /** A JSON object as it is (not a list, not null); anything else none. */
   static map(value: unknown): JsonMap | null {
     return isJsonObject(value) ? value : null;

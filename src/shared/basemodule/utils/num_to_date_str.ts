@@ -8,8 +8,8 @@ export class NumToDateStr {
     return TimeUtil.toDate(String(value));
   }
 
-  /** The relative age of a millisecond time stamp, such as "3小时以前". */
-  static publishDateStr(value: number): string {
+  /** The relative age of a millisecond time stamp, such as "3小时以前"; none gives "". */
+  static publishDateStr(value: number | null): string {
     const model = ZOTimeUtil.publishTime(value);
     return `${model.value}${model.unit}`;
   }

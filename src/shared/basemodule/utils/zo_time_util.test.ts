@@ -45,5 +45,6 @@ describe("ZOTimeUtil.publishTime", () => {
   it("NumToDateStr.publishDateStr joins the number and the unit", () => {
     expect(NumToDateStr.publishDateStr(minutesAgo(180))).toBe("3小时以前");
     expect(NumToDateStr.publishDateStr(0)).toBe("");
+    expect(NumToDateStr.publishDateStr(null)).toBe("");
   });
 });

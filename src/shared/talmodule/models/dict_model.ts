@@ -19,6 +19,24 @@ export class DictModel {
     return entries.map(([code, name]) => new DictModel(code, name));
   }
 
+  /**
+   * The names of integer codes, in their order: for each, the first entry whose code is the
+   * number's text (1 finds "1"); a code without entry is skipped.
+   */
+  static namesOf(entries: readonly DictModel[], codes: readonly number[]): string[] {
+    const names: string[] = [];
+    for (const code of codes) {
+      const entry = entries.find((candidate) => candidate.code === String(code));
+      if (entry) names.push(entry.name);
+    }
+    return names;
+  }
+
+  /** The codes of entries as integers, in their order (a code that is no integer is left out). */
+  static codesOf(entries: readonly DictModel[]): number[] {
+    return entries.map((entry) => JsonValue.int(entry.code)).filter((code) => code !== null);
+  }
+
   /** Fills the entry from an answer object; a key that is absent or null keeps its field. */
   init(json: Record<string, unknown>): this {
     this.code = JsonValue.text(json.code) ?? this.code;

@@ -1,5 +1,5 @@
 import { type JsonMap, JsonValue } from "../../../../shared/basemodule/utils/json_value";
-import { ZOTimeUtil } from "../../../../shared/basemodule/utils/zo_time_util";
+import { NumToDateStr } from "../../../../shared/basemodule/utils/num_to_date_str";
 import type { MarketPost } from "../../views/action_type";
 import { areaJson, readArea } from "../../views/market_area";
 
@@ -67,9 +67,7 @@ export class GoodsModel implements MarketPost {
     model.ownerPhone = JsonValue.text(json.ownerPhone);
     Object.assign(model, readArea(json));
     model.title = JsonValue.text(json.title);
-    const pictures = JsonValue.list(json.picture);
-    model.picture =
-      pictures === null ? null : pictures.map(JsonValue.text).filter((id): id is string => id !== null);
+    model.picture = JsonValue.texts(json.picture);
     model.thumbnails = JsonValue.text(json.thumbnails);
     model.type = JsonValue.number(json.type);
     model.content = JsonValue.text(json.content);
@@ -118,9 +116,7 @@ export class GoodsModel implements MarketPost {
 
   /** The relative age of the publish time ("3小时以前"); empty without a time. */
   get publishDateStr(): string {
-    if (this.publishTime === null) return "";
-    const age = ZOTimeUtil.publishTime(this.publishTime);
-    return `${age.value}${age.unit}`;
+    return NumToDateStr.publishDateStr(this.publishTime);
   }
 
   /** The chip of the cards and the detail: the city, else the province (non-empty), else none. */

@@ -1,0 +1,52 @@
+import type { ReactNode } from "react";
+import { BaseImage } from "../../../shared/basemodule/view/base_image";
+import { assetIcon } from "../../../shared/talmodule/zo_icons/zo_icons";
+import { TagWrap } from "./tag_wrap";
+import "./market.css";
+
+export interface MarketCardProps {
+  /** The 85 × 70 picture: `cardPicture` of the record's thumbnail, or a vertical's own. */
+  picture: ReactNode;
+  /** Bold, one line. */
+  title: string;
+  /** The second line (a contact, an address, type names). */
+  subtitle: string;
+  /** Chips at the foot, brand blue on pale blue. */
+  tags: readonly string[];
+  /** The relative age at the right of the chips. */
+  age: string;
+  /** Under the card's row: a history card's edit bar. */
+  foot?: ReactNode;
+}
+
+/** The card of the market's lists: picture, title, second line, then the chips and the age. */
+export function MarketCard({ picture, title, subtitle, tags, age, foot }: MarketCardProps) {
+  return (
+    <article className="market-card">
+      <div className="market-card-main">
+        <div className="market-card-picture">{picture}</div>
+        <div className="market-card-body">
+          <div className="market-card-title">{title}</div>
+          <div className="market-card-subtitle">{subtitle}</div>
+          <div className="market-card-foot">
+            <TagWrap tags={tags} />
+            <span className="market-card-age">{age}</span>
+          </div>
+        </div>
+      </div>
+      {foot}
+    </article>
+  );
+}
+
+/** A picture asset filling the card's picture box. */
+export const cardPlaceholder = (src: string) => assetIcon(src, 85, 70, { objectFit: "cover" });
+
+/** The card's picture: the thumbnail when there is one (not empty), else `placeholder`. */
+export function cardPicture(thumbnail: string | null | undefined, placeholder: string): ReactNode {
+  return thumbnail !== null && thumbnail !== undefined && thumbnail !== "" ? (
+    <BaseImage url={thumbnail} fit="cover" />
+  ) : (
+    cardPlaceholder(placeholder)
+  );
+}

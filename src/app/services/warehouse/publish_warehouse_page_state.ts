@@ -1,0 +1,71 @@
+import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
+import { JsonValue } from "../../../shared/basemodule/utils/json_value";
+import { zoLog } from "../../../shared/basemodule/utils/zo_log";
+import { DictModel } from "../../../shared/talmodule/models/dict_model";
+import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
+import { nameAndCode } from "../views/market_area";
+import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
+import { WarehouseDetailModel } from "./warehouse_model";
+import { WarehouseRepo } from "./warehouse_repo";
+
+export interface PublishWarehousePageProps {
+  /** The post to edit (fetched first); none for a new post. */
+  id?: string;
+}
+
+/** The number fields of the form: total area, smallest let area, rent. */
+export type WarehouseNumberKey = "totalArea" | "minimumRentalArea" | "rentalUnitPrice";
+
+/** "发布出租信息": a new post, or the fetched post to edit; the form checks nothing itself. */
+export class PublishWarehousePageState extends MarketPublishPageState<
+  WarehouseDetailModel,
+  PublishWarehousePageProps & MarketPublishRoute
+> {
+  constructor(props: PublishWarehousePageProps & MarketPublishRoute) {
+    const { id } = props;
+    super(
+      props,
+      new WarehouseDetailModel(),
+      id === undefined ? undefined : () => WarehouseRepo.fetchDetail(id),
+    );
+  }
+
+  /** "仓储类型*": the chosen types' codes in tap order. */
+  readonly _onTypes = (): void => {
+    void this.chooseItems(
+      "仓储类型",
+      () => DictUtil.warehouseTypes,
+      (record, chosen) => {
+        record.warehouseTypes = DictModel.codesOf(chosen);
+      },
+    );
+  };
+
+  /** "所在省市*": the warehouse's levels, names and codes (none for a level not chosen). */
+  readonly _onWarehouseArea = (): void => {
+    void this.chooseArea((record, province, city, district) => {
+      [record.warehouseProvince, record.warehouseProvinceCode] = nameAndCode(province);
+      [record.warehouseCity, record.warehouseCityCode] = nameAndCode(city);
+      [record.warehouseDistrict, record.warehouseDistrictCode] = nameAndCode(district);
+    });
+  };
+
+  /** The contact's "所在城市*", the same way. */
+  readonly _onContactArea = (): void => {
+    void this.chooseArea((record, province, city, district) => {
+      [record.contactProvince, record.contactProvinceCode] = nameAndCode(province);
+      [record.contactCity, record.contactCityCode] = nameAndCode(city);
+      [record.contactDistrict, record.contactDistrictCode] = nameAndCode(district);
+    });
+  };
+
+  /** A number row's text: its decimal number ("12.5" stays 12.5), none when it is not a number. */
+  readonly _onNumber = (key: WarehouseNumberKey, text: string): void => {
+    this.record[key] = JsonValue.number(text);
+  };
+
+  protected send(record: WarehouseDetailModel): Promise<ProxyResult> {
+    zoLog("====发布出租信息", record.toJson());
+    return WarehouseRepo.publishWarehouse(this, record);
+  }
+}
