@@ -124,8 +124,10 @@ test("each kind of a driver's published items shows its market's card and opens 
     ["求职(1)", ".jobs-card", "求职期望"],
     ["卖车(1)", ".car-card", "卖车详细信息"],
     ["求购车辆(1)", ".car-card", "买家介绍"],
-    ["化工品出售(1)", ".goods-card", "卖家介绍"],
-    ["化工品求购(1)", ".goods-card", "买家介绍"],
+    ["仓储(1)", ".market-card", "出租方"],
+    ["洗车(1)", ".market-card", "蒸洗网点"],
+    ["化工品出售(1)", ".market-card", "卖家介绍"],
+    ["化工品求购(1)", ".market-card", "买家介绍"],
   ];
   for (const [chip, card, detail] of kinds) {
     await profile.getByRole("button", { name: "筛选" }).click();
@@ -141,4 +143,25 @@ test("each kind of a driver's published items shows its market's card and opens 
     await page.getByRole("button", { name: "返回" }).last().click();
     await expect(profile.locator(".zo-user-list-kind")).toHaveText(chip);
   }
+});
+
+test("the publisher row of a market post opens the publisher's profile with that post among its items", async ({
+  page,
+  sandbox,
+}) => {
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await page.getByRole("tab", { name: "服务" }).click();
+  await page.getByRole("button", { name: "仓储租赁", exact: true }).click();
+  await expect(page.getByRole("tab", { name: "出租信息", selected: true })).toBeVisible();
+  await page.getByRole("tabpanel").locator(".market-card").first().click();
+  await page.locator(".market-user-row").click();
+
+  const profile = page.locator(".zo-scaffold").last();
+  await expect(profile.getByText("货主信息")).toBeVisible();
+  await expect(profile.getByText(/^仓储\(\d+\)$/)).toBeVisible();
+  await expect(profile.locator(".zo-pub-cell .market-card").first()).toBeVisible();
+  await page.screenshot({ path: "test-results/profile-publisher.png" });
+  const [details] = await sent(sandbox, "/chemical/industry/chemicalIndustryUserDetail");
+  expect(details).toEqual({ ownerId: expect.stringMatching(/^1790312245871035\d{3}$/) });
 });

@@ -5,6 +5,7 @@ import type { ApiContext, ApiRoute } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
 import { favourites } from "./collect.ts";
 import { paging, text } from "./market_posts.ts";
+import { profilePosts } from "./people_state.ts";
 import { accountOf } from "./user.ts";
 
 /** What the market's store-like posts (wash stores, warehouses) all keep. */
@@ -85,11 +86,21 @@ export interface MarketStoreConfig<R extends StoredPost> {
    * changes (its id, owner and pictures kept unless the body says otherwise).
    */
   write: (sent: Body, previous: R | null, account: Account, id: string, now: number) => R | string;
+  /** The published-item label of the vertical's posts on a user's profile. */
+  profileLabel: string;
 }
 
 interface StoreArea<R> {
   posts: R[];
   nextId: bigint;
+}
+
+/** Each vertical's session store, by its area's name, for the users' profiles. */
+const stores = new Map<string, (state: SandboxState) => { posts: StoredPost[] }>();
+
+/** The posts of a store-like vertical (by its area's name) that `owner` keeps, on the shelf or not. */
+export function storePostsOf(state: SandboxState, area: string): readonly StoredPost[] {
+  return stores.get(area)?.(state).posts ?? [];
 }
 
 const newestFirst = (a: StoredPost, b: StoredPost) => (b.publishTime ?? 0) - (a.publishTime ?? 0);
@@ -124,6 +135,7 @@ export function marketStoreRoutes<R extends StoredPost>(config: MarketStoreConfi
         nextId: config.firstId,
       };
     });
+  stores.set(config.area, store);
   const mineOf = ({ state, token }: ApiContext) => {
     const owner = accountOf(state, token)?.userId ?? null;
     return (post: R) => owner !== null && config.owner(post) === owner;
@@ -164,7 +176,10 @@ export function marketStoreRoutes<R extends StoredPost>(config: MarketStoreConfi
       auth: true,
       handler: ({ query, state }) => {
         const id = query.get(config.idKey);
-        const post = store(state).posts.find((p) => p.id !== null && p.id === id);
+        // A post of a profile that the market does not list opens as well.
+        const post =
+          store(state).posts.find((p) => p.id !== null && p.id === id) ??
+          profilePosts<R>(state, [config.profileLabel]).find((p) => p.id === id);
         if (!post) return fail("信息不存在或已删除");
         return ok(config.detail(post, favourites(state).has(post.id ?? "")));
       },

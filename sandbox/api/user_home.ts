@@ -6,9 +6,17 @@ import type { SandboxState } from "../state.ts";
 import { goods } from "./chemical_goods.ts";
 import { favourites } from "./collect.ts";
 import { jobs } from "./jobs.ts";
+import { storePostsOf } from "./market_stores.ts";
 import { countsOf, labelledPage, pageOf, peopleArea, textParam } from "./people_state.ts";
 import { routes } from "./vehicle_source.ts";
 import { vehicles } from "./vehicle_trade.ts";
+
+/** A store-like vertical's posts on the shelf whose owner, under `ownerKey`, is `ownerId`. */
+function onShelf(state: SandboxState, area: string, ownerKey: string, ownerId: string) {
+  return storePostsOf(state, area).filter(
+    (post) => post.publishStatus === "2" && Reflect.get(post, ownerKey) === ownerId,
+  );
+}
 
 /**
  * What a user has published, as (label, list item): what the car square and the market list of
@@ -23,7 +31,10 @@ function publishedBy(
     .filter((route) => route.driver.userId === ownerId)
     .sort((a, b) => b.publishDate - a.publishDate)
     .map((route) => ({ label: "1", json: routeListJson(route, { haveEnshire: kept.has(route.id) }) }));
-  const marked = <T extends { id: string | null }>(post: T) => ({ ...post, focus: kept.has(post.id ?? "") });
+  const marked = (post: { id: string | null }): Record<string, unknown> => ({
+    ...post,
+    focus: kept.has(post.id ?? ""),
+  });
   const { posts: recruits, cvs } = jobs(state);
   const market = [
     ...recruits
@@ -39,6 +50,14 @@ function publishedBy(
     ...goods(state)
       .posts.filter((post) => post.ownerId === ownerId && post.status === 2)
       .map((post) => ({ label: post.type === 1 ? "9" : "10", json: marked(post) })),
+    ...onShelf(state, "warehouse", "warehouseOwnerLoginId", ownerId).map((post) => ({
+      label: "7",
+      json: marked(post),
+    })),
+    ...onShelf(state, "wash", "storeOwnerLoginId", ownerId).map((post) => ({
+      label: "8",
+      json: marked(post),
+    })),
   ];
   const own = peopleArea(state).items.filter((item) => item.ownerId === ownerId);
   return [...square, ...market, ...own];

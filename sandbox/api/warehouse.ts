@@ -7,6 +7,7 @@ import { inArea, inRange, marketStoreRoutes, numberOf, numbersOf, textsOf, wante
 /** The warehouse leases: the market's list, the user's own posts, details, publish and changes. */
 export const warehouseRoutes: ApiRoute[] = marketStoreRoutes<WarehouseRecord>({
   area: "warehouse",
+  profileLabel: "7",
   prefix: "/warehouseLease",
   idKey: "warehouseLeaseId",
   firstId: 1803000000000009000n,

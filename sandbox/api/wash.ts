@@ -7,6 +7,7 @@ import { inArea, marketStoreRoutes, numbersOf, textsOf, wanted } from "./market_
 /** The truck-wash stores: the market's list, the user's own stores, details, publish and changes. */
 export const washRoutes: ApiRoute[] = marketStoreRoutes<WashStoreRecord>({
   area: "wash",
+  profileLabel: "8",
   prefix: "/streampot",
   idKey: "streamPotId",
   firstId: 1802000000000009000n,

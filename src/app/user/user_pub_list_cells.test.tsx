@@ -4,6 +4,8 @@ import { isValidElement, type ReactNode } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cvRecord, recruitPost } from "../../../sandbox/fixtures/job_posts";
 import { vehiclePost } from "../../../sandbox/fixtures/vehicle_posts";
+import { warehousePost } from "../../../sandbox/fixtures/warehouses";
+import { washStore } from "../../../sandbox/fixtures/wash_stores";
 import { navigatorStore, ZONavigation } from "../../shared/basemodule/scenes/zo_navigation";
 import { freshStart } from "../../shared/basemodule/utils/fresh_start";
 import type { JsonMap } from "../../shared/basemodule/utils/json_value";
@@ -50,6 +52,8 @@ const recruit: JsonMap = { ...recruitPost({ id: "1802000000000000003", positionN
 const cv: JsonMap = { ...cvRecord({ id: "1803000000000000003", ownerName: "马海军" }) };
 const sale: JsonMap = { ...vehiclePost({ id: "1802000000000000005", titleIntroduce: "九成新常压罐车" }) };
 const want: JsonMap = { ...sale, id: "1802000000000000006", saleType: 2, titleIntroduce: "求购压力罐车" };
+const warehouse: JsonMap = { ...warehousePost({ id: "1803000000000000007", lessor: "长江国际港务" }) };
+const wash: JsonMap = { ...washStore({ id: "1802000000000000008", storeName: "华通洗罐站" }) };
 const user = (realName: boolean, certifyStatus: string): JsonMap => ({
   ownerId: "179031224587100031",
   contactName: "郭长江",
@@ -89,6 +93,8 @@ describe("a profile's published items, by label", () => {
     ["4", cv, "马海军", "CVDetailPage", cv.id],
     ["5", sale, "九成新常压罐车", "SellCarDetailPage", sale.id],
     ["6", want, "求购压力罐车", "BuyCarDetailPage", want.id],
+    ["7", warehouse, "长江国际港务", "WarehouseDetailPage", warehouse.id],
+    ["8", wash, "华通洗罐站", "WashDetailPage", wash.id],
     ["9", goods, "现货供应工业级甲醇", "GoodsDetailPage", "1801000000000000101"],
     ["10", { ...goods, type: 2 }, "现货供应工业级甲醇", "GoodsDetailPage", "1801000000000000101"],
   ])("label %s: its card, and a tap opens its page with its id", async (label, item, text, page, id) => {
@@ -105,7 +111,15 @@ describe("a profile's published items, by label", () => {
 });
 
 describe("a market item without an id", () => {
-  it.each([["9", "GoodsDetailPage"]])("label %s opens %s with an empty id", async (label, page) => {
+  it.each([
+    ["3", "RecruitDetailPage"],
+    ["4", "CVDetailPage"],
+    ["5", "SellCarDetailPage"],
+    ["6", "BuyCarDetailPage"],
+    ["7", "WarehouseDetailPage"],
+    ["8", "WashDetailPage"],
+    ["9", "GoodsDetailPage"],
+  ])("label %s opens %s with an empty id", async (label, page) => {
     const { top } = await tapCell(commonRenderItem(context, kind(label), { title: "无编号" }));
     expect(top.name).toBe(page);
     expect(openedId(top.page)).toBe("");
@@ -129,6 +143,8 @@ describe("the follow list's entries, by target type", () => {
     ["2 a CV", "2", cv, "马海军", "CVDetailPage", cv.id],
     ["6 a vehicle wanted", "6", want, "求购压力罐车", "BuyCarDetailPage", want.id],
     ["7 a vehicle for sale", "7", sale, "九成新常压罐车", "SellCarDetailPage", sale.id],
+    ["8 a warehouse", "8", warehouse, "长江国际港务", "WarehouseDetailPage", warehouse.id],
+    ["9 a wash store", "9", wash, "华通洗罐站", "WashDetailPage", wash.id],
     ["10 goods wanted", "10", { ...goods, type: 2 }, "现货供应工业级甲醇", "GoodsDetailPage", goods.id],
     ["11 goods for sale", "11", goods, "现货供应工业级甲醇", "GoodsDetailPage", goods.id],
   ])("type %s: its card, and a tap opens its page", async (_, type, item, text, page, id) => {

@@ -22,6 +22,10 @@ import { CVCard } from "../services/jobs/cv_card";
 import { CVModel } from "../services/jobs/models/cv_model";
 import { RecruitDetailModel } from "../services/jobs/models/recruit_detail_model";
 import { RecruitCard } from "../services/jobs/recruit_card";
+import { WarehouseCard } from "../services/warehouse/warehouse_card";
+import { WarehouseCardModel } from "../services/warehouse/warehouse_model";
+import { WashStoreModel } from "../services/wash/wash_model";
+import { WashStoreCard } from "../services/wash/wash_store_card";
 import "./user_pub_list_cells.css";
 
 /**
@@ -124,6 +128,16 @@ const CELLS: Partial<Record<PubKind, PubCell>> = {
     BuyCarModel.fromJson,
     (model) => <BuyCarCard model={model} />,
     async () => (await import("../services/cars/buy_car_detail_page")).buyCarDetailRoute,
+  ),
+  warehouse: marketCell(
+    WarehouseCardModel.fromJson,
+    (model) => <WarehouseCard model={model} />,
+    async () => (await import("../services/warehouse/warehouse_detail_page")).warehouseDetailRoute,
+  ),
+  wash: marketCell(
+    WashStoreModel.fromJson,
+    (model) => <WashStoreCard model={model} />,
+    async () => (await import("../services/wash/wash_detail_page")).washDetailRoute,
   ),
   goods: marketCell(
     GoodsModel.fromJson,
