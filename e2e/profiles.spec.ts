@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { consoleErrors, expect, type Sandbox, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
@@ -7,6 +7,18 @@ const SQUARE_DRIVER = "1790312245871039001";
 
 async function sent(sandbox: Sandbox, path: string) {
   return (await sandbox.calls()).filter((call) => call.path === path).map((call) => call.body);
+}
+
+/** 王建军's profile, through the 淄博 route's "查看名片" in the car square. */
+async function openSquareDriver(page: Page): Promise<Locator> {
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await page.getByRole("tab", { name: "找车" }).click();
+  await page.getByRole("button", { name: "淄博市 临淄区→南京市 六合区" }).click();
+  await page.getByRole("button", { name: /查看名片/ }).click();
+  const profile = page.locator(".zo-scaffold").last();
+  await expect(profile.getByText("司机信息")).toBeVisible();
+  return profile;
 }
 
 /** The follow list under "我的", on the kind `kind` (a chip such as "司机(7)"). */
@@ -25,14 +37,7 @@ test("the shipper opens a driver's profile from a route, follows and blocks the 
   sandbox,
 }) => {
   const errors = consoleErrors(page);
-  await storeBeforeStart(page, loggedIn);
-  await page.goto("/");
-  await page.getByRole("tab", { name: "找车" }).click();
-  await page.getByRole("button", { name: "淄博市 临淄区→南京市 六合区" }).click();
-  await page.getByRole("button", { name: /查看名片/ }).click();
-
-  const profile = page.locator(".zo-scaffold").last();
-  await expect(profile.getByText("司机信息")).toBeVisible();
+  const profile = await openSquareDriver(page);
   await expect(profile.getByText("王建军")).toBeVisible();
   await expect(profile.getByText("已实名")).toBeVisible();
   await expect(profile.getByText("13905331234")).toBeVisible();
@@ -111,12 +116,7 @@ test("a followed shipper's profile lists its cargo sources, never vehicle offers
 test("each kind of a driver's published items shows its market's card and opens its own detail", async ({
   page,
 }) => {
-  await storeBeforeStart(page, loggedIn);
-  await page.goto("/");
-  await page.getByRole("tab", { name: "找车" }).click();
-  await page.getByRole("button", { name: "淄博市 临淄区→南京市 六合区" }).click();
-  await page.getByRole("button", { name: /查看名片/ }).click();
-  const profile = page.locator(".zo-scaffold").last();
+  const profile = await openSquareDriver(page);
   await expect(profile.getByText("王建军")).toBeVisible();
 
   const kinds: [chip: string, card: string, detail: string][] = [

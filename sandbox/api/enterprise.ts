@@ -116,8 +116,8 @@ const textOf = (body: unknown, key: string): string | null => {
 };
 
 /** The texts a form must send, each as a text (empty allowed where the form allows it). */
-function texts<K extends string>(body: unknown, keys: readonly K[]): Record<K, string> | null {
-  const read = {} as Record<K, string>;
+function texts(body: unknown, keys: readonly string[]): Record<string, string> | null {
+  const read: Record<string, string> = {};
   for (const key of keys) {
     const value = textOf(body, key);
     if (value === null) return null;
@@ -126,65 +126,91 @@ function texts<K extends string>(body: unknown, keys: readonly K[]): Record<K, s
   return read;
 }
 
-function submitRealName(state: SandboxState, account: Account, body: unknown) {
-  if (account.basicCertifyStatus === "1") return fail("实名认证审核中，请勿重复提交");
-  if (account.basicCertifyStatus === "2") return fail("已完成实名认证");
-  const sent = texts(body, [
-    "id",
-    "loginId",
-    "identityCardFontUrl",
-    "identityCardSubUrl",
-    "contactName",
-    "identityCard",
-  ] as const);
-  const expire = field(body, "identityCardExpireTime");
-  if (sent === null || !(expire === null || Number.isInteger(expire))) return fail("参数错误");
-  if (sent.identityCardFontUrl === "" || sent.identityCardSubUrl === "") return fail("请上传身份证照片");
-  if (sent.contactName.trim() === "" || sent.identityCard.trim() === "")
-    return fail("请填写姓名和身份证号码");
-  const record = recordOf(state, account);
-  if (sent.id !== record.id) return fail("认证信息已变更，请重新进入");
-  Object.assign(record, {
-    identityCardFontUrl: sent.identityCardFontUrl,
-    identityCardSubUrl: sent.identityCardSubUrl,
-    contactName: sent.contactName,
-    identityCard: sent.identityCard,
-    identityCardExpireTime: expire as number | null,
-  });
-  giveId(state, record);
-  account.basicCertifyStatus = "1";
-  return ok();
+/** What each form sends and how the platform takes it. */
+interface FormRules {
+  /** The account's status of this certification. */
+  status: "basicCertifyStatus" | "certStatus";
+  /** The texts of the body, all sent as texts. */
+  keys: readonly string[];
+  /** What must hold of the account before the form is taken: the refusal, or null. */
+  requires?: (account: Account) => string | null;
+  /** The refusal of a body the platform will not take, or null. */
+  refuse: (sent: Record<string, string>, body: unknown) => string | null;
+  /** The record's part this form fills. */
+  store: (sent: Record<string, string>, body: unknown) => Partial<CertificationRecord>;
+  underReview: string;
+  done: string;
 }
 
-function submitCompany(state: SandboxState, account: Account, body: unknown) {
-  if (account.basicCertifyStatus !== "2") return fail("请先完成实名认证");
-  if (account.certStatus === "1") return fail("企业认证审核中，请勿重复提交");
-  if (account.certStatus === "2") return fail("已完成企业认证");
-  const sent = texts(body, [
-    "id",
-    "loginId",
-    "bizLicenseUrl",
-    "chemicalProductionUrl",
-    "enterpriseName",
-    "unifiedSocialCreditCode",
-    "contactPhone",
-    "companyRegisterPlace",
-  ] as const);
+const FORM_RULES: Readonly<Record<CertificationForm, FormRules>> = {
+  realName: {
+    status: "basicCertifyStatus",
+    keys: ["id", "loginId", "identityCardFontUrl", "identityCardSubUrl", "contactName", "identityCard"],
+    refuse: (sent, body) => {
+      const expire = field(body, "identityCardExpireTime");
+      if (!(expire === null || Number.isInteger(expire))) return "参数错误";
+      if (sent.identityCardFontUrl === "" || sent.identityCardSubUrl === "") return "请上传身份证照片";
+      if (sent.contactName?.trim() === "" || sent.identityCard?.trim() === "")
+        return "请填写姓名和身份证号码";
+      return null;
+    },
+    store: (sent, body) => ({
+      identityCardFontUrl: sent.identityCardFontUrl,
+      identityCardSubUrl: sent.identityCardSubUrl,
+      contactName: sent.contactName,
+      identityCard: sent.identityCard,
+      identityCardExpireTime: field(body, "identityCardExpireTime") as number | null,
+    }),
+    underReview: "实名认证审核中，请勿重复提交",
+    done: "已完成实名认证",
+  },
+  company: {
+    status: "certStatus",
+    keys: [
+      "id",
+      "loginId",
+      "bizLicenseUrl",
+      "chemicalProductionUrl",
+      "enterpriseName",
+      "unifiedSocialCreditCode",
+      "contactPhone",
+      "companyRegisterPlace",
+    ],
+    requires: (account) => (account.basicCertifyStatus === "2" ? null : "请先完成实名认证"),
+    refuse: (sent) => {
+      if (sent.bizLicenseUrl === "" || sent.chemicalProductionUrl === "") return "请上传证照图片";
+      if (sent.enterpriseName?.trim() === "") return "请填写公司名称";
+      return null;
+    },
+    store: (sent) => ({
+      bizLicenseUrl: sent.bizLicenseUrl,
+      chemicalProductionUrl: sent.chemicalProductionUrl,
+      enterpriseName: sent.enterpriseName,
+      unifiedSocialCreditCode: sent.unifiedSocialCreditCode,
+      contactPhone: sent.contactPhone,
+      companyRegisterPlace: sent.companyRegisterPlace,
+    }),
+    underReview: "企业认证审核中，请勿重复提交",
+    done: "已完成企业认证",
+  },
+};
+
+/** A form sent for review: taken unless under review, certified or refused; then under review. */
+function submit(state: SandboxState, account: Account, body: unknown, form: CertificationForm) {
+  const rules = FORM_RULES[form];
+  const waiting = rules.requires?.(account) ?? null;
+  if (waiting !== null) return fail(waiting);
+  if (account[rules.status] === "1") return fail(rules.underReview);
+  if (account[rules.status] === "2") return fail(rules.done);
+  const sent = texts(body, rules.keys);
   if (sent === null) return fail("参数错误");
-  if (sent.bizLicenseUrl === "" || sent.chemicalProductionUrl === "") return fail("请上传证照图片");
-  if (sent.enterpriseName.trim() === "") return fail("请填写公司名称");
+  const refused = rules.refuse(sent, body);
+  if (refused !== null) return fail(refused);
   const record = recordOf(state, account);
   if (sent.id !== record.id) return fail("认证信息已变更，请重新进入");
-  Object.assign(record, {
-    bizLicenseUrl: sent.bizLicenseUrl,
-    chemicalProductionUrl: sent.chemicalProductionUrl,
-    enterpriseName: sent.enterpriseName,
-    unifiedSocialCreditCode: sent.unifiedSocialCreditCode,
-    contactPhone: sent.contactPhone,
-    companyRegisterPlace: sent.companyRegisterPlace,
-  });
+  Object.assign(record, rules.store(sent, body));
   giveId(state, record);
-  account.certStatus = "1";
+  account[rules.status] = "1";
   return ok();
 }
 
@@ -256,8 +282,8 @@ export const enterpriseRoutes: ApiRoute[] = [
     handler: ({ body, state, token }) => {
       const account = accountOf(state, token);
       if (!account) return fail("用户不存在");
-      if (field(body, "identityCardFontUrl") !== undefined) return submitRealName(state, account, body);
-      if (field(body, "bizLicenseUrl") !== undefined) return submitCompany(state, account, body);
+      if (field(body, "identityCardFontUrl") !== undefined) return submit(state, account, body, "realName");
+      if (field(body, "bizLicenseUrl") !== undefined) return submit(state, account, body, "company");
       return fail("参数错误");
     },
   },

@@ -5,7 +5,7 @@ import type { JsonMap } from "../../shared/basemodule/utils/json_value";
 import type { MixinBase } from "../../shared/basemodule/utils/mixin_base";
 import type { DictModel } from "../../shared/talmodule/models/dict_model";
 import { ShieldCell } from "../../shared/talmodule/shield/shield_cell";
-import { ShieldModel } from "../../shared/talmodule/shield/shield_model";
+import { type ShieldLines, ShieldModel } from "../../shared/talmodule/shield/shield_model";
 import { MyRouteCell } from "../driver/car/views/my_route_cell";
 import { HomeSourceCellNoHeader } from "../driver/home/home_source_cell_noheader";
 import { myRouteDetailRoute } from "../logistics/car_source/car_source_routes";
@@ -144,39 +144,37 @@ const CELLS: Partial<Record<PubKind, PubCell>> = {
     (model) => <SellGoodsCard model={model} />,
     async () => (await import("../services/goods/goods_detail_page")).goodsDetailRoute,
   ),
-  shipper: {
-    card: (item) => {
-      const user = ShieldModel.init(item);
-      return <FollowedUserCell user={user} lines={user.shipperLines} />;
-    },
-    page: async (item) =>
-      (await import("./shipper_detail")).shipperDetailRoute(ShieldModel.init(item).ownerId),
-  },
-  driver: {
-    card: (item) => {
-      const user = ShieldModel.init(item);
-      return <FollowedUserCell user={user} lines={user.driverLines} />;
-    },
-    page: async (item) => (await import("./driver_detail")).driverDetailRoute(ShieldModel.init(item).ownerId),
-  },
+  shipper: followedUser(
+    (user) => user.shipperLines,
+    async (id) => (await import("./shipper_detail")).shipperDetailRoute(id),
+  ),
+  driver: followedUser(
+    (user) => user.driverLines,
+    async (id) => (await import("./driver_detail")).driverDetailRoute(id),
+  ),
 };
 
-function FollowedUserCell({
-  user,
-  lines,
-}: {
-  user: ShieldModel;
-  lines: { title: string; subtitle: string };
-}) {
-  return (
-    <ShieldCell
-      title={lines.title}
-      subtitle={lines.subtitle}
-      time={user.publishTime}
-      timeLabel="关注时间"
-      realName={user.realName}
-    />
-  );
+/** A followed user: the block lists' cell with the time of following; a tap opens the profile. */
+function followedUser(
+  lines: (user: ShieldModel) => ShieldLines,
+  profile: (ownerId: string) => Promise<PageRoute>,
+): PubCell {
+  return {
+    card: (item) => {
+      const user = ShieldModel.init(item);
+      const { title, subtitle } = lines(user);
+      return (
+        <ShieldCell
+          title={title}
+          subtitle={subtitle}
+          time={user.publishTime}
+          timeLabel="关注时间"
+          realName={user.realName}
+        />
+      );
+    },
+    page: (item) => profile(ShieldModel.init(item).ownerId),
+  };
 }
 
 /** The cell of one item of a kind, in its tap area; an unknown kind gives an empty view. */

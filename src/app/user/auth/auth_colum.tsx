@@ -52,22 +52,23 @@ export function AuthColum() {
       padding={0}
       body={
         <div className="zo-auth-colum">
-          <ShowRow
-            label="实名认证"
-            detail={AuthUtil.getStatusText(user.basicCertifyStatus)}
-            detailAlign="right"
-            rightItem={ZoIcons.rightIcon}
-            onTap={state._realName}
-          />
-          <div className="zo-auth-divider" />
-          <ShowRow
-            label="企业认证"
-            detail={AuthUtil.getStatusText(user.certStatus)}
-            detailAlign="right"
-            rightItem={ZoIcons.rightIcon}
-            onTap={state._company}
-          />
-          <div className="zo-auth-divider" />
+          {(
+            [
+              ["实名认证", user.basicCertifyStatus, state._realName],
+              ["企业认证", user.certStatus, state._company],
+            ] as const
+          ).map(([label, status, onTap]) => (
+            <div key={label}>
+              <ShowRow
+                label={label}
+                detail={AuthUtil.getStatusText(status)}
+                detailAlign="right"
+                rightItem={ZoIcons.rightIcon}
+                onTap={onTap}
+              />
+              <div className="zo-auth-divider" />
+            </div>
+          ))}
         </div>
       }
     />

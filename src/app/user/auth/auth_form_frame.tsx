@@ -37,24 +37,21 @@ export function AuthFormFrame({ title, state, images, rows }: AuthFormFrameProps
         loaded ? (
           <div className="zo-auth-form">
             <ImageModuleBox title="图片信息">
-              {[
+              {(
+                [
+                  [state.image1, images[0], state.onImage1],
+                  [state.image2, images[1], state.onImage2],
+                ] as const
+              ).map(([value, type, onUploaded]) => (
                 <AuthImage
-                  key="image1"
-                  value={state.image1}
-                  type={images[0]}
+                  key={type}
+                  value={value}
+                  type={type}
                   editable={state.editable}
                   context={state}
-                  onUploaded={state.onImage1}
-                />,
-                <AuthImage
-                  key="image2"
-                  value={state.image2}
-                  type={images[1]}
-                  editable={state.editable}
-                  context={state}
-                  onUploaded={state.onImage2}
-                />,
-              ]}
+                  onUploaded={onUploaded}
+                />
+              ))}
             </ImageModuleBox>
             <InputModuleBox title="资料填写">{rows}</InputModuleBox>
           </div>
