@@ -70,6 +70,9 @@ test("text typed on 批量发布 becomes cards; one completed by hand; the hall 
   await page.screenshot({ path: "test-results/batch-price-dialog.png" });
   await price.getByRole("button", { name: "确定" }).tap();
   await expect(third.getByRole("button", { name: /^价格/ })).toContainText("5000 元/车");
+  // A remark is words: the ordinary keyboard, where the weight asks for digits.
+  await expect(third.getByRole("textbox", { name: "备注信息" })).toHaveAttribute("inputmode", "text");
+  await expect(third.getByRole("textbox", { name: "货物重量" })).toHaveAttribute("inputmode", "decimal");
   await third.getByRole("textbox", { name: "备注信息" }).fill("需押运员，夜间卸货");
 
   // The first card's vehicle from the dialog: a tank type.
