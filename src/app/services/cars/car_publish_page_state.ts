@@ -103,11 +103,11 @@ export class CarPublishPageState extends MarketPublishPageState<CarDetailModel, 
   readonly _onContactArea = (): void => {
     void this.chooseArea((record, province, city, district) => {
       const [p, c, d] = [labelOf(province), labelOf(city), labelOf(district)];
-      if (record.seller !== null && !this.buy) {
+      if (this.buy) {
+        if (record.buyer !== null)
+          Object.assign(record.buyer, { buyerProvince: p, buyerCity: c, buyerDistrict: d });
+      } else if (record.seller !== null) {
         Object.assign(record.seller, { sellerProvince: p, sellerCity: c, sellerDistrict: d });
-      }
-      if (record.buyer !== null && this.buy) {
-        Object.assign(record.buyer, { buyerProvince: p, buyerCity: c, buyerDistrict: d });
       }
     });
   };

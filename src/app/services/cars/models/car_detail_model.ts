@@ -6,12 +6,12 @@ import { SelectOption } from "../../../../shared/basemodule/view/common_rows/sel
 export const CarSaleType = { sell: 1, buy: 2 } as const;
 
 /** The province, city and district names that are present, joined without a separator. */
-export function joinNames(...names: readonly (string | null)[]): string {
+function joinNames(...names: readonly (string | null)[]): string {
   return names.filter((name) => name !== null).join("");
 }
 
 /** The first name of the list that is neither none nor empty; the empty text when there is none. */
-export function firstName(...names: readonly (string | null)[]): string {
+function firstName(...names: readonly (string | null)[]): string {
   return names.find((name) => name !== null && name !== "") ?? "";
 }
 
