@@ -84,10 +84,10 @@ test("选择类型 lists the kinds with their counts, leaves out the page's own 
   await expect(page.getByRole("button", { name: "货源(12)" })).toHaveCount(0);
   await tap(page, "确定");
   await expect(page.getByText("至少选择一种类型")).toBeVisible();
-  await tap(page, "仓储(4)");
+  await tap(page, "化工品出售(2)");
   await page.screenshot({ path: "test-results/kit-publish-type-list.png" });
   await tap(page, "确定");
-  await expect(out(page, "回答")).toHaveText("类型:7:仓储(4)");
+  await expect(out(page, "回答")).toHaveText("类型:9:化工品出售(2)");
 });
 
 test("the clipboard dialog: a tap outside answers nothing, 前往发布 true", async ({ page }) => {
