@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, png, type Sandbox, test } from "./helpers";
+import { chooseArea, dialled, expect, png, recordDialling, type Sandbox, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 const LIST = "/chemical/industry/listChemicalIndustry";
@@ -17,14 +17,6 @@ async function openGoods(page: Page) {
 /** The cards of the tab shown. */
 const shownCards = (page: Page) => page.getByRole("tabpanel").locator(".goods-card");
 const shownTitles = (page: Page) => page.getByRole("tabpanel").locator(".goods-card-title").allTextContents();
-
-/** Taps the places in the open area dialog, then "确定", and waits for the dialog to go. */
-async function chooseArea(page: Page, ...places: string[]) {
-  const dialog = page.getByRole("dialog", { name: "选择城市" });
-  for (const place of places) await dialog.getByRole("button", { name: place, exact: true }).tap();
-  await dialog.getByRole("button", { name: "确定" }).tap();
-  await expect(dialog).toHaveCount(0);
-}
 
 async function listBodies(sandbox: Sandbox) {
   return (await sandbox.calls()).filter((call) => call.path === LIST).map((call) => call.body);
@@ -92,21 +84,7 @@ test("a goods post: 收藏 marks it, 打电话 dials the number shown, back leav
   page,
   sandbox,
 }) => {
-  await page.addInitScript(() => {
-    const dialled: string[] = [];
-    Object.assign(window, { dialled });
-    document.addEventListener(
-      "click",
-      (event) => {
-        const anchor = event.target instanceof Element ? event.target.closest("a") : null;
-        if (anchor?.href.startsWith("tel:")) {
-          dialled.push(anchor.href);
-          event.preventDefault();
-        }
-      },
-      true,
-    );
-  });
+  await recordDialling(page);
   await openGoods(page);
   const [title] = await shownTitles(page);
   await shownCards(page).first().tap();
@@ -125,9 +103,7 @@ test("a goods post: 收藏 marks it, 打电话 dials the number shown, back leav
 
   const phone = await page.locator(".market-user-row-subtitle").textContent();
   await page.getByRole("button", { name: "打电话" }).tap();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled))
-    .toEqual([`tel:${phone}`]);
+  await expect.poll(() => dialled(page)).toEqual([`tel:${phone}`]);
 
   await page.getByRole("button", { name: "返回" }).tap();
   await expect(page.getByRole("tab", { name: "卖货信息", selected: true })).toBeVisible();

@@ -116,3 +116,35 @@ export function png(width: number, height: number): Buffer {
     chunk("IEND", Buffer.alloc(0)),
   ]);
 }
+
+/** Keeps the "tel:" addresses the page dials instead of leaving for the dialler; read them with `dialled`. */
+export async function recordDialling(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const dialled: string[] = [];
+    Object.assign(window, { dialled });
+    document.addEventListener(
+      "click",
+      (event) => {
+        const anchor = event.target instanceof Element ? event.target.closest("a") : null;
+        if (anchor?.href.startsWith("tel:")) {
+          dialled.push(anchor.href);
+          event.preventDefault();
+        }
+      },
+      true,
+    );
+  });
+}
+
+/** The addresses dialled so far (see `recordDialling`). */
+export function dialled(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
+}
+
+/** Taps the places in the open area dialog ("选择城市"), then "确定", and waits for the dialog to go. */
+export async function chooseArea(page: Page, ...places: string[]): Promise<void> {
+  const dialog = page.getByRole("dialog", { name: "选择城市" });
+  for (const place of places) await dialog.getByRole("button", { name: place, exact: true }).tap();
+  await dialog.getByRole("button", { name: "确定" }).tap();
+  await expect(dialog).toHaveCount(0);
+}

@@ -1,5 +1,5 @@
 import { fail, ok } from "../envelope.ts";
-import { GOODS_PICTURES, labelledPicture } from "../fixtures/pictures.ts";
+import { GOODS_PICTURES, labelledPicture, VEHICLE_PICTURES } from "../fixtures/pictures.ts";
 import type { ApiRoute } from "../routes.ts";
 import { areaState } from "../state.ts";
 
@@ -31,7 +31,7 @@ function seed(): FilesArea {
   const files = new Map<string, StoredFile>();
   files.set(SEED_FILE_IDS[0], { bytes: seedPicture("危化品罐车", "#2058ad"), type: "image/svg+xml" });
   files.set(SEED_FILE_IDS[1], { bytes: seedPicture("仓储", "#64b5f6"), type: "image/svg+xml" });
-  for (const [id, label, colour] of GOODS_PICTURES) {
+  for (const [id, label, colour] of [...GOODS_PICTURES, ...VEHICLE_PICTURES]) {
     files.set(id, { bytes: labelledPicture(label, colour), type: "image/svg+xml" });
   }
   return { nextId: 1790000000000000100n, files };

@@ -14,6 +14,7 @@ import { shieldRoutes } from "./shield.ts";
 import { userRoutes } from "./user.ts";
 import { userHomeRoutes } from "./user_home.ts";
 import { vehicleSourceRoutes } from "./vehicle_source.ts";
+import { vehicleTradeRoutes } from "./vehicle_trade.ts";
 
 /** The platform's endpoints, one list per area (each area's file lists its own). */
 export const apiRoutes: ApiRoute[] = [
@@ -32,4 +33,5 @@ export const apiRoutes: ApiRoute[] = [
   ...interestRoutes,
   ...vehicleSourceRoutes,
   ...chemicalGoodsRoutes,
+  ...vehicleTradeRoutes,
 ];

@@ -3,10 +3,12 @@ import { LazyPage, PageLoader } from "../../shared/basemodule/scenes/lazy_page";
 import { ZONavigation } from "../../shared/basemodule/scenes/zo_navigation";
 
 const goodsTabPage = new PageLoader(() => import("./goods/goods_tab_page").then((m) => m.GoodsTabPage));
+const carsTabPage = new PageLoader(() => import("./cars/cars_tab_page").then((m) => m.CarsTabPage));
 
 /** The market's entries built so far; the market home replaces this list. */
 const ENTRIES = [
   { label: "化工贸易", route: { name: "GoodsTabPage", page: <LazyPage loader={goodsTabPage} /> } },
+  { label: "车辆买卖", route: { name: "CarsTabPage", page: <LazyPage loader={carsTabPage} /> } },
 ];
 
 /** The service market's home, under "服务": a placeholder with the verticals built so far. */

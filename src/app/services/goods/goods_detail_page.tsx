@@ -1,10 +1,10 @@
 import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
 import { FavorType } from "../favor_repo";
 import { DetailGroup, GroupDetailText } from "../views/detail_group";
+import { DetailHeader } from "../views/detail_header";
 import { DetailImageGroup } from "../views/detail_image_group";
 import { DetailUserInfoRow } from "../views/detail_user_info_row";
 import { MarketDetailPage } from "../views/market_detail_page";
-import { TagWrap } from "../views/tag_wrap";
 import { GoodsRepo } from "./goods_repo";
 import { type GoodsModel, GoodsType } from "./models/goods_model";
 import "./goods.css";
@@ -30,9 +30,11 @@ export function GoodsDetailPage({ id }: { id: string }) {
 function GoodsDetailContent({ model }: { model: GoodsModel }) {
   return (
     <>
-      <h2 className="goods-detail-title">{model.title ?? ""}</h2>
-      <TagWrap tags={model.lastLocation === null ? [] : [model.lastLocation]} />
-      <div className="goods-detail-age">更新于{model.publishDateStr}</div>
+      <DetailHeader
+        title={model.title}
+        tags={model.lastLocation === null ? [] : [model.lastLocation]}
+        age={model.publishDateStr}
+      />
       <div className="goods-detail-publisher">
         <DetailUserInfoRow
           avatar={model.avatar}

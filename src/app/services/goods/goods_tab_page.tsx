@@ -1,12 +1,12 @@
-import { type PageRoute, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
+import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
 import {
   ParamsType,
   SelectItem,
   SelectSection,
 } from "../../../shared/talmodule/view/filter_picker/filter_sections";
+import { marketHistoryTabRoute } from "../views/market_history_tab_page";
 import { MarketTabPage } from "../views/market_tab_page";
-import { ShopTabPageContainer } from "../views/shop_tab_page_container";
 import { BuySellGoodsListPage } from "./buy_sell_goods_list_page";
 import { GoodsHistoryListPage } from "./goods_history_list_page";
 
@@ -31,22 +31,15 @@ export function GoodsTabPage() {
       tabTitles={TAB_TITLES}
       page={(filter, i) => <BuySellGoodsListPage buy={i !== 0} filter={filter} />}
       sections={goodsFilterSections}
-      openHistory={(context) => void ZONavigation.push(context, historyTabRoute())}
+      openHistory={(context) =>
+        void ZONavigation.push(
+          context,
+          marketHistoryTabRoute("发布历史", TAB_TITLES, [
+            <GoodsHistoryListPage key="sell" buy={false} />,
+            <GoodsHistoryListPage key="buy" buy />,
+          ]),
+        )
+      }
     />
   );
-}
-
-/** "发布历史" of the goods market: the user's own posts of both sides. */
-function HistoryTabPage() {
-  return (
-    <ShopTabPageContainer
-      title="发布历史"
-      tabTitles={TAB_TITLES}
-      pages={[<GoodsHistoryListPage key="sell" buy={false} />, <GoodsHistoryListPage key="buy" buy />]}
-    />
-  );
-}
-
-function historyTabRoute(): PageRoute {
-  return { name: "HistoryTabPage", page: <HistoryTabPage /> };
 }

@@ -1,6 +1,5 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
 import type { AddressModel } from "../../../shared/talmodule/models/address_model";
-import { showAreaDialog } from "../../../shared/talmodule/view/area_widget/zo_address_dialog";
 import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
 import { GoodsRepo } from "./goods_repo";
 import { GoodsModel, GoodsType } from "./models/goods_model";
@@ -34,14 +33,11 @@ export class PublishGoodsPageState extends MarketPublishPageState<
 
   /** "所在城市*": a confirmed area sets the three levels' names and codes; a dismissal keeps them. */
   readonly _onArea = (): void => {
-    void showAreaDialog(this, (province, city, district) => {
-      if (!this.mounted) return;
-      this.edit((record) => {
-        const [provinceName, provinceCode] = nameAndCode(province);
-        const [cityName, cityCode] = nameAndCode(city);
-        const [districtName, districtCode] = nameAndCode(district);
-        Object.assign(record, { provinceName, provinceCode, cityName, cityCode, districtName, districtCode });
-      });
+    void this.chooseArea((record, province, city, district) => {
+      const [provinceName, provinceCode] = nameAndCode(province);
+      const [cityName, cityCode] = nameAndCode(city);
+      const [districtName, districtCode] = nameAndCode(district);
+      Object.assign(record, { provinceName, provinceCode, cityName, cityCode, districtName, districtCode });
     });
   };
 

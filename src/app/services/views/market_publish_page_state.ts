@@ -2,6 +2,8 @@ import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy"
 import { isDone } from "../../../shared/basemodule/network/proxy_result";
 import type { RouteHandle } from "../../../shared/basemodule/scenes/use_route";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
+import type { AddressModel } from "../../../shared/talmodule/models/address_model";
+import { showAreaDialog } from "../../../shared/talmodule/view/area_widget/zo_address_dialog";
 import type { LoadStatus } from "./load_status";
 
 /** What every publish page is given beside its own fields: its place on the page stack. */
@@ -63,6 +65,24 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
   readonly edit = (change: (record: T) => void): void => {
     this.setState(() => change(this.record));
   };
+
+  /**
+   * An area row's tap: the area dialog; a confirmed choice is written by `write` and redrawn, a
+   * dismissal leaves the row as it was.
+   */
+  protected chooseArea(
+    write: (
+      record: T,
+      province: AddressModel | null,
+      city: AddressModel | null,
+      district: AddressModel | null,
+    ) => void,
+  ): Promise<void> {
+    return showAreaDialog(this, (province, city, district) => {
+      if (!this.mounted) return;
+      this.edit((record) => write(record, province, city, district));
+    });
+  }
 
   /**
    * "发布": the record as it is (the form checks only what the vertical checks in `send`); one tap
