@@ -10,6 +10,9 @@ import { DriverQuoteCell } from "./driver_quote_cell";
 import { QuoteListModel } from "./quote_list_model";
 import { SourceOrderCell } from "./source_order_cell";
 
+// The popup's code loads on first use; loaded ahead, so a busy machine never times the first dialog out.
+await import("../../../shared/basemodule/view/modal_popup");
+
 afterEach(() => {
   act(() => navigatorStore.first.closeOverlays());
 });

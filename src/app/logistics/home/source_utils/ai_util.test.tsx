@@ -9,6 +9,9 @@ import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { OverlayHost, overlayStore } from "../../../../shared/basemodule/view/overlay_host";
 import { AiUtil } from "./ai_util";
 
+// The popup's code loads on first use; loaded ahead, so a busy machine never times the first dialog out.
+await import("../../../../shared/basemodule/view/modal_popup");
+
 const written: string[] = [];
 vi.mock("../../../../platform/clipboard", () => ({
   clipboard: () => ({

@@ -9,6 +9,9 @@ import { answerDicts } from "../../../../shared/talmodule/utils/dict_answers";
 import { showBottomCarTypeDialog } from "./bottom_car_type_dialog";
 import { showBottomInputDialog } from "./bottom_input_dialog";
 
+// The popup's code loads on first use; loaded ahead, so a busy machine never times the first dialog out.
+await import("../../../../shared/basemodule/view/modal_popup");
+
 let toast: MockInstance<typeof Toast.showOnContext>;
 beforeEach(async () => {
   await answerDicts(allDictEntries());
