@@ -215,7 +215,7 @@ test("发货历史 lists the finished sources with its own filters", async ({ pa
   // "再来一单" opens the form filled from the source; back again, the list loads anew.
   const asked = (await listBodies(sandbox, 2)).length;
   await history.first().getByRole("button", { name: "再来一单" }).click();
-  await expect(page.getByText("「创建货源」即将上线")).toBeVisible();
+  await expect(page.getByRole("button", { name: "卸货地址" })).toHaveText(/上海市金山区/);
   await page.getByRole("button", { name: "返回" }).click();
   await expect.poll(async () => (await listBodies(sandbox, 2)).length).toBe(asked + 1);
   await expect(history.first()).toBeVisible();
@@ -226,8 +226,8 @@ test("a card opens its source's detail, and the hall is as it was on return", as
   const first = cards(page).first();
   await expect(first).toContainText("南京市六合区");
   await first.click();
-  await expect(page.getByText("「货源详情」即将上线")).toBeVisible();
-  await expect(page.getByText("货源 1795312245871034001")).toBeVisible();
+  await expect(page.getByRole("region", { name: "货源信息" })).toContainText("江苏省南京市六合区");
+  await expect(page.getByRole("region", { name: "其他信息" })).toContainText("HY202405200000");
   await page.getByRole("button", { name: "返回" }).click();
   await expect(first).toContainText("南京市六合区");
   expect(await listBodies(sandbox, 1)).toHaveLength(1);
@@ -236,7 +236,7 @@ test("a card opens its source's detail, and the hall is as it was on return", as
 test("the publish cards open the single form and the batch page", async ({ page }) => {
   await openHall(page);
   await page.getByRole("button", { name: "我要发货" }).click();
-  await expect(page.getByText("「创建货源」即将上线")).toBeVisible();
+  await expect(page.getByRole("button", { name: "装货地址" })).toHaveText(/请选择地区/);
   await page.getByRole("button", { name: "返回" }).click();
   await page.getByRole("button", { name: "批量发货" }).click();
   await expect(page.getByText("「批量发布」即将上线")).toBeVisible();

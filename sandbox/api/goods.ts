@@ -2,6 +2,7 @@ import { type Envelope, fail, ok } from "../envelope.ts";
 import { type CargoSourceJson, seedCargoSources } from "../fixtures/cargo_sources.ts";
 import type { ApiRoute } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
+import { favourites } from "./collect.ts";
 
 const DAY = 86_400_000;
 const AREA_KEYS = [
@@ -13,9 +14,27 @@ const AREA_KEYS = [
   "receiveDistrict",
 ] as const;
 
-/** A session's cargo sources, newest first. */
+/**
+ * A session's cargo sources, newest first. The seeded favourites join the session's favourites,
+ * which decide from then on (a source's own flag is never read again).
+ */
 export function cargoSources(state: SandboxState): CargoSourceJson[] {
-  return areaState(state, "goods", () => seedCargoSources());
+  return areaState(state, "goods", () => {
+    const seeded = seedCargoSources();
+    const kept = favourites(state);
+    for (const source of seeded) if (source.haveEnshrine) kept.set(source.id, "5");
+    return seeded;
+  });
+}
+
+/** The source with the session's favourite of it and follow of its driver. */
+function marked(source: CargoSourceJson, state: SandboxState): CargoSourceJson {
+  const kept = favourites(state);
+  return {
+    ...source,
+    haveEnshrine: kept.has(source.id),
+    haveEnshrineDriver: source.driverLoginId !== "" && kept.has(source.driverLoginId),
+  };
 }
 
 function field(body: unknown, key: string): unknown {
@@ -124,7 +143,7 @@ export const goodsRoutes: ApiRoute[] = [
     handler: ({ body, state }) => {
       const id = filterText(body, "id");
       const source = cargoSources(state).find((s) => s.id === id);
-      return source ? ok(detailAnswer(source, Date.now())) : fail("货源不存在或已删除");
+      return source ? ok(detailAnswer(marked(source, state), Date.now())) : fail("货源不存在或已删除");
     },
   },
   {

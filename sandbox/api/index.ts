@@ -5,6 +5,7 @@ import { collectRoutes } from "./collect.ts";
 import { dictRoutes } from "./dict.ts";
 import { fileRoutes } from "./files.ts";
 import { goodsRoutes } from "./goods.ts";
+import { goodsPublishRoutes } from "./goods_publish.ts";
 import { goodsTextRoutes } from "./goods_text.ts";
 import { interestRoutes } from "./interest.ts";
 import { jobsRoutes } from "./jobs.ts";
@@ -27,6 +28,7 @@ export const apiRoutes: ApiRoute[] = [
   ...cmsRoutes,
   ...goodsTextRoutes,
   ...goodsRoutes,
+  ...goodsPublishRoutes,
   ...userHomeRoutes,
   ...shieldRoutes,
   ...interestRoutes,

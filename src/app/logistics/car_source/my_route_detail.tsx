@@ -1,13 +1,9 @@
 import { BaseScaffold } from "../../../shared/basemodule/scenes/base_scaffold";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { CustomAppBar } from "../../../shared/basemodule/view/custom_app_bar";
-import { ResponseStatus } from "../../../shared/talmodule/view/response_status";
-import { StatusView } from "../../../shared/talmodule/view/status_view";
 import { navigationText } from "../../../shared/talmodule/view/text_builders";
 import { MyRouteDetailState } from "./my_route_detail_state";
 import "./my_route_detail.css";
-
-const noRetry = () => {};
 
 /** "车源详情" of one driver's route, opened with the route's id. */
 export function MyRouteDetail(props: { id: string }) {
@@ -66,11 +62,7 @@ export function MyRouteDetail(props: { id: string }) {
               {state.bottomTipsWidget()}
             </div>
           ) : (
-            <StatusView
-              className="zo-my-route-detail-status"
-              status={state.status === "failed" ? ResponseStatus.noData : ResponseStatus.loading}
-              onRetry={state.status === "failed" ? state.retry : noRetry}
-            />
+            state.loadStatusView("zo-my-route-detail-status")
           )
         }
       />

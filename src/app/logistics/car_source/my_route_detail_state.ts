@@ -7,13 +7,11 @@ import { Toast } from "../../../shared/basemodule/utils/toast";
 import { ZoUrlLaunch } from "../../../shared/basemodule/utils/zo_url_launch";
 import { CarSourceDetailMixin } from "../../../shared/talmodule/mixins/car_source_detail_mixin";
 import { DetailCollectType } from "../../../shared/talmodule/mixins/detail_blocks_mixin";
+import { DetailLoadMixin } from "../../../shared/talmodule/mixins/detail_load_mixin";
 import { DetailMixin } from "../../../shared/talmodule/mixins/detail_mixin";
 import { driverDetailRoute } from "../../user/driver_detail";
 import { MyRouteDetailModel } from "./my_route_detail_model";
 import { MyRouteStore } from "./my_route_store";
-
-/** Where the page's first load stands: the route shows only once it has come. */
-export type RouteLoadStatus = "loading" | "failed" | "done";
 
 /** A price as a user may type it with digits and points: "650", "650.5", "650." or ".5". */
 const PRICE = /^(\d+\.?\d*|\.\d+)$/;
@@ -29,12 +27,12 @@ export function isOfferPrice(text: string): boolean {
  * (a key a later answer lacks keeps its value); an answer that a newer fetch overtook is
  * dropped. The enquiry texts live as long as the page and are never cleared by it.
  */
-export class MyRouteDetailState extends DetailMixin(CarSourceDetailMixin(PageState<{ id: string }>)) {
+export class MyRouteDetailState extends DetailLoadMixin(
+  DetailMixin(CarSourceDetailMixin(PageState<{ id: string }>)),
+) {
   readonly route = new MyRouteDetailModel();
-  status: RouteLoadStatus = "loading";
   readonly price = new TextEditingController();
   readonly remark = new TextEditingController();
-  private generation = 0;
   /** An enquiry or a look at it is on its way: another tap sends nothing. */
   private offerBusy = false;
 
@@ -44,29 +42,12 @@ export class MyRouteDetailState extends DetailMixin(CarSourceDetailMixin(PageSta
     });
   }
 
-  /**
-   * Fetches the route and applies it. Only the first load's failure shows the retry; a failed
-   * refetch leaves the page as it was.
-   */
-  load = async (): Promise<void> => {
-    const generation = ++this.generation;
-    const json = await this.fetchDetail(this.props.id);
-    if (!this.mounted || generation !== this.generation) return;
-    if (json === null) {
-      if (this.status !== "done") this.setState(() => (this.status = "failed"));
-      return;
-    }
-    this.setState(() => {
-      this.route.init(json);
-      this.status = "done";
-    });
-  };
-
-  /** The retry of a failed first load. */
-  retry = (): void => {
-    this.setState(() => (this.status = "loading"));
-    void this.load();
-  };
+  /** Fetches the route; each answer with a record updates the one record. */
+  load = (): Promise<void> =>
+    this._loadWith(
+      () => this.fetchDetail(this.props.id),
+      (json) => this.route.init(json),
+    );
 
   /** "收藏": the route's favourite (type 12); the icon follows the refetched flag. */
   collectCarSource = (): void => {

@@ -66,6 +66,7 @@ function ModalEntry<T>(props: {
     dismissible && options.barrierDismissible !== false ? () => close(undefined) : undefined;
   // Until the popup's code has come, a bare barrier takes the taps, so none reaches the page below.
   const pending = (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a barrier, no control; keys and back close the modal through its back interceptor
     <div role="presentation" style={{ position: "fixed", inset: 0, zIndex: 1000 }} onClick={onMaskClick} />
   );
   return (
