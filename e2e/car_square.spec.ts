@@ -163,7 +163,8 @@ test("a route's detail: favourite the route, follow its driver, open the driver'
   await page.getByRole("button", { name: "关注", exact: true }).click();
   await expect(page.getByRole("button", { name: "取消关注" })).toBeVisible();
   const sent = (await sandbox.calls())
-    .filter((call) => call.path.startsWith("/recruit/") && call.path.endsWith("Enshrine"))
+    // Favourites and follows only: the market home under "服务" lists recruitment posts meanwhile.
+    .filter((call) => call.path.endsWith("Enshrine"))
     .map((call) => [call.path, JSON.stringify(call.body)]);
   expect(sent).toEqual([
     ["/recruit/addEnshrine", JSON.stringify({ enshrineId: ZIBO_ROUTE, type: 12 })],

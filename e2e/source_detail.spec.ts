@@ -81,7 +81,8 @@ test("收藏 toggles through the refetch", async ({ page, sandbox }) => {
   await expect(collect).toHaveAttribute("aria-pressed", before === "true" ? "false" : "true");
   await collect.tap();
   await expect(collect).toHaveAttribute("aria-pressed", before ?? "false");
-  const toggles = (await sandbox.calls()).filter((call) => call.path.startsWith("/recruit/"));
+  // Favourites only: the market home under "服务" lists recruitment posts meanwhile.
+  const toggles = (await sandbox.calls()).filter((call) => call.path.endsWith("Enshrine"));
   expect(toggles.map((call) => call.path)).toHaveLength(2);
   // Each toggle is followed by a fetch of the detail.
   expect(await detailCalls(sandbox)).toHaveLength(3);
