@@ -2,7 +2,11 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubListLayout } from "./list_test_layout";
+import { pullListKit } from "./pull_list";
 import { RefreshListStateView } from "./refresh_list_state_view";
+
+// The pull-down and the virtualizer are there from the first draw, as once the app has started.
+await pullListKit.promise;
 
 let restoreLayout: () => void;
 beforeEach(() => {
