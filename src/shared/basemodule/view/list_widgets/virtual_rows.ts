@@ -1,125 +1,11 @@
-import type { Key, VirtualItem, Virtualizer, VirtualizerOptions } from "@tanstack/react-virtual";
 import { useLayoutEffect, useReducer, useRef } from "react";
+import type { DirectRows, RowsVirtualizer, VirtualRowsOptions } from "./direct_rows";
 import type * as PullListKit from "./pull_list_kit";
 
+export type { RowsVirtualizer, VirtualRowsOptions } from "./direct_rows";
+
 /** What the rows need of the list kit's code. */
-export type VirtualCore = Pick<
-  typeof PullListKit,
-  "Virtualizer" | "elementScroll" | "measureElement" | "observeElementOffset" | "observeElementRect"
->;
-
-/** The options the rows give; the scroll box's observers come with the code. */
-export type VirtualRowsOptions = Omit<
-  VirtualizerOptions<HTMLDivElement, HTMLDivElement>,
-  "observeElementRect" | "observeElementOffset" | "scrollToFn" | "onChange"
->;
-
-export type RowsVirtualizer = Virtualizer<HTMLDivElement, HTMLDivElement> & {
-  /** The ref of the rows' box, whose height the virtualizer sets. */
-  containerRef: (node: HTMLDivElement | null) => void;
-};
-
-/**
- * The virtualizer of the list's rows, which places them itself: it sets each row's `top` and the
- * box's height on the elements, and asks for a redraw only when rows come into view or leave it
- * (or scrolling starts or stops), so a scroll step draws nothing.
- */
-class DirectRows {
-  readonly virtualizer: RowsVirtualizer;
-  private box: HTMLDivElement | null = null;
-  private boxHeight: number | null = null;
-  private readonly tops = new WeakMap<Element, number>();
-  /** The range of the last draw. */
-  private drawnRange: { startIndex: number; endIndex: number; isScrolling: boolean } | null = null;
-
-  constructor(
-    private readonly core: VirtualCore,
-    options: VirtualRowsOptions,
-    private readonly redraw: () => void,
-  ) {
-    const virtualizer = new core.Virtualizer<HTMLDivElement, HTMLDivElement>(this.resolve(options));
-    const measure = virtualizer.measureElement;
-    virtualizer.measureElement = (node) => {
-      measure(node);
-      const item =
-        node === null ? undefined : virtualizer.measurementsCache[virtualizer.indexFromElement(node)];
-      if (node !== null && item && this.box) this.placeRow(item, node);
-    };
-    this.virtualizer = Object.assign(virtualizer, {
-      containerRef: (node: HTMLDivElement | null) => {
-        this.box = node;
-        this.boxHeight = null;
-        if (node) this.place();
-      },
-    });
-  }
-
-  /** Each draw: the latest options, and the range it draws. */
-  drawing(options: VirtualRowsOptions): void {
-    const v = this.virtualizer;
-    v.setOptions(this.resolve(options));
-    const range = v.calculateRange();
-    this.drawnRange = range && {
-      startIndex: range.startIndex,
-      endIndex: range.endIndex,
-      isScrolling: v.isScrolling,
-    };
-  }
-
-  /** After each draw is on the page. */
-  committed(): void {
-    this.placeBox();
-    this.virtualizer._willUpdate();
-    this.place();
-  }
-
-  private resolve(options: VirtualRowsOptions): VirtualizerOptions<HTMLDivElement, HTMLDivElement> {
-    return {
-      observeElementRect: this.core.observeElementRect,
-      observeElementOffset: this.core.observeElementOffset,
-      scrollToFn: this.core.elementScroll,
-      ...options,
-      onChange: (v) => {
-        this.place();
-        const range = v.range;
-        const drawn = this.drawnRange;
-        if (
-          !drawn ||
-          drawn.isScrolling !== v.isScrolling ||
-          drawn.startIndex !== range?.startIndex ||
-          drawn.endIndex !== range?.endIndex
-        ) {
-          this.redraw();
-        }
-      },
-    };
-  }
-
-  private place(): void {
-    if (!this.box) return;
-    this.placeBox();
-    const v = this.virtualizer;
-    for (const item of v.getVirtualItems()) {
-      const el = v.elementsCache.get(item.key);
-      if (el) this.placeRow(item, el);
-    }
-  }
-
-  private placeBox(): void {
-    if (!this.box) return;
-    const height = this.virtualizer.getTotalSize();
-    if (height === this.boxHeight) return;
-    this.boxHeight = height;
-    this.box.style.height = `${height}px`;
-  }
-
-  private placeRow(item: VirtualItem<Key>, el: Element): void {
-    const top = item.start - this.virtualizer.options.scrollMargin;
-    if (this.tops.get(el) === top || !(el instanceof HTMLElement)) return;
-    this.tops.set(el, top);
-    el.style.top = `${top}px`;
-  }
-}
+export type VirtualCore = Pick<typeof PullListKit, "DirectRows" | "measureElement">;
 
 /**
  * The rows' virtualizer once `core` (the list kit's code) is there, else null: until then the
@@ -134,7 +20,7 @@ export function useVirtualRows(
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const held = useRef<DirectRows | null>(null);
   if (core && !held.current) {
-    held.current = new DirectRows(core, options, redraw);
+    held.current = new core.DirectRows(options, redraw);
     seed(held.current.virtualizer);
   }
   const rows = held.current;
