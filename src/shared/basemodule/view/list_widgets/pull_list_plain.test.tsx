@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { ListviewFooter } from "../../../talmodule/view/listview_footer";
 import { stubListLayout } from "./list_test_layout";
+import { TappedRow } from "./list_test_rows";
 import { PullList, pullListKit } from "./pull_list";
 import { RefreshController } from "./refresh_controller";
 
@@ -24,16 +24,6 @@ beforeEach(() => {
   restoreLayout = stubListLayout();
 });
 afterEach(() => restoreLayout());
-
-/** A row with a state of its own: how often it was tapped. */
-function TappedRow({ name }: { name: string }) {
-  const [taps, setTaps] = useState(0);
-  return (
-    <button type="button" onClick={() => setTaps(taps + 1)}>
-      {`${name}:${taps}`}
-    </button>
-  );
-}
 
 it("draws its rows plainly until its kit arrives, then keeps the same row views and the scroll position", async () => {
   const onPullUp = vi.fn();
