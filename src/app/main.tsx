@@ -1,16 +1,14 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { listenSystemBack } from "../shared/basemodule/scenes/navigator_host";
+import { PostFrame } from "../shared/basemodule/scenes/post_frame";
 import { LocalData } from "../shared/basemodule/utils/local_data";
 import { zoLog } from "../shared/basemodule/utils/zo_log";
-import { installAntdRenderHook } from "../shared/basemodule/view/antd_render_hook";
 import { OverlayHost } from "../shared/basemodule/view/overlay_host";
 import { Launch } from "../shared/talmodule/scenes/launch";
 import "./global.css";
 import { appRoutes } from "./scenes";
 import { ZoTabbar } from "./tab_bar";
-
-installAntdRenderHook();
 
 async function main(): Promise<void> {
   // From the very start, even while the preferences load, a back goes to the page stack.
@@ -25,6 +23,14 @@ async function main(): Promise<void> {
       <OverlayHost />
     </StrictMode>,
   );
+  // antd-mobile's imperative APIs render through this hook. Nothing of the first frame calls them,
+  // so the hook, with antd-mobile's own renderer that it replaces, comes right after that frame.
+  PostFrame.add(() => {
+    import("../shared/basemodule/view/antd_render_hook").then(
+      (m) => m.installAntdRenderHook(),
+      (error: unknown) => zoLog("antd-mobile 渲染钩子加载失败", error),
+    );
+  });
 }
 
 void main();

@@ -1,5 +1,4 @@
 import type { ReactNode } from "react";
-import { clipboard } from "../platform/clipboard";
 import { LazyPage, PageLoader } from "../shared/basemodule/scenes/lazy_page";
 import type { BuildContext } from "../shared/basemodule/utils/build_context";
 import { zoLog } from "../shared/basemodule/utils/zo_log";
@@ -17,7 +16,6 @@ import navWodeSelect from "./images/nav_wode_select.svg";
 import navZhaoche from "./images/nav_zhaoche.svg";
 import navZhaocheSelect from "./images/nav_zhaoche_select.svg";
 import { Home } from "./logistics/home/home";
-import { AiUtil } from "./logistics/home/source_utils/ai_util";
 
 // The first tab's page comes with the app, so its content is in the first frame. The other main
 // pages' code loads when the frame first builds them, each behind its own boundary (again after a
@@ -73,12 +71,17 @@ export class ZoTabbar implements MainPagesDelegate {
   /** Hands the clipboard text of a logged-in user to the text identification. */
   async handleClipText(isLogin: boolean): Promise<void> {
     if (!isLogin) return;
+    // The clipboard's and the identification's code load on first use, after the first frame.
+    const { clipboard } = await import("../platform/clipboard");
     const data = await clipboard().read();
     if (data === null) {
       zoLog("剪贴板为空");
       return;
     }
     if (!data.type.startsWith("text/")) return;
-    if (data.value !== "" && this.context) void AiUtil.batchAi(data.value, this.context);
+    const context = this.context;
+    if (data.value === "" || !context) return;
+    const { AiUtil } = await import("./logistics/home/source_utils/ai_util");
+    void AiUtil.batchAi(data.value, context);
   }
 }

@@ -1,3 +1,5 @@
+import { LazyPage, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
+import { PageLoadBoundary } from "../../../shared/basemodule/scenes/page_load_boundary";
 import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
@@ -7,7 +9,6 @@ import { navigationText } from "../../../shared/talmodule/view/text_builders";
 import cardBatch from "../../images/card_batch_goods_source.svg";
 import cardFahuo from "../../images/card_fahuo.svg";
 import { HomeList } from "./home_list";
-import { HomeOrders } from "./home_orders";
 import { batchTextIdentifyRoute, createSourceRoute } from "./source_routes";
 import "./home.css";
 
@@ -23,7 +24,14 @@ class HomeState extends PageState<Record<string, never>> {
 }
 
 const TABS = [<span key="ing">发货中</span>, <span key="history">发货历史</span>];
-const PAGES = [<HomeList key="ing" />, <HomeOrders key="history" />];
+// The history is not drawn at first: its code loads when its tab is first shown.
+const homeOrders = new PageLoader(() => import("./home_orders").then((m) => m.HomeOrders));
+const PAGES = [
+  <HomeList key="ing" />,
+  <PageLoadBoundary key="history">
+    <LazyPage loader={homeOrders} />
+  </PageLoadBoundary>,
+];
 
 /** "发货大厅", under "发货": the two ways to publish, and the sources being shipped and done. */
 export function Home() {

@@ -1,16 +1,51 @@
-import { isInteger, isSafeNumber, parse } from "lossless-json";
+import type * as LosslessJson from "lossless-json";
+import { CodeLoader } from "../utils/code_loader";
+
+// Only a text with an integer beyond 2^53 needs the lossless parser; it is not in the first
+// download. Everything else goes through the browser's own parser, which gives the same values.
+const lossless = new CodeLoader<typeof LosslessJson>(() => import("lossless-json"));
+
+/** A JSON string (skipped), or a number token. */
+const TOKEN = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
+
+/**
+ * Whether `text` holds, outside its strings, an integer (no fraction, no exponent) beyond 2^53:
+ * the only numbers that `JSON.parse` does not keep to the digit. Such an integer has at least
+ * 16 digits, which most texts lack.
+ */
+function holdsLongInteger(text: string): boolean {
+  if (!/\d{16}/.test(text)) return false;
+  for (const [token] of text.matchAll(TOKEN)) {
+    if (token.startsWith('"') || token.length < 16 || /[.eE]/.test(token)) continue;
+    if (!Number.isSafeInteger(Number(token))) return true;
+  }
+  return false;
+}
+
+/** Starts loading the lossless parser, so a later `prepareJson` finds it there. */
+export function preloadJsonCodec(): Promise<void> {
+  return lossless.promise.then(() => {});
+}
+
+/** Loads what `decodeJson(text)` needs: the lossless parser when `text` holds a long integer. */
+export async function prepareJson(text: string): Promise<void> {
+  if (lossless.value === null && holdsLongInteger(text)) await lossless.promise;
+}
 
 /**
  * Decodes a JSON text so that integers beyond 2^53 keep every digit: they come back as their
  * decimal text (ids are opaque texts). Other numbers become JS numbers. A key given twice keeps
  * its last value, as `JSON.parse` does, so one odd record never fails a whole answer. Throws on
- * invalid JSON.
+ * invalid JSON. A text with a long integer needs `prepareJson` first.
  */
 export function decodeJson(text: string): unknown {
-  return parse(text, null, {
+  if (!holdsLongInteger(text)) return JSON.parse(text);
+  const code = lossless.value;
+  if (code === null) throw new Error("the lossless JSON parser has not been loaded (prepareJson)");
+  return code.parse(text, null, {
     parseNumber: (value: string) => {
-      if (isSafeNumber(value)) return Number(value);
-      return isInteger(value) ? value : Number(value);
+      if (code.isSafeNumber(value)) return Number(value);
+      return code.isInteger(value) ? value : Number(value);
     },
     onDuplicateKey: ({ newValue }) => newValue,
   });

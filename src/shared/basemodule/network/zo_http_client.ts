@@ -1,4 +1,5 @@
 import { type AnswerBody, readAnswerBody } from "./answer_body";
+import { prepareJson } from "./json_codec";
 
 export interface HttpResponse {
   status: number;
@@ -102,6 +103,7 @@ export class ZoHttpClient {
       let text: string;
       try {
         text = await response.text();
+        await prepareJson(text);
       } catch (error) {
         throw new HttpClientError(
           "decode",

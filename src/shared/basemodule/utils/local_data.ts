@@ -2,7 +2,7 @@ import { openPreferences, type PreferencesInstance } from "../../../platform/pre
 import { AddressModel } from "../../talmodule/models/address_model";
 import { JsonData } from "../../talmodule/utils/json_data";
 import type { UserInfo } from "../models/user_info";
-import { decodeJson } from "../network/json_codec";
+import { decodeJson, prepareJson } from "../network/json_codec";
 import { isJsonObject } from "./list_util";
 import { UserUtil } from "./user_util";
 import { zoLog } from "./zo_log";
@@ -60,6 +60,11 @@ export class LocalData {
     } catch (error) {
       zoLog("本地存储初始化失败", error);
     }
+    // The stored records are read later, synchronously: what their reading needs comes now.
+    const records = [PREF_KEYS.userDto, PREF_KEYS.historySearch].map((key) => prefs?.getString(key) ?? "");
+    await Promise.all(records.map(prepareJson)).catch((error: unknown) =>
+      zoLog("本地记录解析准备失败", error),
+    );
     LocalData._prefs = prefs;
     LocalData._token = "";
     LocalData._phone = "";

@@ -1,6 +1,7 @@
 import { device } from "../../../platform/device";
 import { ReqBaseNativeMessage } from "../models/req_base_native_message";
 import { ResBaseNativeMessage } from "../models/res_base_native_message";
+import { prepareJson } from "../network/json_codec";
 import { Regular } from "./regular";
 import { zoLog } from "./zo_log";
 
@@ -20,6 +21,12 @@ export class NativeHelper {
       answer = await device.channel.invokeMethod(method, argument);
     } catch (error) {
       zoLog("==== native error: ", method, error);
+      return ResBaseNativeMessage.failure();
+    }
+    try {
+      if (typeof answer === "string") await prepareJson(answer);
+    } catch (error) {
+      zoLog("==== native answer unreadable: ", method, error);
       return ResBaseNativeMessage.failure();
     }
     return ResBaseNativeMessage.fromAnswer(answer);

@@ -6,7 +6,6 @@ import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigat
 import { LocalData } from "../../basemodule/utils/local_data";
 import { PageState } from "../../basemodule/utils/page_state";
 import { zoLog } from "../../basemodule/utils/zo_log";
-import { showAgreementDialog } from "./agreement_dialog";
 import type { BottomBarItem, MainPagesDelegate } from "./main_pages_delegate";
 import { mainSlots, publishMainHooks } from "./main_slots";
 
@@ -52,7 +51,11 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
 
   /** After the first frame: the notice (until accepted), the login (without a token), the hooks. */
   async _init(): Promise<void> {
-    if (!LocalData.agreeOk) await showAgreementDialog(this);
+    if (!LocalData.agreeOk) {
+      // Shown on a first run only: its code is not in the first download.
+      const { showAgreementDialog } = await import("./agreement_dialog");
+      await showAgreementDialog(this);
+    }
     if (!this.isLogin) {
       if (!this.mounted) return;
       void this._showLogin();
@@ -113,6 +116,9 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
   }
 
   async _checkClipboard(): Promise<void> {
-    void this.props.delegate.handleClipText(this.isLogin);
+    // Its code loads on first use: a failed load (no network) only costs this reading.
+    await this.props.delegate.handleClipText(this.isLogin).catch((error: unknown) => {
+      zoLog("剪贴板识别失败: ", error);
+    });
   }
 }

@@ -1,3 +1,4 @@
+import { preloadJsonCodec } from "../../basemodule/network/json_codec";
 import { PostFrame } from "../../basemodule/scenes/post_frame";
 import { LocalData } from "../../basemodule/utils/local_data";
 import { PageState } from "../../basemodule/utils/page_state";
@@ -24,6 +25,9 @@ export class LaunchState extends PageState<LaunchProps> {
     void DictUtil.fetchCarType();
     PostFrame.add(() => this._init());
     PostFrame.add(() => void JsonData.initLocalJson());
+    // Answers with integers beyond 2^53 need the lossless parser: it comes after the first frame
+    // (a failed load is tried again by the first answer that needs it).
+    PostFrame.add(() => void preloadJsonCodec().catch(() => {}));
   }
 
   _init(): void {

@@ -1,6 +1,6 @@
-import { SpinLoading } from "antd-mobile";
 import type { CSSProperties } from "react";
 import { usePageState } from "../../basemodule/utils/use_page_state";
+import { LazySpinLoading } from "../../basemodule/view/lazy_spin_loading";
 import holderImage from "../images/pic_defaultpage_nodata.svg";
 import { ResponseStatus } from "./response_status";
 import { StatusViewState } from "./status_view_state";
@@ -22,7 +22,7 @@ export function StatusView(props: StatusViewProps) {
     <div className={`zo-status-view ${props.className ?? ""}`} style={props.style} data-status={status}>
       {status === ResponseStatus.loading && (
         <span role="progressbar" aria-label="加载中">
-          <SpinLoading color="primary" style={{ "--size": "60px" }} />
+          <LazySpinLoading size={60} />
         </span>
       )}
       {status === ResponseStatus.noData && (

@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ListviewFooter } from "../../../talmodule/view/listview_footer";
 import { stubListLayout } from "./list_test_layout";
-import { PullList } from "./pull_list";
+import { PullList, pullListKit } from "./pull_list";
 import { RefreshController } from "./refresh_controller";
+
+// The pull-down and the virtualizer are there from the first draw, as once the app has started.
+await pullListKit.promise;
 
 let restoreLayout: () => void;
 beforeEach(() => {

@@ -1,11 +1,16 @@
-import { type Key, measureElement, useVirtualizer } from "@tanstack/react-virtual";
-import { PullToRefresh, SpinLoading } from "antd-mobile";
-import { memo, type ReactNode, type TouchEvent, useRef, useState } from "react";
+import type { Key } from "@tanstack/react-virtual";
+import { memo, type ReactNode, type TouchEvent, useCallback, useRef, useState } from "react";
+import { createPortal } from "react-dom";
 import type { LoadStatus } from "../../../talmodule/view/listview_footer";
+import { CodeLoader, useLoadedCode } from "../../utils/code_loader";
 import { useNotifier } from "../../utils/use_notifier";
 import { FrameGeometry } from "./frame_geometry";
 import { FOOTER_HEIGHT, type RefreshController } from "./refresh_controller";
+import { useVirtualRows, type VirtualCore } from "./virtual_rows";
 import "./pull_list.css";
+
+/** The pull-down and the virtualizer: they load right after a list's first frame. */
+export const pullListKit = new CodeLoader(() => import("./pull_list_kit"));
 
 export interface PullListProps {
   /** Number of rows. */
@@ -33,13 +38,26 @@ export interface PullListProps {
  * only when rows come into view or leave it: the virtualizer moves the rows itself. The
  * pull-down header, the footer (`PullListFooter`, which follows the controller) and this frame
  * stay as they are.
+ *
+ * The pull-down and the virtualizer are not in the first download (`pullListKit`): until their
+ * code is there the rows are drawn plainly, one under the other, and pulling up already works.
+ * The rows live in a box of their own that moves into the pull-down as it comes, so they are
+ * not drawn again and the scroll position stays.
  */
 export function PullList(props: PullListProps) {
   const { count, renderRow, onPullDown, onPullUp, renderFooter, controller, estimateRowHeight, rowKey } =
     props;
+  const kit = useLoadedCode(pullListKit);
   // Kept as state: the rows below need the box in their first layout step, which runs before a
   // ref of this parent would be set.
   const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
+  const [rowsHome] = useState(() => document.createElement("div"));
+  const placeRows = useCallback(
+    (slot: HTMLDivElement | null) => {
+      slot?.appendChild(rowsHome);
+    },
+    [rowsHome],
+  );
   const boxRef = useRef(scrollBox);
   boxRef.current = scrollBox;
   const startLoad = (starts: boolean) => {
@@ -75,38 +93,50 @@ export function PullList(props: PullListProps) {
       }
     : {};
 
+  const slot = <div className="zo-pull-list-slot" ref={placeRows} />;
   return (
     <div ref={setScrollBox} className="zo-pull-list" {...pullUp}>
-      <PullToRefresh
-        // The header closes at once; the list changes when the answer arrives.
-        onRefresh={async () => onPullDown()}
-        completeDelay={0}
-        headHeight={50}
-        threshold={60}
-        renderText={renderPullText}
-      >
-        <PullListRows
-          count={count}
-          renderRow={renderRow}
-          estimateRowHeight={estimateRowHeight ?? 80}
-          scrollBox={scrollBox}
-          rowKey={rowKey}
-        />
-        <PullListFooter controller={controller} renderFooter={renderFooter} />
-      </PullToRefresh>
+      {kit ? (
+        <kit.PullToRefresh
+          // The header closes at once; the list changes when the answer arrives.
+          onRefresh={async () => onPullDown()}
+          completeDelay={0}
+          headHeight={50}
+          threshold={60}
+          renderText={(status) =>
+            status === "complete" ? null : (
+              <span data-status={status}>
+                <kit.SpinLoading color="primary" style={{ "--size": "28px" }} />
+              </span>
+            )
+          }
+        >
+          {slot}
+        </kit.PullToRefresh>
+      ) : (
+        slot
+      )}
+      {createPortal(
+        <>
+          <PullListRows
+            core={kit}
+            count={count}
+            renderRow={renderRow}
+            estimateRowHeight={estimateRowHeight ?? 80}
+            scrollBox={scrollBox}
+            rowKey={rowKey}
+          />
+          <PullListFooter controller={controller} renderFooter={renderFooter} />
+        </>,
+        rowsHome,
+      )}
     </div>
   );
 }
 
-function renderPullText(status: string): ReactNode {
-  return status === "complete" ? null : (
-    <span data-status={status}>
-      <SpinLoading color="primary" style={{ "--size": "28px" }} />
-    </span>
-  );
-}
-
 interface PullListRowsProps {
+  /** The virtualizer's code; null: the rows are drawn plainly. */
+  core: VirtualCore | null;
   count: number;
   renderRow: (index: number) => ReactNode;
   estimateRowHeight: number;
@@ -129,6 +159,11 @@ class RowHeights {
     return this.sizes.size === 0 ? this.firstGuess : this.sum / this.sizes.size;
   }
 
+  /** The row's measured height, else the guess. */
+  of(key: Key): number {
+    return this.sizes.get(key) ?? this.guess;
+  }
+
   measured(key: Key, size: number): number {
     this.sum += size - (this.sizes.get(key) ?? 0);
     this.sizes.set(key, size);
@@ -136,40 +171,71 @@ class RowHeights {
   }
 }
 
+const byPlace = (index: number): Key => index;
+
 function PullListRows(props: PullListRowsProps) {
-  const { count, renderRow, estimateRowHeight, scrollBox, rowKey } = props;
+  const { core, count, renderRow, estimateRowHeight, scrollBox } = props;
+  const rowKey = props.rowKey ?? byPlace;
   const heights = useRef<RowHeights | null>(null);
   heights.current ??= new RowHeights(estimateRowHeight);
   const rowHeights = heights.current;
-  const virtualizer = useVirtualizer({
-    count,
-    getScrollElement: () => scrollBox,
-    estimateSize: () => rowHeights.guess,
-    getItemKey: rowKey ?? ((index) => index),
-    measureElement: (element, entry, instance) =>
-      rowHeights.measured(
-        instance.options.getItemKey(instance.indexFromElement(element)),
-        measureElement(element, entry, instance),
-      ),
-    overscan: 6,
-    // Scroll steps leave the rows where they are; a redraw only when rows come or go, in a task
-    // of its own rather than inside the scroll step.
-    directDomUpdates: true,
-    directDomUpdatesMode: "position",
-    useFlushSync: false,
-  });
+  const rowsBox = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualRows(
+    core,
+    {
+      count,
+      getScrollElement: () => scrollBox,
+      estimateSize: (index) => rowHeights.of(rowKey(index)),
+      getItemKey: rowKey,
+      measureElement: core
+        ? (element, entry, instance) =>
+            rowHeights.measured(
+              instance.options.getItemKey(instance.indexFromElement(element)),
+              core.measureElement(element, entry, instance),
+            )
+        : undefined,
+      overscan: 6,
+    },
+    // The rows drawn plainly so far keep their places: the virtualizer starts from the box's
+    // scroll position and size and from their heights.
+    (created) => {
+      if (!scrollBox) return;
+      created.scrollOffset = scrollBox.scrollTop;
+      created.scrollRect = { width: scrollBox.clientWidth, height: scrollBox.clientHeight };
+      for (const row of rowsBox.current?.children ?? []) {
+        if (!(row instanceof HTMLElement)) continue;
+        const index = Number(row.dataset.index);
+        if (index < count) rowHeights.measured(rowKey(index), row.offsetHeight);
+      }
+    },
+  );
   // A row first measured above the view while the finger or a fling moves down is not made up for
   // by moving the scroll position: that write would stop the fling. The rows below it shift by
   // the difference, unseen in a fast downward scroll.
-  virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, _delta, instance) =>
-    instance.scrollDirection !== "forward" && item.start < (instance.scrollOffset ?? 0);
+  if (virtualizer) {
+    virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, _delta, instance) =>
+      instance.scrollDirection !== "forward" && item.start < (instance.scrollOffset ?? 0);
+  }
+  const rows = virtualizer
+    ? virtualizer.getVirtualItems()
+    : Array.from({ length: count }, (_, index) => ({ index, key: rowKey(index) }));
+  const boxRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      rowsBox.current = node;
+      virtualizer?.containerRef(node);
+    },
+    [virtualizer],
+  );
   return (
-    <div ref={virtualizer.containerRef} className="zo-pull-list-rows">
-      {virtualizer.getVirtualItems().map((row) => (
+    <div
+      ref={boxRef}
+      className={virtualizer ? "zo-pull-list-rows" : "zo-pull-list-rows zo-pull-list-rows-plain"}
+    >
+      {rows.map((row) => (
         <div
           key={row.key}
           data-index={row.index}
-          ref={virtualizer.measureElement}
+          ref={virtualizer?.measureElement}
           className="zo-pull-list-row"
         >
           <PullListRow index={row.index} renderRow={renderRow} />

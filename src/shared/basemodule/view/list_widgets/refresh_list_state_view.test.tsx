@@ -1,8 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubListLayout } from "./list_test_layout";
+import { TappedRow } from "./list_test_rows";
+import { pullListKit } from "./pull_list";
 import { RefreshListStateView } from "./refresh_list_state_view";
+
+// The pull-down and the virtualizer are there from the first draw, as once the app has started.
+await pullListKit.promise;
 
 let restoreLayout: () => void;
 beforeEach(() => {
@@ -25,16 +29,6 @@ function pullUp() {
   fireEvent.touchStart(list, { touches: [{ clientY: 500 }] });
   fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
   return () => fireEvent.touchEnd(list, { touches: [] });
-}
-
-/** A row with a state of its own: how often it was tapped. */
-function TappedRow({ name }: { name: string }) {
-  const [taps, setTaps] = useState(0);
-  return (
-    <button type="button" onClick={() => setTaps(taps + 1)}>
-      {`${name}:${taps}`}
-    </button>
-  );
 }
 
 describe("RefreshListStateView", () => {

@@ -1,0 +1,42 @@
+import { describe, expect, it } from "vitest";
+import { decodeJson, prepareJson } from "./json_codec";
+
+describe("decodeJson", () => {
+  it.each([
+    ["an id beyond 2^53", '{"id": 12345678901234567890}', { id: "12345678901234567890" }],
+    ["a negative one", "[-12345678901234567890]", ["-12345678901234567890"]],
+    [
+      "the largest safe integer and the next but one",
+      "[9007199254740991, 9007199254740993]",
+      [9007199254740991, "9007199254740993"],
+    ],
+    [
+      "long digits with a fraction or an exponent stay numbers",
+      '{"a": 0.12345678901234567, "b": 1234567890123456789e2, "c": 12345678901234567.5}',
+      { a: 0.12345678901234567, b: 1234567890123456789e2, c: 12345678901234567.5 },
+    ],
+    [
+      "long digits inside a string",
+      '{"id": "12345678901234567890", "n": 7}',
+      { id: "12345678901234567890", n: 7 },
+    ],
+    [
+      "a string with an escaped quote before a long integer",
+      '{"s": "a\\"12345678901234567890", "n": 12345678901234567890}',
+      { s: 'a"12345678901234567890', n: "12345678901234567890" },
+    ],
+    [
+      "a repeated key keeps its last value",
+      '{"id": 1, "id": 12345678901234567890, "a": 1, "a": 2}',
+      { id: "12345678901234567890", a: 2 },
+    ],
+  ])("%s", async (_name, text, value) => {
+    await prepareJson(text);
+    expect(decodeJson(text)).toEqual(value);
+  });
+
+  it.each(["{a: 1}", '{"id": 12345678901234567890', ""])("throws on invalid JSON: %j", async (text) => {
+    await prepareJson(text);
+    expect(() => decodeJson(text)).toThrow();
+  });
+});

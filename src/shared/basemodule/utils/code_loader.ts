@@ -1,0 +1,58 @@
+import { useEffect, useState } from "react";
+import { zoLog } from "./zo_log";
+
+/**
+ * Code that is not in the first download (a split chunk) and loads when first needed, once for
+ * all its users. A failed load is forgotten, so the next need loads it again.
+ *
+ *     const kit = new CodeLoader(() => import("./pull_list_kit"));
+ */
+export class CodeLoader<T> {
+  private loading: Promise<T> | null = null;
+  private loaded: T | null = null;
+
+  constructor(private readonly load: () => Promise<T>) {}
+
+  /** The code once it has arrived, else null. */
+  get value(): T | null {
+    return this.loaded;
+  }
+
+  /** The load under way, started now if none is. */
+  get promise(): Promise<T> {
+    this.loading ??= this.load().then(
+      (value) => {
+        this.loaded = value;
+        return value;
+      },
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+}
+
+/**
+ * The loader's code for the calling component: null until it has arrived. The load starts after
+ * the component's frame is drawn, so it never holds that frame back; the component draws again
+ * when the code is there. A failed load leaves it null (a later mount tries again).
+ */
+export function useLoadedCode<T>(loader: CodeLoader<T>): T | null {
+  const [value, setValue] = useState(() => loader.value);
+  useEffect(() => {
+    if (value !== null) return;
+    let live = true;
+    loader.promise.then(
+      (code) => {
+        if (live) setValue(() => code);
+      },
+      (error: unknown) => zoLog("代码加载失败", error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [loader, value]);
+  return value;
+}
