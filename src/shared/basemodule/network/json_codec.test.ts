@@ -13,7 +13,12 @@ describe("decodeJson", () => {
     [
       "long digits with a fraction or an exponent stay numbers",
       '{"a": 0.12345678901234567, "b": 1234567890123456789e2, "c": 12345678901234567.5}',
-      { a: 0.12345678901234567, b: 1234567890123456789e2, c: 12345678901234567.5 },
+      // What JSON.parse makes of them: the nearest doubles.
+      {
+        a: Number("0.12345678901234567"),
+        b: Number("1234567890123456789e2"),
+        c: Number("12345678901234567.5"),
+      },
     ],
     [
       "long digits inside a string",
