@@ -8,7 +8,9 @@ vi.mock("../shared/basemodule/utils/local_data", async (importOriginal) => {
   return module;
 });
 vi.hoisted(() => {
-  document.body.innerHTML = '<div id="root"></div>';
+  const root = document.createElement("div");
+  root.id = "root";
+  document.body.replaceChildren(root);
 });
 await import("./main");
 
