@@ -33,6 +33,8 @@ test("the user pulls the paged list down to refresh it and pulls up at its end t
   });
   await sandbox.fault({ path: "/sample/sourceList", kind: "delay", ms: 3000 });
   const head = page.locator(".adm-pull-to-refresh-head");
+  // The pull-down's gesture code arrives just after the first rows.
+  await expect(head).toBeAttached();
   await drag(cdp, page, 200, 460, async () => {
     await expect(head.locator('[data-status="canRelease"]')).toBeInViewport();
   });
@@ -71,6 +73,7 @@ test("the user refreshes the network list behind its loading view and pulls up u
 }) => {
   await page.goto("/test_pages.html?page=lists&kind=net");
   await expect(page.getByText("1. 上海市 → 合肥市")).toBeVisible();
+  await expect(page.locator(".adm-pull-to-refresh-head")).toBeAttached();
   const cdp = await page.context().newCDPSession(page);
 
   await drag(cdp, page, 200, 460, async () => {

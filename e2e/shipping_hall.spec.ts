@@ -155,6 +155,8 @@ test("a slow answer of the unfiltered hall never replaces the day filter chosen 
 test("pulling the hall down loads page 1 again", async ({ page, sandbox }) => {
   await openHall(page);
   await expect(cards(page).first()).toBeVisible();
+  // The pull-down's gesture code arrives just after the first rows.
+  await expect(panel(page, 0).locator(".adm-pull-to-refresh")).toBeAttached();
   const cdp = await page.context().newCDPSession(page);
   await drag(cdp, page, 420, 720, async () => {
     await expect(panel(page, 0).locator('[data-status="canRelease"]')).toBeInViewport();
