@@ -55,6 +55,8 @@ test("a new shipper logs in by SMS, edits the basic info, certifies the real nam
   await authRow(page, "企业认证").click();
   await expect(page.getByText("请先完成实名认证")).toBeVisible();
   await page.screenshot({ path: "test-results/user-auth-colum.png" });
+  // A toast shown meanwhile would only take over this one's last moment.
+  await expect(page.getByText("请先完成实名认证")).toHaveCount(0);
 
   await authRow(page, "实名认证").click();
   await expect(page.getByRole("button", { name: "提交认证" })).toBeVisible();
