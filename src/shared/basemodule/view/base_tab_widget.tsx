@@ -48,7 +48,12 @@ export function BaseTabWidget(props: BaseTabWidgetProps) {
 
   // A tab that becomes selected (a tap) brings its page and its label into view. A swipe that
   // came to rest is there already; nothing else moves the pages, so the finger is never fought.
+  // Until a tab other than the first is chosen, everything is where it starts: no need to read
+  // the layout, which before the first paint would only force it early.
+  const moved = useRef(false);
   useEffect(() => {
+    if (!moved.current && state.index === 0) return;
+    moved.current = true;
     const el = track.current;
     if (el && el.clientWidth > 0) {
       const distance = Math.abs(el.scrollLeft / el.clientWidth - state.index);

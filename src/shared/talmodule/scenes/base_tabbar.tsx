@@ -1,4 +1,6 @@
 import { PageLoadBoundary } from "../../basemodule/scenes/page_load_boundary";
+import { startGate } from "../../basemodule/scenes/start_gate";
+import { useNotifier } from "../../basemodule/utils/use_notifier";
 import { usePageState } from "../../basemodule/utils/use_page_state";
 import "./base_tabbar.css";
 import { BaseTabbarState } from "./base_tabbar_state";
@@ -7,6 +9,8 @@ import type { MainPagesDelegate } from "./main_pages_delegate";
 /** The main frame; see `BaseTabbarState`. */
 export function BaseTabbar({ delegate }: { delegate: MainPagesDelegate }) {
   const state = usePageState((p) => new BaseTabbarState(p), { delegate });
+  // The hidden pages are built once the first screen is drawn, or when their tab is chosen.
+  const gateOpen = useNotifier(startGate).opened;
   if (!state.isLogin) {
     return (
       <div className="zo-frame zo-frame-empty">
@@ -29,7 +33,7 @@ export function BaseTabbar({ delegate }: { delegate: MainPagesDelegate }) {
               aria-hidden={!shown || undefined}
               inert={!shown || undefined}
             >
-              <PageLoadBoundary>{page}</PageLoadBoundary>
+              {(gateOpen || state.shownPages.has(i)) && <PageLoadBoundary>{page}</PageLoadBoundary>}
             </div>
           );
         })}

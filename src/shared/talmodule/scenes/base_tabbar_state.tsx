@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { type AppLifecycleState, appLifecycle } from "../../../platform/app_lifecycle";
 import { LazyPage, PageLoader } from "../../basemodule/scenes/lazy_page";
 import { PostFrame } from "../../basemodule/scenes/post_frame";
+import { startGate } from "../../basemodule/scenes/start_gate";
 import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
 import { LocalData } from "../../basemodule/utils/local_data";
 import { PageState } from "../../basemodule/utils/page_state";
@@ -24,6 +25,8 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
   bottomItems: BottomBarItem[] = [];
   /** Counts the builds of the page stack, so pages after a login are new pages. */
   pagesBuild = 0;
+  /** The pages shown since the last build: they are drawn even before the start gate opens. */
+  shownPages: ReadonlySet<number> = new Set([0]);
   private stopLifecycle: (() => void) | null = null;
 
   constructor(props: { delegate: MainPagesDelegate }) {
@@ -37,9 +40,11 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
     this.pages = this.props.delegate.mainPages;
     this.bottomItems = this.props.delegate.mainBottomBars();
     this.pagesBuild += 1;
+    this.shownPages = new Set([this.currentIndex]);
   }
 
   override initState(): void {
+    startGate.openAfterFirstFrame();
     this.stopLifecycle = appLifecycle().listen((state) => this.didChangeAppLifecycleState(state));
     PostFrame.add(() => void this._init());
   }
@@ -103,6 +108,7 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
     if (index === this.currentIndex) return;
     this.setState(() => {
       this.currentIndex = index;
+      this.shownPages = new Set([...this.shownPages, index]);
     });
   };
 

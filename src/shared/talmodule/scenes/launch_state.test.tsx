@@ -11,19 +11,19 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 describe("LaunchState", () => {
-  it("starts the dictionaries once, then restores the user record and loads the region tree after the first frame", async () => {
+  it("once started, restores the user record and loads the dictionaries and the region tree after the first frame", async () => {
     await freshStart({ _kUserDto: '{"userId":"9","name":"张建国"}' });
     const tree = vi.spyOn(JsonData, "initLocalJson").mockResolvedValue(undefined);
     const dicts = vi.spyOn(DictUtil, "fetchCarType").mockResolvedValue(undefined);
     const state = new LaunchState({ tabbar: { build: () => null }, title: "Ferrant货主", routes: {} });
     state.start();
     state.start();
-    expect([tree.mock.calls.length, dicts.mock.calls.length]).toEqual([0, 1]);
+    expect([tree.mock.calls.length, dicts.mock.calls.length]).toEqual([0, 0]);
     expect(document.title).toBe("Ferrant货主");
     expect(document.documentElement.lang).toBe("zh-CN");
     expect(UserUtil.userDto.userId).toBeUndefined();
     await vi.runAllTimersAsync();
     expect(UserUtil.userDto).toMatchObject({ userId: "9", name: "张建国" });
-    expect(tree).toHaveBeenCalledTimes(1);
+    expect([tree.mock.calls.length, dicts.mock.calls.length]).toEqual([1, 1]);
   });
 });

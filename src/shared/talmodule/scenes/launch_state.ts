@@ -12,18 +12,18 @@ export class LaunchState extends PageState<LaunchProps> {
   private started = false;
 
   /**
-   * Starts the dictionaries without waiting, and registers the restore of the stored user record
-   * after the first frame (before the main frame's own step), then the region tree's load: its
-   * asset is large and nothing of the first frame needs it, so it waits until the first frame,
-   * with the first tab's content, is on screen.
+   * Registers, after the first frame, the restore of the stored user record (before the main
+   * frame's own step), then the dictionaries' and the region tree's loads, none waited for.
+   * Nothing of the first frame needs them, and their requests would only hold up the first tab's
+   * content on a slow phone.
    */
   start(): void {
     if (this.started) return;
     this.started = true;
     document.title = this.props.title;
     document.documentElement.lang = "zh-CN";
-    void DictUtil.fetchCarType();
     PostFrame.add(() => this._init());
+    PostFrame.add(() => void DictUtil.fetchCarType());
     PostFrame.add(() => void JsonData.initLocalJson());
     // Answers with integers beyond 2^53 need the lossless parser: it comes after the first frame
     // (a failed load is tried again by the first answer that needs it).

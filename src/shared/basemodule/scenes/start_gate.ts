@@ -1,0 +1,40 @@
+import { ChangeNotifier } from "../utils/change_notifier";
+import { PostFrame } from "./post_frame";
+
+/** How long the gate waits at most for the browser to be idle after the first frame. */
+const IDLE_TIMEOUT_MS = 1500;
+
+/**
+ * Opens once the first screen has been drawn and the browser has a quiet moment. What the first
+ * screen does not show (the hidden tabs' code and their first requests) waits for it, so that it
+ * does not hold up that screen's paint on a slow phone.
+ */
+export class StartGate extends ChangeNotifier {
+  private _opened = false;
+  private scheduled = false;
+
+  get opened(): boolean {
+    return this._opened;
+  }
+
+  /** Opens the gate after the next frame and an idle moment (a call after the first does nothing). */
+  openAfterFirstFrame(): void {
+    if (this.scheduled || this._opened) return;
+    this.scheduled = true;
+    PostFrame.add(() => {
+      if (typeof requestIdleCallback === "function") {
+        requestIdleCallback(() => this.open(), { timeout: IDLE_TIMEOUT_MS });
+      } else {
+        setTimeout(() => this.open(), 0);
+      }
+    });
+  }
+
+  open(): void {
+    if (this._opened) return;
+    this._opened = true;
+    this.notifyListeners();
+  }
+}
+
+export const startGate = new StartGate();

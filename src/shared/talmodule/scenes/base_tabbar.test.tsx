@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
+import { afterEach, expect, it, vi } from "vitest";
+import { startGate } from "../../basemodule/scenes/start_gate";
+import { freshStart } from "../../basemodule/utils/fresh_start";
+import { BaseTabbar } from "./base_tabbar";
+import type { MainPagesDelegate } from "./main_pages_delegate";
+
+vi.mock("./agreement_dialog", () => ({ showAgreementDialog: vi.fn() }));
+
+const LABELS = ["发货", "找车", "订单", "服务", "我的"];
+
+/** A main page that counts its taps, so a page built anew shows 0 again. */
+function Page({ name }: { name: string }) {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {`${name}页${taps}`}
+    </button>
+  );
+}
+
+const delegate: MainPagesDelegate = {
+  mainPages: LABELS.map((label) => <Page key={label} name={label} />),
+  mainBottomBars: () => LABELS.map((label) => ({ label, icon: null, activeIcon: null })),
+  handleClipText: async () => {},
+};
+
+const built = () => screen.queryAllByText(/页\d$/).map((el) => el.textContent);
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+it("builds the hidden tabs once the first screen is drawn; a tab chosen before is built at once and kept", async () => {
+  vi.useFakeTimers();
+  await freshStart({ token: "tk", _kAgree: "true" });
+  render(<BaseTabbar delegate={delegate} />);
+  expect(built()).toEqual(["发货页0"]);
+
+  fireEvent.click(screen.getByRole("tab", { name: "订单" }));
+  fireEvent.click(screen.getByRole("button", { name: "订单页0", hidden: true }));
+  fireEvent.click(screen.getByRole("tab", { name: "发货" }));
+  expect(built()).toEqual(["发货页0", "订单页1"]);
+  expect(startGate.opened).toBe(false);
+
+  await act(() => vi.runAllTimersAsync());
+  expect(startGate.opened).toBe(true);
+  expect(built()).toEqual(["发货页0", "找车页0", "订单页1", "服务页0", "我的页0"]);
+});
