@@ -1,5 +1,6 @@
 import { LazyPage, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
 import { PageLoadBoundary } from "../../../shared/basemodule/scenes/page_load_boundary";
+import { PostFrame } from "../../../shared/basemodule/scenes/post_frame";
 import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
@@ -14,6 +15,18 @@ import "./home.css";
 
 /** The shipping hall's state: the two publish cards open their pages without waiting for them. */
 class HomeState extends PageState<Record<string, never>> {
+  /**
+   * The lists come one frame after the header and the cards: the app's first screen is then on
+   * the glass sooner, and the lists have nothing to show before their first page anyway.
+   */
+  listsShown = false;
+
+  override initState(): void {
+    PostFrame.add(() => {
+      if (this.mounted) this.setState(() => (this.listsShown = true));
+    });
+  }
+
   createSource = (): void => {
     void ZONavigation.push(this, createSourceRoute());
   };
@@ -47,7 +60,7 @@ export function Home() {
           <img src={cardBatch} alt="" draggable={false} />
         </button>
       </div>
-      <BaseTabWidget tabs={TABS} pages={PAGES} />
+      {state.listsShown && <BaseTabWidget tabs={TABS} pages={PAGES} />}
     </div>
   );
 }
