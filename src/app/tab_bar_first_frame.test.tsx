@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { stubSandboxFetch } from "../../sandbox/fetch_stub";
+import { stubSandboxFetch } from "../../sandbox/unit_client";
 import { freshStart } from "../shared/basemodule/utils/fresh_start";
 import { ZoTabbar } from "./tab_bar";
 import { userStore } from "./user/models/user_store";
@@ -38,7 +38,7 @@ it("draws the first tab's page in the first frame", () => {
   expect(screen.getByText(pageTexts.发货 ?? "")).toBeInTheDocument();
 });
 
-it("builds the other four pages behind it, each as its code arrives", async () => {
+it("builds the other four pages behind it once the first screen is drawn, each as its code arrives", async () => {
   // Their code settles outside any event: awaited acts let React take what has come.
   await act(async () => {
     render(new ZoTabbar().build({ mounted: true }));

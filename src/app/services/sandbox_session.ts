@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import { type SentCall, stubSandboxFetch } from "../../../sandbox/fetch_stub";
 import { SANDBOX_TOKEN } from "../../../sandbox/fixtures/accounts";
+import { type SentCall, stubSandboxFetch } from "../../../sandbox/unit_client";
 import { endToasts, freshStart } from "../../shared/basemodule/utils/fresh_start";
 
 type FakeTimers = Parameters<typeof vi.useFakeTimers>[0];

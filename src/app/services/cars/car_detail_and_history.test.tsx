@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { SentCall } from "../../../../sandbox/fetch_stub";
 import { vehiclePost } from "../../../../sandbox/fixtures/vehicle_posts";
+import type { SentCall } from "../../../../sandbox/unit_client";
 import { navigatorStore } from "../../../shared/basemodule/scenes/zo_navigation";
 import { stubListLayout } from "../../../shared/basemodule/view/list_widgets/list_test_layout";
 import { FavorType } from "../favor_repo";

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import type { SentCall } from "../../../../sandbox/fetch_stub";
 import { goodsPost } from "../../../../sandbox/fixtures/goods_posts";
+import type { SentCall } from "../../../../sandbox/unit_client";
 import type { useRoute } from "../../../shared/basemodule/scenes/use_route";
 import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { Toast } from "../../../shared/basemodule/utils/toast";

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { SentCall } from "../../../../sandbox/fetch_stub";
+import type { SentCall } from "../../../../sandbox/unit_client";
 import type { useRoute } from "../../../shared/basemodule/scenes/use_route";
 import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { debugLines } from "../../../shared/basemodule/utils/zo_log";

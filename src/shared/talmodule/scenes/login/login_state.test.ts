@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stubSandboxFetch as sandbox } from "../../../../../sandbox/fetch_stub";
+import { stubSandboxFetch as sandbox } from "../../../../../sandbox/unit_client";
 import { device } from "../../../../platform/device";
 import { navigatorStore, ZONavigation } from "../../../basemodule/scenes/zo_navigation";
 import { endToasts, freshStart } from "../../../basemodule/utils/fresh_start";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stubSandboxFetch } from "../../../../../sandbox/fetch_stub";
+import { stubSandboxFetch } from "../../../../../sandbox/unit_client";
 import { endToasts, freshStart } from "../../../basemodule/utils/fresh_start";
 import { Toast } from "../../../basemodule/utils/toast";
 import { VerifyButtonState } from "./verify_button_state";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { stubSandboxFetch } from "../../../../../sandbox/fetch_stub";
+import { stubSandboxFetch } from "../../../../../sandbox/unit_client";
 import { stallFetch } from "../../../basemodule/network/fetch_stubs";
 import { navigatorStore, ZONavigation } from "../../../basemodule/scenes/zo_navigation";
 import { endToasts, freshStart } from "../../../basemodule/utils/fresh_start";
