@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from "react";
 import { usePageState } from "../../basemodule/utils/use_page_state";
-import { PullList } from "../../basemodule/view/list_widgets/pull_list";
+import { PullList, usePullListKitAhead } from "../../basemodule/view/list_widgets/pull_list";
 import { rowKeys } from "../../basemodule/view/list_widgets/row_keys";
 import { BaseListViewState } from "./base_list_view_state";
 import { ListviewFooter } from "./listview_footer";
@@ -25,6 +25,7 @@ export function BaseListView<T>(props: BaseListViewProps<T>) {
   const state = usePageState((p: BaseListViewProps<T>) => new BaseListViewState<T>(p), props);
   const { items, renderItem, header } = props;
   const keys = useMemo(() => rowKeys(items), [items]);
+  usePullListKitAhead();
   // A page that draws its header conditionally hands null, false, 0 or "" for none.
   const hasHeader =
     header !== undefined && header !== null && header !== false && header !== 0 && header !== "";

@@ -1,5 +1,5 @@
 import type { Key } from "@tanstack/react-virtual";
-import { memo, type ReactNode, type TouchEvent, useCallback, useRef, useState } from "react";
+import { memo, type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { LoadStatus } from "../../../talmodule/view/listview_footer";
 import { CodeLoader, useLoadedCode } from "../../utils/code_loader";
@@ -11,6 +11,17 @@ import "./pull_list.css";
 
 /** The pull-down and the virtualizer: they load right after a list's first frame. */
 export const pullListKit = new CodeLoader(() => import("./pull_list_kit"));
+
+/**
+ * For a list that shows its empty view until the first page: starts the kit's load after that
+ * view's frame, so that the pull-down is there by the time the rows are.
+ */
+export function usePullListKitAhead(): void {
+  useEffect(() => {
+    // A failed load is forgotten: the list itself tries again when it draws its rows.
+    pullListKit.promise.catch(() => {});
+  }, []);
+}
 
 export interface PullListProps {
   /** Number of rows. */

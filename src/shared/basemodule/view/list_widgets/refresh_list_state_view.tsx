@@ -3,7 +3,7 @@ import { ListviewFooter } from "../../../talmodule/view/listview_footer";
 import { ResponseStatus } from "../../../talmodule/view/response_status";
 import { StatusView } from "../../../talmodule/view/status_view";
 import { usePageState } from "../../utils/use_page_state";
-import { PullList } from "./pull_list";
+import { PullList, usePullListKitAhead } from "./pull_list";
 import { RefreshListStateViewState } from "./refresh_list_state_view_state";
 import { rowKeys } from "./row_keys";
 
@@ -25,6 +25,7 @@ export function RefreshListStateView<T>(props: RefreshListStateViewProps<T>) {
   const state = usePageState((p: RefreshListStateViewProps<T>) => new RefreshListStateViewState<T>(p), props);
   const { items, renderItem, onRefresh, onLoading } = props;
   const keys = useMemo(() => rowKeys(items), [items]);
+  usePullListKitAhead();
   if (items.length === 0) {
     return <StatusView status={ResponseStatus.noData} onRetry={() => void onRefresh()} />;
   }
