@@ -8,6 +8,7 @@ import { OverlayHost } from "../view/overlay_host";
 import { BaseScaffold } from "./base_scaffold";
 import { LazyPage, PageLoader } from "./lazy_page";
 import { NavigatorHost } from "./navigator_host";
+import { freshDocument } from "./stale_module";
 import { ZONavigation } from "./zo_navigation";
 
 function Counter({ title }: { title: string }) {
@@ -89,6 +90,35 @@ describe("a page whose code loads on first use", () => {
     await act(async () => fireEvent.click(screen.getByRole("button", { name: "重新加载" })));
     expect(screen.getByText("登录页")).toBeVisible();
     expect(attempts).toBe(2);
+    reported.mockRestore();
+  });
+
+  // A browser that remembers the failed chunk fails the retry at once with the same message.
+  it.each([
+    ["the chunk can be downloaded now: the app starts anew", true, 1],
+    ["the network is still down: the retry view stays", false, 0],
+  ])("a retry that fails the same way, %s", async (_, online, fresh) => {
+    const url = "http://127.0.0.1:5173/assets/login-abc123.js";
+    const loader = new PageLoader(async () => {
+      throw new TypeError(`Failed to fetch dynamically imported module: ${url}`);
+    });
+    const reported = vi.spyOn(console, "error").mockImplementation(() => {});
+    const probe = vi.fn(async () =>
+      online ? new Response("export {}") : Promise.reject(new TypeError("offline")),
+    );
+    vi.stubGlobal("fetch", probe);
+    const load = vi.spyOn(freshDocument, "load").mockImplementation(() => {});
+    render(<NavigatorHost home={<Counter title="首页" />} />);
+    await act(async () => {
+      void ZONavigation.push(null, { name: "Login", page: <LazyPage loader={loader} />, allowBack: false });
+    });
+    expect(probe).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "重新加载" })));
+    expect(probe).toHaveBeenCalledWith(url, { cache: "no-store" });
+    expect(load).toHaveBeenCalledTimes(fresh);
+    expect(screen.getByText("页面加载失败，请检查网络")).toBeVisible();
+    vi.unstubAllGlobals();
+    load.mockRestore();
     reported.mockRestore();
   });
 });

@@ -1,6 +1,7 @@
 import { Component, type ReactNode, Suspense } from "react";
 import { zoLog } from "../utils/zo_log";
 import { PageLoadError } from "./lazy_page";
+import { failedModuleUrl, freshDocument, reachable } from "./stale_module";
 import "./page_load_boundary.css";
 
 export interface PageLoadBoundaryProps {
@@ -17,9 +18,14 @@ interface PageLoadBoundaryState {
 /**
  * Where a page's code loads: nothing while it loads, and when it fails (no network) a retry view
  * whose button loads it again, instead of a blank page. A `LazyPage` loads anew on the retry.
+ *
+ * A browser that remembers the failed chunk fails the retry at once, and so does a `React.lazy`
+ * page: when the same chunk fails again although it can be downloaded now, the app starts anew.
  */
 export class PageLoadBoundary extends Component<PageLoadBoundaryProps, PageLoadBoundaryState> {
   override state: PageLoadBoundaryState = { failed: null, attempt: 0 };
+  /** The chunk whose failure the last retry answered, if its address is known. */
+  private retriedUrl: string | null = null;
 
   static getDerivedStateFromError(error: unknown): Partial<PageLoadBoundaryState> {
     return { failed: error ?? true };
@@ -27,10 +33,18 @@ export class PageLoadBoundary extends Component<PageLoadBoundaryProps, PageLoadB
 
   override componentDidCatch(error: unknown): void {
     zoLog("页面加载失败: ", error);
+    const url = failedModuleUrl(causeOf(error));
+    if (url !== null && url === this.retriedUrl) {
+      void reachable(url).then((reached) => {
+        if (reached) freshDocument.load();
+      });
+    }
+    this.retriedUrl = null;
   }
 
   private readonly retry = () => {
     const { failed } = this.state;
+    this.retriedUrl = failedModuleUrl(causeOf(failed));
     if (failed instanceof PageLoadError) failed.loader.retry();
     this.setState((state) => ({ failed: null, attempt: state.attempt + 1 }));
   };
@@ -56,3 +70,5 @@ export class PageLoadBoundary extends Component<PageLoadBoundaryProps, PageLoadB
     );
   }
 }
+
+const causeOf = (error: unknown): unknown => (error instanceof PageLoadError ? error.reason : error);
