@@ -1,7 +1,7 @@
 /**
- * Some browsers (Chromium before about version 150, Safari, Firefox) remember a code chunk whose
- * download failed, and fail every later import of it at once, even when the network is back. Only
- * a new document loads it again.
+ * Some browsers (Chromium 143 among them) remember a code chunk whose download failed and fail
+ * every later import of it at once, even when the network is back. Only a new document loads it
+ * again.
  */
 
 /** The address of the chunk a failed dynamic import names, if the browser's message gives it. */
