@@ -4,17 +4,17 @@ import type { BuildContext } from "../shared/basemodule/utils/build_context";
 import { zoLog } from "../shared/basemodule/utils/zo_log";
 import { BaseTabbar } from "../shared/talmodule/scenes/base_tabbar";
 import type { BottomBarItem, MainPagesDelegate } from "../shared/talmodule/scenes/main_pages_delegate";
-import { assetIcon } from "../shared/talmodule/zo_icons/zo_icons";
-import navDingdan from "./images/nav_dingdan.svg";
-import navDingdanSelect from "./images/nav_dingdan_select.svg";
-import navFuwu from "./images/nav_fuwu.svg";
-import navFuwuSelect from "./images/nav_fuwu_select.svg";
-import navHuoyuan from "./images/nav_huoyuan.svg";
-import navHuoyuanSelect from "./images/nav_huoyuan_select.svg";
-import navWode from "./images/nav_wode.svg";
-import navWodeSelect from "./images/nav_wode_select.svg";
-import navZhaoche from "./images/nav_zhaoche.svg";
-import navZhaocheSelect from "./images/nav_zhaoche_select.svg";
+import { inlineSvgIcon } from "../shared/talmodule/zo_icons/zo_icons";
+import navDingdan from "./images/nav_dingdan.svg?raw";
+import navDingdanSelect from "./images/nav_dingdan_select.svg?raw";
+import navFuwu from "./images/nav_fuwu.svg?raw";
+import navFuwuSelect from "./images/nav_fuwu_select.svg?raw";
+import navHuoyuan from "./images/nav_huoyuan.svg?raw";
+import navHuoyuanSelect from "./images/nav_huoyuan_select.svg?raw";
+import navWode from "./images/nav_wode.svg?raw";
+import navWodeSelect from "./images/nav_wode_select.svg?raw";
+import navZhaoche from "./images/nav_zhaoche.svg?raw";
+import navZhaocheSelect from "./images/nav_zhaoche_select.svg?raw";
 import { Home } from "./logistics/home/home";
 
 // The first tab's page comes with the app, so its content is in the first frame. The other main
@@ -64,8 +64,9 @@ export class ZoTabbar implements MainPagesDelegate {
     }));
   }
 
-  static _getTabbarIcon(path: string): ReactNode {
-    return assetIcon(path, 24, 24);
+  /** A bar icon from its SVG markup, drawn inline: five pictures less to lay out in the first frame. */
+  static _getTabbarIcon(svg: string): ReactNode {
+    return inlineSvgIcon(svg, 24, 24);
   }
 
   /** Hands the clipboard text of a logged-in user to the text identification. */

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from "react";
+import "./zo_icons.css";
 import btnRight from "../images/btn_right.svg";
 import btnSelect from "../images/btn_select.svg";
 import btnSelected from "../images/btn_selected.svg";
@@ -22,6 +23,21 @@ export function assetIcon(src: string, width: number, height: number, style?: CS
       alt=""
       draggable={false}
       style={{ display: "block", ...style }}
+    />
+  );
+}
+
+/**
+ * One of the app's own SVG icons (its markup, imported with `?raw`) drawn into the page itself at
+ * the given size. Unlike an `<img>`, it needs no document of its own: cheaper in the first frame.
+ */
+export function inlineSvgIcon(markup: string, width: number, height: number): ReactElement {
+  return (
+    <span
+      className="zo-inline-icon"
+      style={{ display: "block", width, height }}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is a bundled asset of the app, never outside input
+      dangerouslySetInnerHTML={{ __html: markup }}
     />
   );
 }
