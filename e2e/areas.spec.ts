@@ -7,6 +7,12 @@ function panel(page: Page) {
   return page.getByRole("dialog", { name: "选择城市" });
 }
 
+/** The test page, once the region tree has loaded. */
+async function openAreas(page: Page) {
+  await page.goto(AREAS);
+  await expect(page.getByTestId("tree")).toHaveText(/^\d+ provinces$/);
+}
+
 /** Taps the cells with these labels one after the other in the open panel or page. */
 async function choose(scope: ReturnType<Page["locator"]>, ...labels: string[]) {
   for (const label of labels) await scope.getByRole("button", { name: label, exact: true }).first().click();
@@ -15,7 +21,7 @@ async function choose(scope: ReturnType<Page["locator"]>, ...labels: string[]) {
 test("a form's address: 请选择地址 until a city is chosen, then a place chosen again from 历史", async ({
   page,
 }) => {
-  await page.goto(AREAS);
+  await openAreas(page);
   await page.getByRole("button", { name: "选择地址" }).click();
   const dialog = panel(page);
   await expect(dialog.getByRole("button", { name: "江苏省" })).toBeVisible();
@@ -58,7 +64,7 @@ test("a form's address: 请选择地址 until a city is chosen, then a place cho
 test("a list filter confirms with nothing chosen; a tap beside the panel reports nothing", async ({
   page,
 }) => {
-  await page.goto(AREAS);
+  await openAreas(page);
   await page.getByRole("button", { name: "筛选地址" }).click();
   const dialog = panel(page);
   await choose(dialog, "浙江省", "全省");
@@ -80,7 +86,7 @@ test("a list filter confirms with nothing chosen; a tap beside the panel reports
 });
 
 test("work places: up to five cities in the order tapped, a chip's cross removes one", async ({ page }) => {
-  await page.goto(AREAS);
+  await openAreas(page);
   await page.getByRole("button", { name: "工作地点" }).click();
   await expect(page.getByText("已选城市(最多选择5个)")).toBeVisible();
   const picker = page.locator(".zo-route").last();

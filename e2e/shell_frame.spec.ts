@@ -41,9 +41,14 @@ test("the browser's back does not leave the main frame", async ({ page }) => {
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
   await page.getByRole("tab", { name: "找车" }).click();
+  await expect(page.getByRole("tab", { name: "找车", selected: true })).toBeVisible();
   const address = page.url();
+  // A finger's backs come apart: each finds the guard entry put back after the one before.
+  const guarded = () => page.waitForFunction(() => history.state?.["zo-back-guard"] === true);
   await page.goBack();
+  await guarded();
   await page.goBack();
+  await guarded();
   expect(page.url()).toBe(address);
   await expect(page.getByRole("tab", { name: "找车", selected: true })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { BaseScaffold } from "../shared/basemodule/scenes/base_scaffold";
 import { ZONavigation } from "../shared/basemodule/scenes/zo_navigation";
 import { AddressLevel } from "../shared/talmodule/models/address_level";
@@ -7,7 +7,8 @@ import { JsonData } from "../shared/talmodule/utils/json_data";
 import { MultipleAddressPicker } from "../shared/talmodule/view/area_widget/multiple_address_picker";
 import { showAreaDialog } from "../shared/talmodule/view/area_widget/zo_address_dialog";
 
-void JsonData.initLocalJson();
+// Tests wait for the tree: a picker opened before it has loaded shows no provinces.
+const treeLoaded = JsonData._initAddressJson();
 
 const page = { mounted: true };
 const shown = (...nodes: (AddressModel | null)[]) =>
@@ -17,6 +18,8 @@ const shown = (...nodes: (AddressModel | null)[]) =>
 export function AreasPage() {
   const [single, setSingle] = useState("");
   const [places, setPlaces] = useState("");
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => void treeLoaded.then(() => setLoaded(true)), []);
   const openPicker = () =>
     void ZONavigation.push(null, {
       name: "MultipleAddressPicker",
@@ -55,6 +58,7 @@ export function AreasPage() {
             工作地点
           </button>
           <p data-testid="work-places">{places}</p>
+          <p data-testid="tree">{loaded ? `${JsonData._addressList.length} provinces` : ""}</p>
         </div>
       }
     />
