@@ -6,18 +6,15 @@ import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/
 import { Toast } from "../../../shared/basemodule/utils/toast";
 import { SelectOption } from "../../../shared/basemodule/view/common_rows/select_option_row";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
+import { pickerAnswers } from "../picker_stubs";
 import { sandboxSession } from "../sandbox_session";
 import { CarPublishPageState } from "./car_publish_page_state";
 import { CarsRepo } from "./cars_repo";
 import { CarDetailModel, numberText } from "./models/car_detail_model";
 
-const area = vi.hoisted(() => ({ answer: null as null | readonly [unknown, unknown, unknown] }));
-vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () => ({
-  // The dialog answers what the test set, or closes without a choice.
-  showAreaDialog: async (_context: unknown, onSelected: (...nodes: unknown[]) => void) => {
-    if (area.answer) onSelected(...area.answer);
-  },
-}));
+vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () =>
+  import("../picker_stubs").then((m) => m.areaDialogStub),
+);
 
 const sandbox = sandboxSession();
 const node = (label: string, code: string) => Object.assign(new AddressModel(), { label, code });
@@ -26,7 +23,7 @@ const published = (calls: SentCall[]) =>
 
 /** A form on a page of its own, as a list or the history opens it; `closed` is what it closed with. */
 function openForm(buy: boolean, id?: string | null) {
-  area.answer = null;
+  pickerAnswers.area = null;
   const closed = ZONavigation.push<boolean>(null, { name: buy ? "BuyCarPage" : "SellCarPage", page: null });
   const route = { route: navigatorStore.top, isFirst: false } satisfies ReturnType<typeof useRoute>;
   const state = new CarPublishPageState({ id, route }, buy);
@@ -71,7 +68,7 @@ describe("a new post", () => {
     state.onNumber("horsePower")("460");
     state.onCondition(new SelectOption("二手车", "2"));
     state.onFactoryDate(new Date(2022, 4, 9));
-    area.answer = [node("江苏省", "320000"), node("苏州市", "320500"), null];
+    pickerAnswers.area = [node("江苏省", "320000"), node("苏州市", "320500"), null];
     state._onContactArea();
     state.editSeller((seller) => (seller.publishIdentity = Number(new SelectOption("商家", "2").value)));
     await Promise.all([state._onSubmit(), state._onSubmit()]);
@@ -203,9 +200,9 @@ describe("an edit by id", () => {
 describe("the area rows", () => {
   it("看车地址 takes the chosen names, none for a level left open; a dismissed dialog keeps them", () => {
     const { state } = openForm(false);
-    area.answer = [node("上海市", "310000"), null, node("金山区", "310116")];
+    pickerAnswers.area = [node("上海市", "310000"), null, node("金山区", "310116")];
     state._onCheckArea();
-    area.answer = null;
+    pickerAnswers.area = null;
     state._onCheckArea();
     expect(state.record.fullAddress).toBe("上海市金山区");
     expect([state.record.checkVehicleCity, state.record.checkVehicleDistrict]).toEqual([null, "金山区"]);
@@ -213,7 +210,7 @@ describe("the area rows", () => {
 
   it("所在城市* of a purchase request writes the buyer's names, not the seller's", () => {
     const { state } = openForm(true);
-    area.answer = [node("山东省", "370000"), node("淄博市", "370300"), null];
+    pickerAnswers.area = [node("山东省", "370000"), node("淄博市", "370300"), null];
     state._onContactArea();
     expect(state.record.buyer?.fullAddress).toBe("山东省淄博市");
     expect(state.record.seller).toBeNull();

@@ -5,17 +5,14 @@ import type { useRoute } from "../../../shared/basemodule/scenes/use_route";
 import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { Toast } from "../../../shared/basemodule/utils/toast";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
+import { pickerAnswers } from "../picker_stubs";
 import { sandboxSession } from "../sandbox_session";
 import { GoodsModel } from "./models/goods_model";
 import { PublishGoodsPageState } from "./publish_goods_page_state";
 
-const area = vi.hoisted(() => ({ answer: null as null | readonly [unknown, unknown, unknown] }));
-vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () => ({
-  // The dialog answers what the test set, or closes without a choice.
-  showAreaDialog: async (_context: unknown, onSelected: (...nodes: unknown[]) => void) => {
-    if (area.answer) onSelected(...area.answer);
-  },
-}));
+vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () =>
+  import("../picker_stubs").then((m) => m.areaDialogStub),
+);
 
 const sandbox = sandboxSession();
 
@@ -52,7 +49,7 @@ describe("a new post", () => {
 
   it("a filled form is sent once for two taps and closes with true", async () => {
     const { state, closed } = openForm({ buy: false });
-    area.answer = [node("江苏省", "320000"), node("苏州市", "320500"), null];
+    pickerAnswers.area = [node("江苏省", "320000"), node("苏州市", "320500"), null];
     state._onArea();
     state.edit((record) => {
       record.title = "出售工业乙二醇";
@@ -79,10 +76,10 @@ describe("所在城市*", () => {
   it("a municipality alone shows the province alone and sends no city; a dismissal keeps the choice", () => {
     const { state } = openForm({ buy: false });
     expect(state.cityText).toBe("");
-    area.answer = [node("上海市", "310000"), null, null];
+    pickerAnswers.area = [node("上海市", "310000"), null, null];
     state._onArea();
     expect(state.cityText).toBe("上海市");
-    area.answer = null;
+    pickerAnswers.area = null;
     state._onArea();
     expect(state.record).toMatchObject({ provinceName: "上海市", provinceCode: "310000", cityName: null });
   });

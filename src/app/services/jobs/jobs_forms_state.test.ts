@@ -6,6 +6,7 @@ import { Toast } from "../../../shared/basemodule/utils/toast";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
 import { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { Position } from "../../../shared/talmodule/models/position";
+import { pickerAnswers, resetPickerAnswers } from "../picker_stubs";
 import { sandboxSession } from "../sandbox_session";
 import { EditCVPageState } from "./edit_cv_page_state";
 import { JobsRepo } from "./jobs_repo";
@@ -13,31 +14,19 @@ import { CVModel } from "./models/cv_model";
 import { RecruitDetailModel } from "./models/recruit_detail_model";
 import { PublishRecruitPageState, wholeNumber } from "./publish_recruit_page_state";
 
-// The pickers answer what the test set, or close without a choice (null).
-const answers = vi.hoisted(() => ({
-  area: null as null | readonly [unknown, unknown, unknown],
-  items: null as null | unknown[],
-  places: null as null | unknown[],
-}));
-vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () => ({
-  showAreaDialog: async (_context: unknown, onSelected: (...nodes: unknown[]) => void) => {
-    if (answers.area) onSelected(...answers.area);
-  },
-}));
-vi.mock("../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker", () => ({
-  showMultipleItemPicker: async (_context: unknown, props: { onSubmit: (chosen: unknown[]) => void }) => {
-    if (answers.items) props.onSubmit(answers.items);
-  },
-}));
-vi.mock("../../../shared/talmodule/view/area_widget/multiple_address_picker", () => ({
-  showMultipleAddressPicker: async (_context: unknown, props: { onConfirm: (places: unknown[]) => void }) => {
-    if (answers.places) props.onConfirm(answers.places);
-  },
-}));
+vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () =>
+  import("../picker_stubs").then((m) => m.areaDialogStub),
+);
+vi.mock("../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker", () =>
+  import("../picker_stubs").then((m) => m.itemPickerStub),
+);
+vi.mock("../../../shared/talmodule/view/area_widget/multiple_address_picker", () =>
+  import("../picker_stubs").then((m) => m.addressPickerStub),
+);
 
 const sandbox = sandboxSession();
 beforeEach(() => {
-  Object.assign(answers, { area: null, items: null, places: null });
+  resetPickerAnswers();
 });
 
 const node = (label: string, code: string) => Object.assign(new AddressModel(), { label, code });
@@ -71,8 +60,8 @@ describe("发布职位", () => {
 
   it("a filled form is sent once for two taps and closes with true", async () => {
     const { state, closed } = recruitForm();
-    answers.area = [node("江苏省", "320000"), node("南京市", "320100"), null];
-    answers.items = [new DictModel("2", "包吃住"), new DictModel("1", "五险一金")];
+    pickerAnswers.area = [node("江苏省", "320000"), node("南京市", "320100"), null];
+    pickerAnswers.items = [new DictModel("2", "包吃住"), new DictModel("1", "五险一金")];
     await state._onArea();
     await state._onWelfare();
     state.pickName((record, name) => (record.positionName = name))(new DictModel("2", "押运员"));
@@ -104,13 +93,13 @@ describe("发布职位", () => {
 
   it("pickers closed without 确定 leave their rows as they were; 确定 with nothing ticked empties one", async () => {
     const { state } = recruitForm(RecruitDetailModel.fromJson(recruitPost()));
-    answers.area = null;
-    answers.items = null;
+    pickerAnswers.area = null;
+    pickerAnswers.items = null;
     await state._onArea();
     await state._onWelfare();
     await state._onCertificates();
     expect(state.record.toJson()).toEqual(recruitPost());
-    answers.items = [];
+    pickerAnswers.items = [];
     await state._onCertificates();
     expect(state.record.industryQualificationCertificate).toBe("");
     state.pickName((record, name) => (record.positionName = name))(new DictModel());
@@ -139,14 +128,14 @@ describe("编辑简历", () => {
 
   it("work places replace the former list, in the order chosen, at city level", async () => {
     const { state } = cvForm(CVModel.fromJson(cvRecord()));
-    answers.places = [
+    pickerAnswers.places = [
       new Position("330000", "330200", null, "浙江省", "宁波市", null),
       new Position("320000", "320500", null, "江苏省", "苏州市", null),
     ];
     await state._onWorkPlaces();
     expect(state.record.workPositionDes).toBe("宁波市、苏州市");
     expect(state.record.toJson().workPosition?.map((place) => place.districtCode)).toEqual([null, null]);
-    answers.places = null;
+    pickerAnswers.places = null;
     await state._onWorkPlaces();
     expect(state.record.workPosition).toHaveLength(2);
   });
@@ -167,7 +156,7 @@ describe("编辑简历", () => {
     const shown = await JobsRepo.fetchMyCVDetail({ mounted: true });
     if (shown === null) throw new Error("no CV");
     const { state, closed } = cvForm(shown);
-    answers.area = [node("江苏省", "320000"), node("苏州市", "320500"), node("张家港市", "320582")];
+    pickerAnswers.area = [node("江苏省", "320000"), node("苏州市", "320500"), node("张家港市", "320582")];
     await state._onArea();
     await state._onSubmit();
     await expect(closed).resolves.toBe(true);

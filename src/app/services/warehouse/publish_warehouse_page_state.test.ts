@@ -5,25 +5,18 @@ import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/
 import { debugLines } from "../../../shared/basemodule/utils/zo_log";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
+import { pickerAnswers } from "../picker_stubs";
 import { sandboxSession } from "../sandbox_session";
 import { PublishWarehousePageState } from "./publish_warehouse_page_state";
 import { WarehouseDetailModel } from "./warehouse_model";
 import { WarehouseRepo } from "./warehouse_repo";
 
-const answers = vi.hoisted(() => ({
-  area: null as null | readonly [unknown, unknown, unknown],
-  types: null as null | readonly unknown[],
-}));
-vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () => ({
-  showAreaDialog: async (_context: unknown, onSelected: (...nodes: unknown[]) => void) => {
-    if (answers.area) onSelected(...answers.area);
-  },
-}));
-vi.mock("../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker", () => ({
-  showMultipleItemPicker: async (_context: unknown, props: { onSubmit: (chosen: unknown[]) => void }) => {
-    if (answers.types) props.onSubmit([...answers.types]);
-  },
-}));
+vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () =>
+  import("../picker_stubs").then((m) => m.areaDialogStub),
+);
+vi.mock("../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker", () =>
+  import("../picker_stubs").then((m) => m.itemPickerStub),
+);
 
 const sandbox = sandboxSession();
 
@@ -72,12 +65,12 @@ describe("a new post", () => {
 
   it("filled, it is sent once and closes with true: types in tap order, both areas with their codes", async () => {
     const { state, closed } = openForm();
-    answers.types = [CLASS_C, CLASS_A];
+    pickerAnswers.items = [CLASS_C, CLASS_A];
     state._onTypes();
     expect(state.record.warehouseTypeText).toBe("丙类仓库、甲类仓库");
-    answers.area = [node("江苏省", "320000"), node("苏州市", "320500"), node("张家港市", "320582")];
+    pickerAnswers.area = [node("江苏省", "320000"), node("苏州市", "320500"), node("张家港市", "320582")];
     state._onWarehouseArea();
-    answers.area = [node("上海市", "310000"), null, null];
+    pickerAnswers.area = [node("上海市", "310000"), null, null];
     state._onContactArea();
     expect([state.record.fullAddress, state.record.fullContactAddress]).toEqual([
       "江苏省苏州市张家港市",

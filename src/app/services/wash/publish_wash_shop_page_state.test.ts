@@ -6,26 +6,18 @@ import { Toast } from "../../../shared/basemodule/utils/toast";
 import { debugLines } from "../../../shared/basemodule/utils/zo_log";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
+import { pickerAnswers } from "../picker_stubs";
 import { sandboxSession } from "../sandbox_session";
 import { PublishWashShopPageState } from "./publish_wash_shop_page_state";
 import { WashStoreDetailModel } from "./wash_model";
 import { WashRepo } from "./wash_repo";
 
-const answers = vi.hoisted(() => ({
-  area: null as null | readonly [unknown, unknown, unknown],
-  types: null as null | readonly unknown[],
-}));
-vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () => ({
-  // The dialog answers what the test set, or closes without a choice.
-  showAreaDialog: async (_context: unknown, onSelected: (...nodes: unknown[]) => void) => {
-    if (answers.area) onSelected(...answers.area);
-  },
-}));
-vi.mock("../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker", () => ({
-  showMultipleItemPicker: async (_context: unknown, props: { onSubmit: (chosen: unknown[]) => void }) => {
-    if (answers.types) props.onSubmit([...answers.types]);
-  },
-}));
+vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () =>
+  import("../picker_stubs").then((m) => m.areaDialogStub),
+);
+vi.mock("../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker", () =>
+  import("../picker_stubs").then((m) => m.itemPickerStub),
+);
 
 const sandbox = sandboxSession();
 
@@ -67,10 +59,10 @@ describe("a new store", () => {
 
   it("a filled form is sent once for two taps and closes with true; the types keep their tap order", async () => {
     const { state, closed } = openForm();
-    answers.types = [REPAIR, STEAM];
+    pickerAnswers.items = [REPAIR, STEAM];
     state._onServiceTypes();
     expect(state.record.selectedServiceTypeStr).toBe("维修、蒸罐");
-    answers.area = [node("浙江省", "330000"), node("宁波市", "330200"), node("镇海区", "330211")];
+    pickerAnswers.area = [node("浙江省", "330000"), node("宁波市", "330200"), node("镇海区", "330211")];
     state._onArea();
     expect(state.record.cityText).toBe("浙江省宁波市");
     state.edit((record) => {
@@ -95,16 +87,16 @@ describe("a new store", () => {
 
   it("a picker or dialog closed without 确定 leaves the row as it was; 确定 with none chosen empties it", () => {
     const { state } = openForm();
-    answers.types = [WASH];
-    answers.area = [node("上海市", "310000"), null, null];
+    pickerAnswers.items = [WASH];
+    pickerAnswers.area = [node("上海市", "310000"), null, null];
     state._onServiceTypes();
     state._onArea();
-    answers.types = null;
-    answers.area = null;
+    pickerAnswers.items = null;
+    pickerAnswers.area = null;
     state._onServiceTypes();
     state._onArea();
     expect(state.record).toMatchObject({ serviceTypes: [2], storeProvince: "上海市", storeCity: null });
-    answers.types = [];
+    pickerAnswers.items = [];
     state._onServiceTypes();
     expect(state.record.serviceTypes).toEqual([]);
   });
