@@ -46,6 +46,10 @@ function svgElement(node: Element, key?: number): ReactElement {
  * the given size. Unlike an `<img>`, it needs no document of its own: cheaper in the first frame.
  */
 export function inlineSvgIcon(markup: string, width: number, height: number): ReactElement {
+  return <InlineSvgIcon markup={markup} width={width} height={height} />;
+}
+
+function InlineSvgIcon({ markup, width, height }: { markup: string; width: number; height: number }) {
   let drawn = drawnIcons.get(markup);
   if (drawn === undefined) {
     const root = new DOMParser().parseFromString(markup, "image/svg+xml").documentElement;
