@@ -48,6 +48,7 @@ test("a form's address: 请选择地址 until a city is chosen, then a place cho
   await choose(dialog, "北京市");
   await dialog.getByRole("button", { name: "确定" }).click();
   await expect(page.getByTestId("chosen-area")).toHaveText("北京市(110000) / 无 / 无");
+  await expect(dialog).toHaveCount(0);
 
   await page.getByRole("button", { name: "选择地址" }).click();
   const history = dialog.getByRole("region", { name: "历史" });
@@ -70,6 +71,8 @@ test("a list filter confirms with nothing chosen; a tap beside the panel reports
   await choose(dialog, "浙江省", "全省");
   await dialog.getByRole("button", { name: "确定" }).click();
   await expect(page.getByTestId("chosen-area")).toHaveText("浙江省(330000) / 无 / 无");
+  // The panel slides out before the next one opens.
+  await expect(dialog).toHaveCount(0);
 
   await page.getByRole("button", { name: "筛选地址" }).click();
   await choose(dialog, "江苏省", "南京市");
@@ -77,6 +80,7 @@ test("a list filter confirms with nothing chosen; a tap beside the panel reports
   await expect(dialog.getByText("选择市")).toHaveCount(0);
   await dialog.getByRole("button", { name: "确定" }).click();
   await expect(page.getByTestId("chosen-area")).toHaveText("无 / 无 / 无");
+  await expect(dialog).toHaveCount(0);
 
   await page.getByRole("button", { name: "筛选地址" }).click();
   await choose(dialog, "江苏省", "苏州市");
