@@ -43,12 +43,13 @@ test("a tap beside the notice closes it without the flag; it shows again on the 
 test("on a small screen the notice fits: the statement scrolls, title and buttons stay in view", async ({
   page,
 }) => {
-  await page.setViewportSize({ width: 300, height: 420 });
+  // Low enough that the statement overflows whatever font the machine draws Chinese with.
+  await page.setViewportSize({ width: 300, height: 340 });
   await page.goto("/");
   const notice = page.getByRole("dialog", { name: "个人信息保护指引" });
   await expect(notice).toBeVisible();
   const box = await notice.boundingBox();
-  expect(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= 300 && box.y + box.height <= 420).toBe(true);
+  expect(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= 300 && box.y + box.height <= 340).toBe(true);
   await expect(page.getByText("个人信息保护指引")).toBeInViewport();
   await expect(page.getByRole("button", { name: "同意" })).toBeInViewport();
   const scroll = page.locator(".zo-agreement-scroll");
