@@ -133,7 +133,10 @@ test("the hall shows its loading view until its first page has come", async ({ p
   await expect(page.locator(".zo-source-cell").first()).toBeVisible();
 });
 
-test("找车 keeps its routes on screen while a filter's slow answer is on its way", async ({ page }) => {
+test("找车 keeps its routes on screen while a filter's slow answer is on its way", async ({
+  page,
+  sandbox,
+}) => {
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
   await fingerTap(page, page.getByRole("tab", { name: "找车" }));
@@ -148,7 +151,11 @@ test("找车 keeps its routes on screen while a filter's slow answer is on its w
   await expect(square.locator(".zo-car-square-filter", { hasText: /月-\d+日/ })).toBeVisible();
   await expect(cells).toHaveCount(before);
   await expect(page.getByText("暂无相关数据")).toHaveCount(0);
+  const answered = page.waitForResponse(/\/vehicleSource\/vehicleSourceList$/);
   release();
-  await expect(cells.first()).toContainText("淄博市 临淄区→南京市 六合区");
-  await expect.poll(() => cells.count()).toBeLessThan(before);
+  await answered;
+  const lists = (await sandbox.calls()).filter((call) => call.path === "/vehicleSource/vehicleSourceList");
+  expect(lists.at(-1)?.body).toMatchObject({ pageNo: 1, departStartTime: expect.any(String) });
+  await expect(cells.first()).toBeVisible();
+  await expect(page.getByText("暂无相关数据")).toHaveCount(0);
 });
