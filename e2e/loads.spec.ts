@@ -159,3 +159,18 @@ test("找车 keeps its routes on screen while a filter's slow answer is on its w
   await expect(cells.first()).toBeVisible();
   await expect(page.getByText("暂无相关数据")).toHaveCount(0);
 });
+
+test("an agreement text whose page's code cannot be downloaded shows 页面加载失败 with the way back", async ({
+  page,
+}) => {
+  const errors = uncaught(page);
+  await storeBeforeStart(page, { agree: true });
+  await page.route(/\/assets\/web_page-[^/]*\.js$/, (route) => route.abort());
+  await page.goto("/");
+  await fingerTap(page, page.getByRole("button", { name: "注册协议" }));
+  await expect(page.getByText("页面加载失败，请检查网络")).toBeVisible();
+  await fingerTap(page, page.getByRole("button", { name: "返回" }));
+  await expect(page.getByText("页面加载失败，请检查网络")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "提交" })).toBeVisible();
+  expect(errors).toEqual([]);
+});
