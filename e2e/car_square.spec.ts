@@ -186,7 +186,7 @@ test("a route whose detail cannot be loaded offers its retry", async ({ page, sa
   await openSquare(page);
   await sandbox.fault({ path: "/vehicleSource/detail", kind: "http500" });
   await page.getByRole("button", { name: "淄博市 临淄区→南京市 六合区" }).click();
-  await expect(page.getByText("暂无相关数据")).toBeVisible();
+  await expect(page.getByText("加载失败")).toBeVisible();
   await expect(page.getByRole("button", { name: "收藏" })).toHaveCount(0);
   await page.getByRole("button", { name: "刷新" }).click();
   await expect(page.getByText("鲁C52871")).toBeVisible();

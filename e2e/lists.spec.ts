@@ -67,7 +67,7 @@ test("the user pulls the paged list down to refresh it and pulls up at its end t
   expect(errors).toEqual([]);
 });
 
-test("the user refreshes the network list behind its loading view and pulls up until 已经到底了", async ({
+test("the user refreshes the network list, whose rows stay until page 1 replaces them, and pulls up until 已经到底了", async ({
   page,
   sandbox,
 }) => {
@@ -79,7 +79,9 @@ test("the user refreshes the network list behind its loading view and pulls up u
   await drag(cdp, page, 200, 460, async () => {
     await expect(page.locator('[data-status="canRelease"]')).toBeVisible();
   });
-  await expect(page.getByRole("progressbar")).toBeVisible();
+  // The rows stay on screen while the refresh waits for its page 1.
+  await expect(page.getByText("1. 上海市 → 合肥市")).toBeVisible();
+  await expect.poll(async () => (await listCalls(sandbox)).length).toBe(2);
   await expect(page.getByText("1. 上海市 → 合肥市")).toBeVisible();
 
   for (let pageNo = 2; pageNo <= 5; pageNo++) {

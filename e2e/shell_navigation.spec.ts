@@ -1,4 +1,5 @@
 import { drag, expect, test } from "./helpers";
+import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 test("a pushed page closes with its value, by its back arrow or by the browser's back", async ({ page }) => {
   await page.goto("/test_pages.html?page=navigation");
@@ -66,14 +67,19 @@ test("the tab header switches its pages; the scrolling frame shows two titles", 
   await page.screenshot({ path: "test-results/shell-tabs.png" });
 });
 
-test("a sideways swipe over the tab pages switches the tab", async ({ page }) => {
+// Over the rows of a real list: a list that contained both axes of its overscroll kept the swipe.
+test("a sideways swipe over the rows of the order tabs switches the tab", async ({ page }) => {
   await page.emulateMedia({ reducedMotion: "reduce" });
-  await page.goto("/test_pages.html?page=navigation");
-  await page.getByRole("button", { name: "打开标签页" }).click();
-  await expect(page.getByRole("tab", { name: "发货中", selected: true })).toBeVisible();
-  const pages = await page.locator(".zo-tab-pages").boundingBox();
-  if (!pages) throw new Error("no tab pages");
-  const y = pages.y + pages.height / 2;
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await page.getByRole("tab", { name: "订单", exact: true }).tap();
+  const orders = page.locator(".zo-order-tabs");
+  await expect(orders.getByRole("tab", { name: "发货中", selected: true })).toBeVisible();
+  const row = orders.locator(".zo-tab-page:not([aria-hidden]) .zo-order-cell").first();
+  await expect(row).toBeVisible();
+  const box = await row.boundingBox();
+  if (!box) throw new Error("no row");
+  const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: 340, y }] });
   for (let i = 1; i <= 12; i++) {
@@ -81,8 +87,8 @@ test("a sideways swipe over the tab pages switches the tab", async ({ page }) =>
     await page.waitForTimeout(16);
   }
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await expect(page.getByRole("tab", { name: "已发货", selected: true })).toBeVisible();
-  await expect(page.getByText("已发货的货源")).toBeInViewport();
+  await expect(orders.getByRole("tab", { name: "已成交", selected: true })).toBeVisible();
+  await expect(orders.locator(".zo-tab-page:not([aria-hidden]) .zo-order-cell").first()).toBeInViewport();
 });
 
 test("a scrolling frame shorter than the screen can still be pulled down to refresh", async ({ page }) => {

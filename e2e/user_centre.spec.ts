@@ -138,7 +138,9 @@ test("a certification record that cannot be loaded offers its retry, and the for
   await sandbox.fault({ path: "/enterprise/enterpriseDetail", kind: "http500" });
   await statusLine(page).click();
   await authRow(page, "企业认证").click();
-  await expect(page.getByText("暂无相关数据")).toBeVisible();
+  // A failed load is not "no record".
+  await expect(page.getByText("加载失败")).toBeVisible();
+  await expect(page.getByText("暂无相关数据")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "提交认证" })).toHaveCount(0);
   await page.getByRole("button", { name: "刷新" }).click();
   // Certified: read-only, with the record's values.

@@ -1,17 +1,25 @@
-import { lazy, Suspense, useEffect } from "react";
+import { useEffect } from "react";
+import { LazyPage, PageLoader } from "../shared/basemodule/scenes/lazy_page";
+import { PageLoadBoundary } from "../shared/basemodule/scenes/page_load_boundary";
 import { ZONavigation } from "../shared/basemodule/scenes/zo_navigation";
+import { CustomAppBar } from "../shared/basemodule/view/custom_app_bar";
 import { showOverlay } from "../shared/basemodule/view/overlay_host";
+import type { WebPageProps } from "./web_page";
+import "./open_web_page.css";
 
 // The page (and its sanitiser) loads on first use, so neither is in the first frame.
-const WebPage = lazy(async () => ({ default: (await import("./web_page")).WebPage }));
+const webPage = new PageLoader<WebPageProps>(() => import("./web_page").then((m) => m.WebPage));
 
 function NativeWebViewPage({ title, content, close }: { title: string; content: string; close: () => void }) {
   // The system back closes this page first, also when it was opened from a dialog.
   useEffect(() => ZONavigation.addBackInterceptor(close), [close]);
   return (
-    <Suspense fallback={null}>
-      <WebPage title={title} content={content} onBack={close} />
-    </Suspense>
+    // While its code comes, and when that fails, the page's frame offers the way back.
+    <div className="zo-web-page-holder">
+      <PageLoadBoundary header={<CustomAppBar titles={[title]} onBack={close} />}>
+        <LazyPage loader={webPage} props={{ title, content, onBack: close }} />
+      </PageLoadBoundary>
+    </div>
   );
 }
 

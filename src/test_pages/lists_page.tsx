@@ -42,6 +42,7 @@ function KitList() {
   return (
     <RefreshListStateView
       items={state.items}
+      loading={state.loading}
       renderItem={renderRow}
       onRefresh={() => state.onRefresh()}
       onLoading={() => state.onLoading()}

@@ -1,4 +1,4 @@
-import { LazyPage, PageLoader } from "../../shared/basemodule/scenes/lazy_page";
+import { lazyRoute, PageLoader } from "../../shared/basemodule/scenes/lazy_page";
 import type { PageRoute } from "../../shared/basemodule/scenes/zo_navigation";
 import iconHuagongmaoyi from "../../shared/talmodule/images/icon_huagongmaoyi.svg";
 import iconZhengxiguan from "../../shared/talmodule/images/icon_zhengxiguan.svg";
@@ -17,11 +17,6 @@ const washTabPage = new PageLoader(() => import("./wash/was_tab_page").then((m) 
 const warehouseTabPage = new PageLoader(() =>
   import("./warehouse/warehouse_tab_page").then((m) => m.WarehouseTabPage),
 );
-
-const lazyRoute = (name: string, loader: PageLoader): PageRoute => ({
-  name,
-  page: <LazyPage loader={loader} />,
-});
 
 /** One entry of the market: its icon (an asset, drawn 43 × 43), its label and the page it opens. */
 export interface ShopEntry {
@@ -67,5 +62,5 @@ export const SHOP_CATEGORIES: readonly ShopEntry[] = [
 
 /** A recruitment post of the market home's list, by its id (the page's code loads on first use). */
 export function recruitDetailRoute(id: string): PageRoute {
-  return { name: "RecruitDetailPage", page: <LazyPage loader={recruitDetailPage} props={{ id }} /> };
+  return lazyRoute("RecruitDetailPage", recruitDetailPage, { id });
 }

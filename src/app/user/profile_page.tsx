@@ -24,6 +24,7 @@ export function ProfilePage({ title, state }: { title: string; state: ProfileSta
           <div className="zo-profile-list">
             <RefreshListStateView
               items={state.items}
+              loading={state.loading}
               renderItem={state._renderItem}
               onRefresh={state.onRefresh}
               onLoading={state.onLoading}

@@ -110,6 +110,23 @@ describe("a profile's published items, by label", () => {
   });
 });
 
+describe("a tap on a page whose code loads on first use", () => {
+  // A page that waited for its code before it was pushed let a second tap open it twice.
+  it.each([
+    ["a recruitment post", "3", recruit],
+    ["a CV", "4", cv],
+    ["a warehouse", "7", warehouse],
+    ["a wash store", "8", wash],
+    ["goods", "9", goods],
+  ])("%s is on the stack at once, before its code has come", (_, label, item) => {
+    const { container } = render(commonRenderItem(context, kind(label), item));
+    const button = container.querySelector("button.zo-pub-cell");
+    if (!(button instanceof HTMLElement)) throw new Error("no cell drawn");
+    act(() => button.click());
+    expect(navigatorStore.routes).toHaveLength(2);
+  });
+});
+
 describe("a market item without an id", () => {
   it.each([
     ["3", "RecruitDetailPage"],

@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import type { ComponentType, ReactNode } from "react";
+import { lazyRoute, PageLoader } from "../../shared/basemodule/scenes/lazy_page";
 import { type PageRoute, ZONavigation } from "../../shared/basemodule/scenes/zo_navigation";
 import type { BuildContext } from "../../shared/basemodule/utils/build_context";
 import type { JsonMap } from "../../shared/basemodule/utils/json_value";
@@ -22,6 +23,7 @@ import { CVCard } from "../services/jobs/cv_card";
 import { CVModel } from "../services/jobs/models/cv_model";
 import { RecruitDetailModel } from "../services/jobs/models/recruit_detail_model";
 import { RecruitCard } from "../services/jobs/recruit_card";
+import { recruitDetailRoute } from "../services/shop_routes";
 import { WarehouseCard } from "../services/warehouse/warehouse_card";
 import { WarehouseCardModel } from "../services/warehouse/warehouse_model";
 import { WashStoreModel } from "../services/wash/wash_model";
@@ -80,22 +82,31 @@ export const KIND_OF_TARGET_TYPE: Readonly<Record<string, PubKind>> = {
 /** How one kind of item is drawn and which page a tap on it opens. */
 interface PubCell {
   card: (item: JsonMap) => ReactNode;
-  /** The item's detail page; loaded on the tap, so a profile does not carry every page's code. */
-  page: (item: JsonMap) => PageRoute | Promise<PageRoute>;
+  /** The item's detail page; its code loads on first use, so a profile does not carry every page's. */
+  page: (item: JsonMap) => PageRoute;
+}
+
+/** The route by id of a page whose code loads when it is first opened. */
+function pageById(
+  name: string,
+  load: () => Promise<ComponentType<{ id: string }>>,
+): (id: string) => PageRoute {
+  const loader = new PageLoader<{ id: string }>(load);
+  return (id) => lazyRoute(name, loader, { id });
 }
 
 /**
- * A market kind: its record's reader, its card, and its detail page's route by id (loaded on the
- * tap). The page gets the record's id, or "" when it has none.
+ * A market kind: its record's reader, its card, and its detail page's route by id. The page gets
+ * the record's id, or "" when it has none.
  */
 function marketCell<M extends { id: string | null }>(
   read: (item: JsonMap) => M,
   card: (model: M) => ReactNode,
-  route: () => Promise<(id: string) => PageRoute>,
+  route: (id: string) => PageRoute,
 ): PubCell {
   return {
     card: (item) => card(read(item)),
-    page: async (item) => (await route())(read(item).id ?? ""),
+    page: (item) => route(read(item).id ?? ""),
   };
 }
 
@@ -112,52 +123,62 @@ const CELLS: Partial<Record<PubKind, PubCell>> = {
   recruit: marketCell(
     RecruitDetailModel.fromJson,
     (model) => <RecruitCard model={model} />,
-    async () => (await import("../services/jobs/recruit_detail_page")).recruitDetailRoute,
+    recruitDetailRoute,
   ),
   cv: marketCell(
     CVModel.fromJson,
     (model) => <CVCard model={model} />,
-    async () => (await import("../services/jobs/cv_detail_page")).cvDetailRoute,
+    pageById("CVDetailPage", () => import("../services/jobs/cv_detail_page").then((m) => m.CVDetailPage)),
   ),
   sellCar: marketCell(
     SellCarModel.fromJson,
     (model) => <SellCarCard model={model} />,
-    async () => (await import("../services/cars/sell_car_detail_page")).sellCarDetailRoute,
+    pageById("SellCarDetailPage", () =>
+      import("../services/cars/sell_car_detail_page").then((m) => m.SellCarDetailPage),
+    ),
   ),
   buyCar: marketCell(
     BuyCarModel.fromJson,
     (model) => <BuyCarCard model={model} />,
-    async () => (await import("../services/cars/buy_car_detail_page")).buyCarDetailRoute,
+    pageById("BuyCarDetailPage", () =>
+      import("../services/cars/buy_car_detail_page").then((m) => m.BuyCarDetailPage),
+    ),
   ),
   warehouse: marketCell(
     WarehouseCardModel.fromJson,
     (model) => <WarehouseCard model={model} />,
-    async () => (await import("../services/warehouse/warehouse_detail_page")).warehouseDetailRoute,
+    pageById("WarehouseDetailPage", () =>
+      import("../services/warehouse/warehouse_detail_page").then((m) => m.WarehouseDetailPage),
+    ),
   ),
   wash: marketCell(
     WashStoreModel.fromJson,
     (model) => <WashStoreCard model={model} />,
-    async () => (await import("../services/wash/wash_detail_page")).washDetailRoute,
+    pageById("WashDetailPage", () =>
+      import("../services/wash/wash_detail_page").then((m) => m.WashDetailPage),
+    ),
   ),
   goods: marketCell(
     GoodsModel.fromJson,
     (model) => <SellGoodsCard model={model} />,
-    async () => (await import("../services/goods/goods_detail_page")).goodsDetailRoute,
+    pageById("GoodsDetailPage", () =>
+      import("../services/goods/goods_detail_page").then((m) => m.GoodsDetailPage),
+    ),
   ),
   shipper: followedUser(
     (user) => user.shipperLines,
-    async (id) => (await import("./shipper_detail")).shipperDetailRoute(id),
+    pageById("ShipperDetail", () => import("./shipper_detail").then((m) => m.ShipperDetail)),
   ),
   driver: followedUser(
     (user) => user.driverLines,
-    async (id) => (await import("./driver_detail")).driverDetailRoute(id),
+    pageById("DriverDetail", () => import("./driver_detail").then((m) => m.DriverDetail)),
   ),
 };
 
 /** A followed user: the block lists' cell with the time of following; a tap opens the profile. */
 function followedUser(
   lines: (user: ShieldModel) => ShieldLines,
-  profile: (ownerId: string) => Promise<PageRoute>,
+  profile: (ownerId: string) => PageRoute,
 ): PubCell {
   return {
     card: (item) => {
@@ -181,16 +202,15 @@ function followedUser(
 export function pubCell(context: BuildContext, kind: PubKind | undefined, item: JsonMap): ReactNode {
   const cell = kind === undefined ? undefined : CELLS[kind];
   if (cell === undefined) return null;
-  return _addInkwell(cell.card(item), async () => {
-    const route = await cell.page(item);
-    void ZONavigation.push(context, route);
+  return _addInkwell(cell.card(item), () => {
+    void ZONavigation.push(context, cell.page(item));
   });
 }
 
 /** The tap area around a card; the page it opens closes with nothing the list uses. */
-function _addInkwell(card: ReactNode, onTap: () => Promise<void>): ReactNode {
+function _addInkwell(card: ReactNode, onTap: () => void): ReactNode {
   return (
-    <button type="button" className="zo-pub-cell" onClick={() => void onTap()}>
+    <button type="button" className="zo-pub-cell" onClick={onTap}>
       {card}
     </button>
   );

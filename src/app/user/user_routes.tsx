@@ -1,4 +1,4 @@
-import { LazyPage, PageLoader } from "../../shared/basemodule/scenes/lazy_page";
+import { lazyRoute, PageLoader } from "../../shared/basemodule/scenes/lazy_page";
 import type { PageRoute } from "../../shared/basemodule/scenes/zo_navigation";
 import type { MyAttentionListProps } from "../../shared/talmodule/attention/my_attention_list_state";
 import type { EditBasePageProps } from "../../shared/talmodule/scenes/setting/edit_base_page_state";
@@ -19,23 +19,23 @@ const myAttentionList = new PageLoader<MyAttentionListProps>(() =>
 const authColum = new PageLoader(() => import("./auth/auth_colum").then((m) => m.AuthColum));
 
 export function settingRoute(): PageRoute {
-  return { name: "Setting", page: <LazyPage loader={setting} /> };
+  return lazyRoute("Setting", setting);
 }
 
 /** "基本信息"; closes with true once saved. */
 export function editBasePageRoute(props: EditBasePageProps): PageRoute {
-  return { name: "EditBasePage", page: <LazyPage loader={editBasePage} props={props} /> };
+  return lazyRoute("EditBasePage", editBasePage, props);
 }
 
 export function myShieldTabRoute(): PageRoute {
-  return { name: "MyShieldTab", page: <LazyPage loader={myShieldTab} /> };
+  return lazyRoute("MyShieldTab", myShieldTab);
 }
 
 export function myAttentionListRoute(props: MyAttentionListProps): PageRoute {
-  return { name: "MyAttentionList", page: <LazyPage loader={myAttentionList} props={props} /> };
+  return lazyRoute("MyAttentionList", myAttentionList, props);
 }
 
 /** "认证": both certification statuses and the ways to the two forms. */
 export function authColumRoute(): PageRoute {
-  return { name: "AuthColum", page: <LazyPage loader={authColum} /> };
+  return lazyRoute("AuthColum", authColum);
 }

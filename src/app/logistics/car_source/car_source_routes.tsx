@@ -1,4 +1,4 @@
-import { LazyPage, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
+import { lazyRoute, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
 import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
 
 // The pages the car square opens load on first use: the square is built with the main frame, so
@@ -14,13 +14,10 @@ const conditionSearchCarLimit = new PageLoader<{ onSubmit: (vehicleType: string)
 
 /** "车源详情" of the route `id`. */
 export function myRouteDetailRoute(id: string): PageRoute {
-  return { name: "MyRouteDetail", page: <LazyPage loader={myRouteDetail} props={{ id }} /> };
+  return lazyRoute("MyRouteDetail", myRouteDetail, { id });
 }
 
 /** The vehicle-type filter ("车辆要求"); `onSubmit` gets the names joined by "/" on "确定". */
 export function conditionSearchCarLimitRoute(onSubmit: (vehicleType: string) => void): PageRoute {
-  return {
-    name: "ConditionSearchCarLimit",
-    page: <LazyPage loader={conditionSearchCarLimit} props={{ onSubmit }} />,
-  };
+  return lazyRoute("ConditionSearchCarLimit", conditionSearchCarLimit, { onSubmit });
 }

@@ -197,8 +197,8 @@ describe("the answer", () => {
     expect(refresh).toHaveBeenCalledOnce();
     resultPage().onDetail();
     expect(ZONavigation.routeNames).toEqual(["/", "CSResult", "SourceDetail"]);
-    const detail = navigatorStore.top.page as ReactElement<{ id: string }>;
-    expect(detail.props.id).toMatch(/^\d{19}$/);
+    const detail = navigatorStore.top.page as ReactElement<{ props: { id: string } }>;
+    expect(detail.props.props.id).toMatch(/^\d{19}$/);
   });
 
   it.each([

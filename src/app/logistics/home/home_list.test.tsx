@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cargoSourceJson } from "../../../../sandbox/fixtures/cargo_sources";
 import { json } from "../../../shared/basemodule/network/fetch_stubs";
@@ -57,8 +57,14 @@ describe("HomeList", () => {
     expect(asked[2]).toMatchObject({ pageNo: 1, loadCity: "南京市", publishDateStart: "1709740800000" });
   });
 
-  it("shows the no-data view while the list is empty", () => {
-    render(<HomeList store={new HomeListStore()} />);
+  // Before its first page the hall read "暂无相关数据", as if nothing were being shipped.
+  it("shows the loading view until its first page has come, and the no-data view for an empty one", async () => {
+    const store = new HomeListStore();
+    render(<HomeList store={store} />);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByText("暂无相关数据")).not.toBeInTheDocument();
+    vi.spyOn(store, "fetchData").mockResolvedValue([]);
+    await act(() => store.onRefresh());
     expect(screen.getByText("暂无相关数据")).toBeInTheDocument();
   });
 });

@@ -15,6 +15,7 @@ export function HomeList(props: { store?: HomeListStore }) {
     <SourceFilterPage filters={state}>
       <RefreshListStateView
         items={store.items}
+        loading={store.loading}
         renderItem={(item: SourceListModel) => (
           <SourceListCell item={item} onTap={state.toDetail} onAgain={state.againSource} />
         )}

@@ -1,34 +1,37 @@
-import { lazy } from "react";
+import { lazyRoute, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
 import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
+import type { BatchCreateSourceProps } from "./batch_create_source_state";
+import type { CreateSourceProps } from "./create_source/create_source_state";
+import type { SourceDetailProps } from "./source_detail/source_detail_state";
 
 // The pages the hall opens load on first use, so the first tab's download stays small.
-const CreateSource = lazy(() =>
-  import("./create_source/create_source").then((m) => ({ default: m.CreateSource })),
+const createSource = new PageLoader<CreateSourceProps>(() =>
+  import("./create_source/create_source").then((m) => m.CreateSource),
 );
-const BatchTextIdentify = lazy(() =>
-  import("./batch/batch_text_identify").then((m) => ({ default: m.BatchTextIdentify })),
+const batchTextIdentify = new PageLoader(() =>
+  import("./batch/batch_text_identify").then((m) => m.BatchTextIdentify),
 );
-const BatchCreateSource = lazy(() =>
-  import("./batch_create_source").then((m) => ({ default: m.BatchCreateSource })),
+const batchCreateSource = new PageLoader<BatchCreateSourceProps>(() =>
+  import("./batch_create_source").then((m) => m.BatchCreateSource),
 );
-const SourceDetail = lazy(() =>
-  import("./source_detail/source_detail").then((m) => ({ default: m.SourceDetail })),
+const sourceDetail = new PageLoader<SourceDetailProps>(() =>
+  import("./source_detail/source_detail").then((m) => m.SourceDetail),
 );
 
 /** The single publish form, empty or (with `id`) filled from that source. */
 export function createSourceRoute(id?: string): PageRoute {
-  return { name: "CreateSource", page: <CreateSource id={id} /> };
+  return lazyRoute("CreateSource", createSource, { id });
 }
 
 export function batchTextIdentifyRoute(): PageRoute {
-  return { name: "BatchTextIdentify", page: <BatchTextIdentify /> };
+  return lazyRoute("BatchTextIdentify", batchTextIdentify);
 }
 
 /** The batch page over the sources the text identification found, as the server sent them. */
 export function batchCreateSourceRoute(list: readonly unknown[]): PageRoute {
-  return { name: "BatchCreateSource", page: <BatchCreateSource list={list} /> };
+  return lazyRoute("BatchCreateSource", batchCreateSource, { list });
 }
 
 export function sourceDetailRoute(id: string): PageRoute {
-  return { name: "SourceDetail", page: <SourceDetail id={id} /> };
+  return lazyRoute("SourceDetail", sourceDetail, { id });
 }

@@ -6,8 +6,8 @@ import { StatusView } from "../../../shared/talmodule/view/status_view";
 export type LoadStatus = "loading" | "failed" | "done";
 
 /**
- * The body of a detail or edit page by its load status: the loading view, the no-data view whose
- * "刷新" retries (a failed load never leaves a blank page), or the content.
+ * The body of a detail or edit page by its load status: the loading view, the failure view whose
+ * "刷新" retries (a failed load never leaves a blank page, nor reads as "no data"), or the content.
  */
 export function LoadBody({
   status,
@@ -19,7 +19,7 @@ export function LoadBody({
   children: ReactNode;
 }) {
   if (status === "loading") return <StatusView status={ResponseStatus.loading} onRetry={noRetry} />;
-  if (status === "failed") return <StatusView status={ResponseStatus.noData} onRetry={onRetry ?? noRetry} />;
+  if (status === "failed") return <StatusView status={ResponseStatus.failed} onRetry={onRetry ?? noRetry} />;
   return <>{children}</>;
 }
 

@@ -1,5 +1,5 @@
 import { BaseScaffold } from "../../../shared/basemodule/scenes/base_scaffold";
-import { LazyPage, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
+import { lazyRoute, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
 import { type PageRoute, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
 import { Toast } from "../../../shared/basemodule/utils/toast";
@@ -15,11 +15,11 @@ const realNameAuth = new PageLoader(() => import("./real_name_auth").then((m) =>
 const shipperAuth = new PageLoader(() => import("./shipper_auth").then((m) => m.ShipperAuth));
 
 export function realNameAuthRoute(): PageRoute {
-  return { name: "RealNameAuth", page: <LazyPage loader={realNameAuth} /> };
+  return lazyRoute("RealNameAuth", realNameAuth);
 }
 
 export function shipperAuthRoute(): PageRoute {
-  return { name: "ShipperAuth", page: <LazyPage loader={shipperAuth} /> };
+  return lazyRoute("ShipperAuth", shipperAuth);
 }
 
 /** "认证": opens the two forms; a form sent refreshes the user store quietly. */

@@ -58,7 +58,7 @@ export function AuthFormFrame({ title, state, images, rows }: AuthFormFrameProps
         ) : (
           <StatusView
             className="zo-auth-status"
-            status={state.status === "failed" ? ResponseStatus.noData : ResponseStatus.loading}
+            status={state.status === "failed" ? ResponseStatus.failed : ResponseStatus.loading}
             onRetry={state.status === "failed" ? state.retry : noRetry}
           />
         )

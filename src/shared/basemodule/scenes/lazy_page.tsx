@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, use } from "react";
+import type { PageRoute } from "./zo_navigation";
 
 /** A page's code that could not be loaded; `PageLoadBoundary` retries it through `loader`. */
 export class PageLoadError extends Error {
@@ -16,7 +17,7 @@ export class PageLoadError extends Error {
  * except that a failed load can be tried again: the retry of `PageLoadBoundary` starts a new one.
  *
  *     const login = new PageLoader(() => import("./login/login").then((m) => m.Login));
- *     ZONavigation.push(this, { name: "Login", page: <LazyPage loader={login} /> });
+ *     ZONavigation.push(this, lazyRoute("Login", login));
  */
 export class PageLoader<P extends object = Record<string, never>> {
   private loading: Promise<ComponentType<P>> | null = null;
@@ -53,4 +54,30 @@ export class PageLoader<P extends object = Record<string, never>> {
 export function LazyPage<P extends object>({ loader, props }: { loader: PageLoader<P>; props?: P }) {
   const component = loader.component ?? use(loader.promise);
   return createElement(component, props);
+}
+
+/**
+ * The route of a page whose code loads on first use: the one way such a page is opened. The
+ * page is on the stack at once and draws its loading view until the code is there, so a second
+ * tap lands on it, not on what opened it, and a failed download shows the retry view.
+ */
+export function lazyRoute(
+  name: string,
+  loader: PageLoader<Record<string, never>>,
+  props?: undefined,
+  options?: Omit<PageRoute, "name" | "page">,
+): PageRoute;
+export function lazyRoute<P extends object>(
+  name: string,
+  loader: PageLoader<P>,
+  props: P,
+  options?: Omit<PageRoute, "name" | "page">,
+): PageRoute;
+export function lazyRoute<P extends object>(
+  name: string,
+  loader: PageLoader<P>,
+  props?: P,
+  options: Omit<PageRoute, "name" | "page"> = {},
+): PageRoute {
+  return { ...options, name, page: <LazyPage loader={loader} props={props} /> };
 }

@@ -6,7 +6,7 @@ import { CustomAppBar } from "../view/custom_app_bar";
 import { showLimitDialog } from "../view/limit_dialog";
 import { OverlayHost } from "../view/overlay_host";
 import { BaseScaffold } from "./base_scaffold";
-import { LazyPage, PageLoader } from "./lazy_page";
+import { LazyPage, lazyRoute, PageLoader } from "./lazy_page";
 import { NavigatorHost } from "./navigator_host";
 import { freshDocument } from "./stale_module";
 import { ZONavigation } from "./zo_navigation";
@@ -70,6 +70,16 @@ describe("the page stack", () => {
 });
 
 describe("a page whose code loads on first use", () => {
+  it("shows its bar and the loading view while its code is on its way, never an empty page", async () => {
+    const loader = new PageLoader(() => new Promise<() => null>(() => {}));
+    render(<NavigatorHost home={<Counter title="首页" />} />);
+    await act(async () => {
+      void ZONavigation.push(null, lazyRoute("Detail", loader));
+    });
+    expect(screen.getByRole("progressbar", { name: "加载中" })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "返回" })).toBeVisible();
+  });
+
   it("shows a retry view when the load fails, and the retry loads it again", async () => {
     let attempts = 0;
     const loader = new PageLoader(async () => {

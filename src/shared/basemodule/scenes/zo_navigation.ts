@@ -6,8 +6,8 @@ import { zoLog } from "../utils/zo_log";
 
 /**
  * A page to push: its route name (the page type's name, written out: minified builds have no
- * class names) and the page itself. Pages load on first use when `page` is a `LazyPage`; the
- * stack shows a blank page until it has loaded, and a retry view if its code fails to load.
+ * class names) and the page itself. A page whose code loads on first use comes from `lazyRoute`;
+ * the stack shows its loading view until it has loaded, and a retry view if its code fails to load.
  */
 export interface PageRoute {
   name: string;

@@ -20,6 +20,7 @@ export function MyAttentionList(props: MyAttentionListProps) {
           <div className="zo-attention-list">
             <RefreshListStateView
               items={state.items}
+              loading={state.loading}
               renderItem={(item) =>
                 type === null ? null : (
                   <div className="zo-attention-item">

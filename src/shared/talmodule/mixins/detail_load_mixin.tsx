@@ -56,7 +56,7 @@ export function DetailLoadMixin<TBase extends MixinBase<DetailPage>>(Base: TBase
       return (
         <StatusView
           className={className}
-          status={this.status === "failed" ? ResponseStatus.noData : ResponseStatus.loading}
+          status={this.status === "failed" ? ResponseStatus.failed : ResponseStatus.loading}
           onRetry={this.retry}
         />
       );

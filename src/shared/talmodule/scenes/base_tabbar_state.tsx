@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { type AppLifecycleState, appLifecycle } from "../../../platform/app_lifecycle";
-import { LazyPage, PageLoader } from "../../basemodule/scenes/lazy_page";
+import { lazyRoute, PageLoader } from "../../basemodule/scenes/lazy_page";
 import { PostFrame } from "../../basemodule/scenes/post_frame";
 import { startGate } from "../../basemodule/scenes/start_gate";
 import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
@@ -87,11 +87,10 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
         this.pages = [];
         this.bottomItems = [];
       });
-      const result = await ZONavigation.push<boolean>(this, {
-        name: "Login",
-        page: <LazyPage loader={login} />,
-        allowBack: false,
-      });
+      const result = await ZONavigation.push<boolean>(
+        this,
+        lazyRoute("Login", login, undefined, { allowBack: false }),
+      );
       if (result === true) {
         this.setState(() => {
           this.isLogin = true;

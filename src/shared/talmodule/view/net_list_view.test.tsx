@@ -116,7 +116,8 @@ describe("NetListView", () => {
     await settle(1000);
     expect(rows()).toHaveLength(20);
     rerender(<NetListView renderItem={renderItem} fetchData={fetchData} reloadKey={1} />);
-    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    // The rows stay until page 1 replaces them.
+    expect(rows()).toHaveLength(20);
     await settle(1000);
     expect(fetchData).toHaveBeenLastCalledWith(1, 10);
     expect(rows()).toHaveLength(10);

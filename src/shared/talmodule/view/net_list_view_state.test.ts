@@ -136,14 +136,19 @@ describe("load more", () => {
 });
 
 describe("refresh", () => {
-  it("empties the list, sets the page back to 1 and shows the loading view before asking", async () => {
+  // An emptied list read "暂无相关数据" or flashed the loading view until page 1 came.
+  it("keeps the rows and sets the page back to 1 until page 1 replaces them", async () => {
     const { state, server } = await listWithFirstPage(10);
     void state.onRefresh();
-    expect(state.items).toEqual([]);
+    expect(state.items).toEqual(items(1, 10));
     expect(state.loadStatus).toBe(ResponseStatus.loading);
     expect(state.nextPage).toBe(1);
     await vi.advanceTimersByTimeAsync(1000);
     expect(server.fetchData).toHaveBeenCalledWith(1, 10);
+    expect(state.items).toEqual(items(1, 10));
+    await server.answer(items(50, 3));
+    expect(state.items).toEqual(items(50, 3));
+    expect(state.loadStatus).toBe(ResponseStatus.success);
   });
 
   it("drops a load-more's page that answers after a refresh started", async () => {
@@ -152,7 +157,7 @@ describe("refresh", () => {
     void state.onRefresh();
     await server.answer(items(11, 10));
     await expect(more).resolves.toBe(ResponseStatus.loading);
-    expect(state.items).toEqual([]);
+    expect(state.items).toEqual(items(1, 10));
     await vi.advanceTimersByTimeAsync(1000);
     await server.answer(items(1, 4));
     expect(state.items.map((item) => item.id)).toEqual(["1", "2", "3", "4"]);
@@ -165,7 +170,7 @@ describe("refresh", () => {
     await vi.advanceTimersByTimeAsync(1000);
     void state.onRefresh();
     await server.answer(items(100, 10));
-    expect(state.items).toEqual([]);
+    expect(state.items).toEqual(items(1, 10));
     await vi.advanceTimersByTimeAsync(1000);
     await server.answer(items(1, 2));
     expect(state.items.map((item) => item.id)).toEqual(["1", "2"]);
@@ -198,6 +203,6 @@ describe("reload key", () => {
   ])("a rebuild with %s reloads: %s", async (_, first, next, reloads) => {
     const { state } = await listWithFirstPage(10, { reloadKey: first });
     state.didUpdateWidget(next);
-    expect(state.items.length === 0).toBe(reloads);
+    expect(state.loadStatus === ResponseStatus.loading).toBe(reloads);
   });
 });

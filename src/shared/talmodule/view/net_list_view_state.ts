@@ -12,7 +12,9 @@ const NET_REFRESH_DELAY_MS = 1000;
 /**
  * The state of a `NetListView`: its items, page counter and load status. Every refresh starts a
  * new generation; a page that answers for an older one is dropped, and a load-more is refused
- * while an operation of the current one still waits, so old and new pages never mix.
+ * while an operation of the current one still waits, so old and new pages never mix. A refresh
+ * keeps the rows on screen until its page 1 replaces them (a slow answer never reads as an empty
+ * list); only an empty list shows the loading view meanwhile.
  */
 export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
   readonly pageSize = NET_PAGE_SIZE;
@@ -50,9 +52,10 @@ export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
   }
 
   /**
-   * Shows the loading view, empties the list, waits 1 s and loads page 1. Gives the status of
-   * that page: `success` for a full page, else `noData`. The wait ends with the view: a view
-   * closed within it asks for nothing. Safe to hand on unbound, as `onLoading` is.
+   * Waits 1 s and loads page 1 in place of the rows (an empty list shows the loading view
+   * meanwhile). Gives the status of that page: `success` for a full page, else `noData`. The wait
+   * ends with the view: a view closed within it asks for nothing. Safe to hand on unbound, as
+   * `onLoading` is.
    */
   readonly onRefresh = async (): Promise<ResponseStatus> => {
     const generation = ++this.generation;
@@ -60,11 +63,10 @@ export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
     this.setState(() => {
       this._loadStatus = ResponseStatus.loading;
       this._nextPage = 1;
-      this._items = [];
     });
     const waited = await this.wait(NET_REFRESH_DELAY_MS);
     if (!waited || generation !== this.generation) return ResponseStatus.loading;
-    const status = await this.fetchPage(generation);
+    const status = await this.fetchPage(generation, true);
     if (generation !== this.generation) return ResponseStatus.loading;
     this.busy = null;
     this.setState(() => {
@@ -78,12 +80,13 @@ export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
     if (this.busy === this.generation) return ResponseStatus.loading;
     const generation = this.generation;
     this.busy = generation;
-    const status = await this.fetchPage(generation);
+    const status = await this.fetchPage(generation, false);
     if (generation === this.generation) this.busy = null;
     return status;
   };
 
-  private async fetchPage(generation: number): Promise<ResponseStatus> {
+  /** Fetches the next page and appends it, or with `replace` (page 1 of a refresh) puts it in place of the rows. */
+  private async fetchPage(generation: number, replace: boolean): Promise<ResponseStatus> {
     let answer: unknown;
     try {
       answer = await this.props.fetchData(this._nextPage, this.pageSize);
@@ -97,7 +100,7 @@ export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
     this._nextPage += 1;
     if (this.mounted) {
       this.setState(() => {
-        this._items = [...this._items, ...list];
+        this._items = replace ? list : [...this._items, ...list];
       });
     }
     return list.length >= this.pageSize ? ResponseStatus.success : ResponseStatus.noData;

@@ -25,6 +25,18 @@ describe("StatusView", () => {
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
   });
 
+  it("a failed load: the same picture and 刷新 under 加载失败, never 暂无相关数据; 刷新 retries", async () => {
+    const onRetry = vi.fn();
+    const { container } = render(<StatusView status={ResponseStatus.failed} onRetry={onRetry} />);
+    expect(screen.getByText("加载失败")).toBeInTheDocument();
+    expect(screen.queryByText("暂无相关数据")).not.toBeInTheDocument();
+    expect(container.querySelector("img")).toHaveAttribute("width", "200");
+    fireEvent.click(screen.getByRole("button", { name: "刷新" }));
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it("the owner's next redraw ends the retry look, also with an unchanged status", () => {
     const onRetry = vi.fn();
     const { rerender } = render(<StatusView status={ResponseStatus.noData} onRetry={onRetry} />);

@@ -14,7 +14,10 @@ export interface StatusViewProps {
   style?: CSSProperties;
 }
 
-/** Fills a list's area when the list has nothing to draw: the loading animation or the no-data view. */
+/**
+ * Fills a list's area when the list has nothing to draw: the loading animation, the no-data view,
+ * or the failure view (the same picture and "刷新" under "加载失败") for a load that failed.
+ */
 export function StatusView(props: StatusViewProps) {
   const state = usePageState((p: StatusViewProps) => new StatusViewState(p), props);
   const status = state.status;
@@ -25,10 +28,12 @@ export function StatusView(props: StatusViewProps) {
           <LazySpinLoading size={60} />
         </span>
       )}
-      {status === ResponseStatus.noData && (
+      {(status === ResponseStatus.noData || status === ResponseStatus.failed) && (
         <div className="zo-status-nodata">
           <img className="zo-status-picture" src={holderImage} alt="" width={200} height={160} />
-          <div className="zo-status-text">暂无相关数据</div>
+          <div className="zo-status-text">
+            {status === ResponseStatus.failed ? "加载失败" : "暂无相关数据"}
+          </div>
           <button type="button" className="zo-status-button" onClick={() => state.retry()}>
             刷新
           </button>

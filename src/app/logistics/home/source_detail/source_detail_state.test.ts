@@ -151,9 +151,11 @@ describe("SourceDetail navigation", () => {
     const state = await opened(dealt.id);
     state._againSource();
     state._driverDetail();
-    const pushed = navigatorStore.routes
-      .slice(1)
-      .map((route) => [route.name, (route.page as ReactElement<{ id: string }>).props.id]);
+    const pushed = navigatorStore.routes.slice(1).map((route) => {
+      // A page that loads its code on first use carries its own props inside.
+      const { props } = route.page as ReactElement<{ id?: string; props?: { id: string } }>;
+      return [route.name, props.id ?? props.props?.id];
+    });
     expect(pushed).toEqual([
       ["CreateSource", dealt.id],
       ["DriverDetail", dealt.driverLoginId],

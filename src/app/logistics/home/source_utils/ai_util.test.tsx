@@ -130,8 +130,9 @@ describe("AiUtil.batchAi: sources found", () => {
     const done = AiUtil.batchAi(ONE, mounted);
     await userEvent.click(await screen.findByRole("button", { name: "前往发布" }));
     await done;
-    const page = navigatorStore.top.page as ReactElement<{ list: readonly unknown[] }>;
-    expect(page.props.list).toEqual(twelve);
+    // The page loads its code on first use: its own props ride with it.
+    const page = navigatorStore.top.page as ReactElement<{ props: { list: readonly unknown[] } }>;
+    expect(page.props.props.list).toEqual(twelve);
   });
 
   it.each([

@@ -43,12 +43,29 @@ describe("refresh", () => {
     expect(changed).toHaveBeenCalledTimes(1);
   });
 
-  it("empties the list before page 1 arrives but asks for no redraw until then", async () => {
+  // A slow page 1 (a pull-down, a filter change) must not read as an empty list meanwhile.
+  it("keeps the old rows until page 1 arrives, then replaces them in one redraw", async () => {
     const { list, server, changed } = await listHolding(20);
-    void list.onRefresh();
-    expect(list.items).toEqual([]);
+    const refresh = list.onRefresh();
+    expect(list.items).toEqual(page(1));
     expect(changed).not.toHaveBeenCalled();
+    server.next().answer(["fresh"]);
+    await refresh;
+    expect(list.items).toEqual(["fresh"]);
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  it("is loading until its first page 1 has landed, also when that page is empty", async () => {
+    const server = fakeServer();
+    const list = new BaseListMixin<string>(server.fetchData, () => {});
+    expect(list.loading).toBe(true);
+    const refresh = list.onRefresh();
+    expect(list.loading).toBe(true);
     server.next().answer([]);
+    await refresh;
+    expect(list.loading).toBe(false);
+    void list.onRefresh();
+    expect(list.loading).toBe(false);
   });
 
   it("a failed page 1 leaves the list empty", async () => {

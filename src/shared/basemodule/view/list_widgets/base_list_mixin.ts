@@ -8,8 +8,10 @@ const LIST_PAGE_SIZE = 20;
  * works out the next page from the number of items held. Hosts (`PagedListState`,
  * `RiverListNotifier`) give it the list's `fetchData` and redraw when `changed` is called.
  *
- * Mends over the plain rules: a load-more keeps the items on screen until its answer arrives and
- * then replaces the short tail in one step, and an empty (failed) answer leaves the list as it was.
+ * Mends over the plain rules: a refresh (a pull-down, a filter change) keeps the items on screen
+ * until page 1 arrives and replaces them in one step, so a slow answer never reads as an empty
+ * list; a load-more likewise keeps them and then replaces the short tail, and an empty (failed)
+ * answer to it leaves the list as it was. `loading` tells the first load from an empty answer.
  * Every operation carries a generation: a refresh starts a new one, an answer of an older one is
  * dropped, and a load-more is refused while an operation of the current one still waits.
  */
@@ -18,6 +20,7 @@ export class BaseListMixin<T> {
   private _items: readonly T[] = [];
   private generation = 0;
   private busy: number | null = null;
+  private _loading = true;
 
   constructor(
     private readonly fetchData: (pageNo: number) => Promise<readonly T[]>,
@@ -29,15 +32,20 @@ export class BaseListMixin<T> {
     return this._items;
   }
 
-  /** Empties the list, loads page 1 and shows it; an older operation still waiting is dropped. */
+  /** True until the first page 1 has landed (the list shows its loading view, not "no data"). */
+  get loading(): boolean {
+    return this._loading;
+  }
+
+  /** Loads page 1 and puts it in place of the list; an older operation still waiting is dropped. */
   async onRefresh(): Promise<boolean> {
     const generation = ++this.generation;
     this.busy = generation;
-    // No redraw here: the list changes on screen when page 1 arrives.
-    this._items = [];
+    // The old rows stay on screen until page 1 replaces them.
     const page = await this.fetch(1);
     if (generation !== this.generation) return true;
     this.busy = null;
+    this._loading = false;
     this._items = page;
     this.changed();
     return true;

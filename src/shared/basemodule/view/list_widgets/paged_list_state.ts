@@ -20,6 +20,11 @@ export abstract class PagedListState<P, T> extends PageState<P> {
     return this.list.items;
   }
 
+  /** True until the first page 1 has landed. */
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
   get pageSize(): number {
     return this.list.pageSize;
   }

@@ -85,6 +85,12 @@ describe("RefreshListStateView", () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  it("an empty list whose first load is under way shows the loading view, not 暂无相关数据", () => {
+    render(<RefreshListStateView items={[]} renderItem={renderItem} onRefresh={vi.fn()} loading />);
+    expect(screen.getByRole("progressbar")).toBeInTheDocument();
+    expect(screen.queryByText("暂无相关数据")).not.toBeInTheDocument();
+  });
+
   it("a pull-up at the end reads 释放手指, loads on release and goes back to 上拉加载更多, never to the end", async () => {
     let finish = () => {};
     const onLoading = vi.fn(() => new Promise<boolean>((resolve) => (finish = () => resolve(true))));

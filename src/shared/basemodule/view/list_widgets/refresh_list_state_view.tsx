@@ -15,17 +15,23 @@ export interface RefreshListStateViewProps<T> {
   onRefresh: () => Promise<unknown>;
   /** Pull-up; absent, the list cannot be extended and its footer stays empty. */
   onLoading?: () => Promise<unknown>;
+  /** The host's first load is under way: an empty list shows the loading view, not "no data". */
+  loading?: boolean;
 }
 
 /**
  * The paged list kit's list: pull-down refresh, pull-up loading with the footer texts, only the
- * rows in view drawn, and the no-data view while `items` is empty. Fills its parent's height.
+ * rows in view drawn, and while `items` is empty the loading view (first load) or the no-data
+ * view. Fills its parent's height.
  */
 export function RefreshListStateView<T>(props: RefreshListStateViewProps<T>) {
   const state = usePageState((p: RefreshListStateViewProps<T>) => new RefreshListStateViewState<T>(p), props);
-  const { items, renderItem, onRefresh, onLoading } = props;
+  const { items, renderItem, onRefresh, onLoading, loading } = props;
   const keys = useMemo(() => rowKeys(items), [items]);
   usePullListKitAhead();
+  if (items.length === 0 && loading === true) {
+    return <StatusView status={ResponseStatus.loading} onRetry={noRetry} />;
+  }
   if (items.length === 0) {
     return <StatusView status={ResponseStatus.noData} onRetry={() => void onRefresh()} />;
   }
@@ -44,3 +50,6 @@ export function RefreshListStateView<T>(props: RefreshListStateViewProps<T>) {
     />
   );
 }
+
+// The loading view has no button.
+const noRetry = () => {};

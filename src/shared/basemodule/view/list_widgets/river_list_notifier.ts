@@ -20,6 +20,11 @@ export abstract class RiverListNotifier<T> extends ChangeNotifier {
     return this.list.items;
   }
 
+  /** True until the first page 1 has landed. */
+  get loading(): boolean {
+    return this.list.loading;
+  }
+
   get pageSize(): number {
     return this.list.pageSize;
   }
