@@ -143,24 +143,25 @@ describe("UserStore at the end of a login", () => {
   });
 
   it("drops the answer of a refresh the ended login had started", async () => {
-    let answer: ((data: unknown) => void) | null = null;
+    const answers: ((data: unknown) => void)[] = [];
     vi.stubGlobal(
       "fetch",
       () =>
         new Promise<Response>((resolve) => {
-          answer = (data) =>
+          answers.push((data) =>
             resolve(
               new Response(JSON.stringify({ code: 10000, data }), {
                 headers: { "content-type": "application/json" },
               }),
-            );
+            ),
+          );
         }),
     );
     const store = new UserStore();
     const refresh = store.fetchUserCenter();
-    await vi.waitFor(() => expect(answer).not.toBeNull());
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
     store.endAccount();
-    answer?.({ telephone: "13812345678", certStatus: "2", nickname: "恒达" });
+    answers[0]?.({ telephone: "13812345678", certStatus: "2", nickname: "恒达" });
     await refresh;
     expect(store).toMatchObject({ telephone: "", certStatus: "", nickname: "", loaded: false });
   });
