@@ -24,7 +24,8 @@ export class Sandbox {
   constructor(private readonly context: BrowserContext) {}
 
   async reset(): Promise<void> {
-    await this.context.request.post("/__sandbox/reset");
+    // The controls take JSON bodies only.
+    await this.context.request.post("/__sandbox/reset", { data: {} });
   }
 
   /** Makes the next call (or every call) to an api path answer as the rule says. */

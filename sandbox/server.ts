@@ -33,6 +33,33 @@ async function readBody(req: Request): Promise<unknown> {
 }
 
 /**
+ * Whether a request to a test control comes from the app's own origin, or from no page at all
+ * (curl, the test runner's request API, which send neither header): a page of another site open
+ * in the same browser must not reset, fault or certify the sessions of that browser.
+ */
+function fromOwnOrigin(req: Request): boolean {
+  const site = req.headers.get("sec-fetch-site");
+  if (site !== null && site !== "same-origin" && site !== "none") return false;
+  const origin = req.headers.get("origin");
+  if (origin === null) return true;
+  try {
+    return new URL(origin).host === new URL(req.url).host;
+  } catch {
+    // "null" (a sandboxed frame, a file) or no address at all.
+    return false;
+  }
+}
+
+/**
+ * Whether a control's body is declared JSON: a browser sends that type across sites only after a
+ * preflight, which the sandbox never grants, so plain cross-site forms and beacons are refused.
+ */
+function hasJsonBody(req: Request): boolean {
+  const type = (req.headers.get("content-type") ?? "").split(";")[0]?.trim().toLowerCase();
+  return type === "application/json";
+}
+
+/**
  * The sandbox platform: the server's contract under "/app/shipper/api/" plus test controls under
  * "/__sandbox/". State is kept per session cookie so parallel tests never see each other's data.
  */
@@ -49,6 +76,17 @@ export function createSandbox(routes: readonly ApiRoute[] = apiRoutes) {
   const sessionId = (c: Parameters<typeof getCookie>[0]) => getCookie(c, SESSION_COOKIE) || "default";
 
   const app = new Hono();
+
+  app.use("/__sandbox/*", async (c, next) => {
+    if (!fromOwnOrigin(c.req.raw))
+      return c.json({ ok: false, error: "the controls answer the app's own origin only" }, 403);
+    if (c.req.method === "POST" && !hasJsonBody(c.req.raw))
+      return c.json(
+        { ok: false, error: "the controls take a JSON body (content-type application/json)" },
+        415,
+      );
+    await next();
+  });
 
   app.post("/__sandbox/reset", (c) => {
     sessions.set(sessionId(c), new SandboxState());

@@ -41,7 +41,11 @@ export function connectSandbox() {
       return path === undefined ? all : all.filter((call) => call.path === path);
     },
     async fault(rule: Fault): Promise<void> {
-      await app.request("/__sandbox/fault", { method: "POST", body: JSON.stringify(rule) });
+      await app.request("/__sandbox/fault", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(rule),
+      });
     },
     /** Answers the next call of `path` (or every call) with `data` in a success envelope. */
     async answer(path: string, data: unknown, times: FaultRule["times"] = "next"): Promise<void> {

@@ -16,7 +16,11 @@ async function call(path: string, body: unknown = {}) {
 }
 
 const review = (form: string, approve: boolean, phone = "15000007777") =>
-  app.request("/__sandbox/certify", { method: "POST", body: JSON.stringify({ phone, form, approve }) });
+  app.request("/__sandbox/certify", {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify({ phone, form, approve }),
+  });
 
 const realName = {
   id: "",

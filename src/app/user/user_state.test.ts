@@ -4,6 +4,7 @@ import { AppSettings } from "../../shared/basemodule/network/app_settings";
 import { navigatorStore, ZONavigation } from "../../shared/basemodule/scenes/zo_navigation";
 import { freshStart } from "../../shared/basemodule/utils/fresh_start";
 import { ZoUrlLaunch } from "../../shared/basemodule/utils/zo_url_launch";
+import { userStore } from "./models/user_store";
 import { maskedPhone, UserState } from "./user_state";
 
 describe("the phone line of the user centre", () => {
@@ -55,6 +56,17 @@ describe("the user centre's state", () => {
     navigatorStore.top.close(result);
     await editing;
     await vi.waitFor(async () => expect(await centreCalls()).toHaveLength(1 + refreshes));
+  });
+
+  it("basic info opened before the store has this login's record loads it itself", async () => {
+    await vi.waitFor(async () => expect(await centreCalls()).toHaveLength(1));
+    userStore.endAccount();
+    await sandbox.fault({ path: "/v1/user/userCenter", kind: "http500" });
+    await expect(state._loadBase()).resolves.toBeNull();
+    await expect(state._loadBase()).resolves.toEqual({
+      nickname: "苏州恒达化工物流",
+      avatar: expect.any(String),
+    });
   });
 
   it("意见反馈 dials the feedback number at once", () => {

@@ -8,6 +8,10 @@ import { LocalData } from "../../shared/basemodule/utils/local_data";
 import { PageState } from "../../shared/basemodule/utils/page_state";
 import { ZoUrlLaunch } from "../../shared/basemodule/utils/zo_url_launch";
 import type { PublishTypeModel } from "../../shared/talmodule/models/publish_type_model";
+import type {
+  EditBasePageProps,
+  EditBaseRecord,
+} from "../../shared/talmodule/scenes/setting/edit_base_page_state";
 import { AuthUtil } from "../../shared/talmodule/utils/auth_util";
 import { userStore } from "./models/user_store";
 import { UserPubListCells } from "./user_pub_list_cells";
@@ -59,13 +63,23 @@ export class UserState extends UserPubListCells(PageState) {
     void ZONavigation.push(this, authColumRoute());
   };
 
-  /** "编辑资料"; a save refreshes the store quietly. */
+  /**
+   * "编辑资料"; a save refreshes the store quietly. While the store holds no record of this login
+   * (its refresh failed or has not answered), the page loads one itself instead of taking values
+   * that may be empty or of another login.
+   */
   _editBase = async (): Promise<void> => {
-    const saved = await ZONavigation.push<boolean>(
-      this,
-      editBasePageRoute({ nickname: userStore.nickname, avatar: userStore.avatar }),
-    );
+    const props: EditBasePageProps = userStore.loaded
+      ? { nickname: userStore.nickname, avatar: userStore.avatar }
+      : { nickname: "", avatar: "", load: this._loadBase };
+    const saved = await ZONavigation.push<boolean>(this, editBasePageRoute(props));
     if (saved === true) void userStore.fetchUserCenter();
+  };
+
+  /** The basic info of the account now logged in, refreshed quietly; none when it cannot be had. */
+  _loadBase = async (): Promise<EditBaseRecord | null> => {
+    await userStore.fetchUserCenter();
+    return userStore.loaded ? { nickname: userStore.nickname, avatar: userStore.avatar } : null;
   };
 
   _myShieldList = (): void => {

@@ -152,3 +152,27 @@ describe("HomeListStore loading", () => {
     expect(store.items.map((item) => item.id)).toEqual(["new-1"]);
   });
 });
+
+describe("HomeListStore at the end of a login", () => {
+  it("empties the sources and the filters at once and drops a page still under way", async () => {
+    const server = heldServer();
+    const store = new HomeListStore();
+    const refresh = store.onRefresh();
+    await server.settle();
+    server.pending[0]?.answer(["mine-1", "mine-2"]);
+    await refresh;
+    void store.chooseLoadArea(node("江苏省"), node("苏州市"), null);
+    await server.settle();
+    const told = vi.fn();
+    store.addListener(told);
+
+    store.endAccount();
+    expect(store.items).toEqual([]);
+    expect(told).toHaveBeenCalledOnce();
+    expect(JSON.stringify(store.requestBody(1))).toBe(JSON.stringify(NO_FILTER));
+
+    server.pending[1]?.answer(["mine-3"]);
+    await server.settle();
+    expect(store.items).toEqual([]);
+  });
+});

@@ -1,4 +1,5 @@
 import { fetchPage } from "../../../shared/basemodule/network/fetch_page";
+import { type AccountData, accountSession } from "../../../shared/basemodule/utils/account_session";
 import { ChinaDay } from "../../../shared/basemodule/utils/china_day";
 import { RiverListNotifier } from "../../../shared/basemodule/view/list_widgets/river_list_notifier";
 import type { AddressModel } from "../../../shared/talmodule/models/address_model";
@@ -11,7 +12,7 @@ import { SourceStore } from "./source_utils/source_store";
  * that a newer one overtook is dropped (the list kit's generations), so a quick second filter
  * never shows the first filter's sources.
  */
-export class HomeListStore extends RiverListNotifier<SourceListModel> {
+export class HomeListStore extends RiverListNotifier<SourceListModel> implements AccountData {
   /** 1: the sources being shipped. */
   label = 1;
   loadProvince = "";
@@ -88,6 +89,18 @@ export class HomeListStore extends RiverListNotifier<SourceListModel> {
     return this.filterChanged();
   }
 
+  /** The login ended: the sources and the filters go, so the next account never sees them. */
+  endAccount(): void {
+    this.loadProvince = "";
+    this.loadCity = "";
+    this.loadDistrict = "";
+    this.receiveProvince = "";
+    this.receiveCity = "";
+    this.receiveDistrict = "";
+    this.sendSourceStartTime = null;
+    this.clearList();
+  }
+
   private filterChanged(): Promise<boolean> {
     // The filter row shows the new choice at once; the list follows when page 1 lands.
     this.notifyListeners();
@@ -95,5 +108,5 @@ export class HomeListStore extends RiverListNotifier<SourceListModel> {
   }
 }
 
-/** The app-wide store of the "发货中" list, living as long as the process. */
-export const homeListStore = new HomeListStore();
+/** The app-wide store of the "发货中" list, living as long as the process and emptied when a login ends. */
+export const homeListStore = accountSession.hold(new HomeListStore());

@@ -7,6 +7,8 @@ import { useNotifier } from "../../../shared/basemodule/utils/use_notifier";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { ShowRow } from "../../../shared/basemodule/view/common_rows/show_row";
 import { AuthUtil } from "../../../shared/talmodule/utils/auth_util";
+import { ResponseStatus } from "../../../shared/talmodule/view/response_status";
+import { StatusView } from "../../../shared/talmodule/view/status_view";
 import { ZoIcons } from "../../../shared/talmodule/zo_icons/zo_icons";
 import { userStore } from "../models/user_store";
 import "./auth.css";
@@ -22,8 +24,30 @@ export function shipperAuthRoute(): PageRoute {
   return lazyRoute("ShipperAuth", shipperAuth);
 }
 
-/** "认证": opens the two forms; a form sent refreshes the user store quietly. */
+/**
+ * "认证": opens the two forms; a form sent refreshes the user store quietly. Opened while the store
+ * holds no record of this login, the page loads one and shows the statuses only once it is there,
+ * so it never shows another login's (with the retry where the load failed).
+ */
 export class AuthColumState extends PageState {
+  /** The page's own load of the user centre failed. */
+  failed = false;
+
+  override initState(): void {
+    if (!userStore.loaded) void this.fetchUser();
+  }
+
+  private async fetchUser(): Promise<void> {
+    await userStore.fetchUserCenter();
+    if (this.mounted && !userStore.loaded) this.setState(() => (this.failed = true));
+  }
+
+  /** The status view's retry of a failed load. */
+  retry = (): void => {
+    this.setState(() => (this.failed = false));
+    void this.fetchUser();
+  };
+
   _push = async (route: PageRoute): Promise<void> => {
     const sent = await ZONavigation.push<boolean>(this, route);
     if (sent === true) void userStore.fetchUserCenter();
@@ -51,25 +75,32 @@ export function AuthColum() {
       title="认证"
       padding={0}
       body={
-        <div className="zo-auth-colum">
-          {(
-            [
-              ["实名认证", user.basicCertifyStatus, state._realName],
-              ["企业认证", user.certStatus, state._company],
-            ] as const
-          ).map(([label, status, onTap]) => (
-            <div key={label}>
-              <ShowRow
-                label={label}
-                detail={AuthUtil.getStatusText(status)}
-                detailAlign="right"
-                rightItem={ZoIcons.rightIcon}
-                onTap={onTap}
-              />
-              <div className="zo-auth-divider" />
-            </div>
-          ))}
-        </div>
+        !user.loaded ? (
+          <StatusView
+            status={state.failed ? ResponseStatus.noData : ResponseStatus.loading}
+            onRetry={state.retry}
+          />
+        ) : (
+          <div className="zo-auth-colum">
+            {(
+              [
+                ["实名认证", user.basicCertifyStatus, state._realName],
+                ["企业认证", user.certStatus, state._company],
+              ] as const
+            ).map(([label, status, onTap]) => (
+              <div key={label}>
+                <ShowRow
+                  label={label}
+                  detail={AuthUtil.getStatusText(status)}
+                  detailAlign="right"
+                  rightItem={ZoIcons.rightIcon}
+                  onTap={onTap}
+                />
+                <div className="zo-auth-divider" />
+              </div>
+            ))}
+          </div>
+        )
       }
     />
   );

@@ -11,6 +11,9 @@ let state: AuthColumState;
 
 beforeEach(async () => {
   await freshStart({ token: "sandbox-shipper-token" });
+  // The store holds this login's record, as after the user centre's refresh.
+  connectSandbox();
+  await userStore.fetchUserCenter();
   sandbox = connectSandbox();
   state = new AuthColumState({});
   state._attach();
@@ -49,4 +52,37 @@ describe("认证", () => {
       await vi.waitFor(async () => expect(await sandbox.calls("/v1/user/userCenter")).toHaveLength(1));
     },
   );
+});
+
+describe("认证 opened before the user centre has this login's record", () => {
+  beforeEach(() => {
+    state._detach();
+    userStore.endAccount();
+  });
+
+  it("loads it and shows the statuses only then: 企业认证 opens nothing while it loads", async () => {
+    const toast = vi.spyOn(Toast, "showOnContext").mockResolvedValue();
+    const opened = new AuthColumState({});
+    opened._attach();
+    expect(userStore.loaded).toBe(false);
+    opened._company();
+    expect(toast).toHaveBeenCalledExactlyOnceWith(opened, "请先完成实名认证");
+    expect(navigatorStore.routes).toHaveLength(1);
+    await vi.waitFor(() => expect(userStore.loaded).toBe(true));
+    expect(await sandbox.calls("/v1/user/userCenter")).toHaveLength(1);
+    opened._detach();
+  });
+
+  it("a failed load is shown as failed; the retry loads it", async () => {
+    await sandbox.fault({ path: "/v1/user/userCenter", kind: "http500" });
+    const opened = new AuthColumState({});
+    opened._attach();
+    await vi.waitFor(() => expect(opened.failed).toBe(true));
+    expect(userStore.basicCertifyStatus).toBe("");
+    opened.retry();
+    expect(opened.failed).toBe(false);
+    await vi.waitFor(() => expect(userStore.loaded).toBe(true));
+    expect(opened.failed).toBe(false);
+    opened._detach();
+  });
 });

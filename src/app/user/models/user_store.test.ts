@@ -115,3 +115,54 @@ describe("UserStore.fetchUserCenter", () => {
     expect(told).toHaveBeenCalledOnce();
   });
 });
+
+describe("UserStore at the end of a login", () => {
+  it("empties every field, is no longer loaded and tells its watchers", async () => {
+    const store = new UserStore();
+    answering({
+      telephone: "13812345678",
+      basicCertifyStatus: "2",
+      certStatus: "2",
+      nickname: "恒达",
+      avatar: "7",
+    });
+    await store.fetchUserCenter();
+    expect(store.loaded).toBe(true);
+    const told = vi.fn();
+    store.addListener(told);
+    store.endAccount();
+    expect(store).toMatchObject({
+      telephone: "",
+      nickname: "",
+      avatar: "",
+      certStatus: "",
+      basicCertifyStatus: "",
+      loaded: false,
+    });
+    expect(told).toHaveBeenCalledOnce();
+  });
+
+  it("drops the answer of a refresh the ended login had started", async () => {
+    const answers: ((data: unknown) => void)[] = [];
+    vi.stubGlobal(
+      "fetch",
+      () =>
+        new Promise<Response>((resolve) => {
+          answers.push((data) =>
+            resolve(
+              new Response(JSON.stringify({ code: 10000, data }), {
+                headers: { "content-type": "application/json" },
+              }),
+            ),
+          );
+        }),
+    );
+    const store = new UserStore();
+    const refresh = store.fetchUserCenter();
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    store.endAccount();
+    answers[0]?.({ telephone: "13812345678", certStatus: "2", nickname: "恒达" });
+    await refresh;
+    expect(store).toMatchObject({ telephone: "", certStatus: "", nickname: "", loaded: false });
+  });
+});

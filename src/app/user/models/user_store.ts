@@ -1,4 +1,5 @@
 import { DataProxy } from "../../../shared/basemodule/network/data_proxy";
+import { type AccountData, accountSession } from "../../../shared/basemodule/utils/account_session";
 import type { BuildContext } from "../../../shared/basemodule/utils/build_context";
 import { ChangeNotifier } from "../../../shared/basemodule/utils/change_notifier";
 import { JsonValue } from "../../../shared/basemodule/utils/json_value";
@@ -9,7 +10,7 @@ import { UserUtil } from "../../../shared/basemodule/utils/user_util";
 const FIELDS = ["certStatus", "basicCertifyStatus", "avatar", "telephone", "nickname"] as const;
 
 /** The signed-in user's centre: certification statuses, avatar, nickname and telephone. */
-export class UserStore extends ChangeNotifier {
+export class UserStore extends ChangeNotifier implements AccountData {
   /** Company certification status. */
   certStatus = "";
   /** Real-name certification status. */
@@ -17,6 +18,8 @@ export class UserStore extends ChangeNotifier {
   avatar = "";
   nickname = "";
   telephone = "";
+  /** Whether the store holds an answer for the account now logged in (pages that edit it wait). */
+  loaded = false;
   /** Numbers the refreshes: only the answer of the newest one is taken. */
   private generation = 0;
 
@@ -33,6 +36,7 @@ export class UserStore extends ChangeNotifier {
     this.clean();
     UserUtil.userDto.init(answer);
     for (const key of FIELDS) this[key] = JsonValue.text(answer[key]) ?? this[key];
+    this.loaded = true;
     LocalData.savePhone(this.telephone);
     this.notifyListeners();
     return this;
@@ -43,7 +47,15 @@ export class UserStore extends ChangeNotifier {
     this.certStatus = "";
     this.basicCertifyStatus = "";
   }
+
+  /** The login ended: everything empties, and a refresh still under way is dropped when it answers. */
+  endAccount(): void {
+    this.generation += 1;
+    for (const key of FIELDS) this[key] = "";
+    this.loaded = false;
+    this.notifyListeners();
+  }
 }
 
-/** The app-wide user store, living as long as the process. */
-export const userStore = new UserStore();
+/** The app-wide user store, living as long as the process and emptied when a login ends. */
+export const userStore = accountSession.hold(new UserStore());

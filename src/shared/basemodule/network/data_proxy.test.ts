@@ -121,6 +121,24 @@ describe("code 1102", () => {
     expect(order).toEqual(['login after toast "登录已失效"']);
   });
 
+  it("an answer to a login that has ended since leaves the login now in alone", async () => {
+    const showLogin = vi.fn(async () => {});
+    mainSlots.showLoginHook = showLogin;
+    LocalData.saveToken("token-of-A");
+    let release: () => void = () => {};
+    const sent = stubFetch(
+      () => new Promise<Response>((resolve) => (release = () => resolve(json({ code: 1102 })))),
+    );
+    const late = DataProxy.post("/v1/x", {});
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    // A logged out meanwhile and B logged in.
+    LocalData.removeUserInfo();
+    LocalData.saveToken("token-of-B");
+    release();
+    await expect(late).resolves.toBe(false);
+    expect(showLogin).not.toHaveBeenCalled();
+  });
+
   it("without a hook is logged, and runs once the hook is published", async () => {
     stubFetch(() => json({ code: "1102" }));
     await DataProxy.post("/v1/x", {});

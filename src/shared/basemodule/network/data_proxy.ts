@@ -1,4 +1,5 @@
 import type { BuildContext } from "../utils/build_context";
+import { LocalData } from "../utils/local_data";
 import { zoLog } from "../utils/zo_log";
 import { HttpManager } from "./http_manager";
 import { ResponseHandler } from "./response_handler";
@@ -33,11 +34,13 @@ export class DataProxy {
     method: string,
     context?: BuildContext | null,
   ): Promise<ProxyResult> {
+    // The token the request goes with (its headers are built now), to tell its login apart.
+    const token = LocalData.token;
     const response = await HttpManager.sendRequest(path, params, context, method);
     if (response === null) {
       zoLog("请求异常: ", path, params);
       return false;
     }
-    return ResponseHandler.handleResponse(response, path, params, context);
+    return ResponseHandler.handleResponse(response, path, params, context, token);
   }
 }

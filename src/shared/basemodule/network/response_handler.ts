@@ -2,6 +2,7 @@ import { callShowLogin } from "../../talmodule/scenes/main_slots";
 import { BaseModel } from "../models/base_model";
 import { type BuildContext, isMounted } from "../utils/build_context";
 import { isJsonObject } from "../utils/list_util";
+import { LocalData } from "../utils/local_data";
 import { Regular } from "../utils/regular";
 import { Toast } from "../utils/toast";
 import { zoLog } from "../utils/zo_log";
@@ -16,6 +17,7 @@ export class ResponseHandler {
     path: string,
     params: Record<string, unknown>,
     context?: BuildContext | null,
+    sentToken?: string,
   ): unknown {
     const body = response.body;
     if (body.kind === "html") {
@@ -32,7 +34,7 @@ export class ResponseHandler {
     if (response.status === 200 && (model.code === 0 || model.code === 10000)) {
       return model.hasData ? model.data : true;
     }
-    ResponseHandler._handleError(model.code, model.message, path, params, context);
+    ResponseHandler._handleError(model.code, model.message, path, params, context, sentToken);
     return false;
   }
 
@@ -42,10 +44,17 @@ export class ResponseHandler {
     path: string,
     params: Record<string, unknown>,
     context?: BuildContext | null,
+    sentToken?: string,
   ): void {
     zoLog("数据错误：", path, "code: ", String(code), "message: ", message, "param: ", params);
     ResponseHandler._showMessage(message, context);
-    if (code === LOGIN_EXPIRED_CODE) callShowLogin();
+    if (code !== LOGIN_EXPIRED_CODE) return;
+    // A late answer to a login that has ended since says nothing about the one now in.
+    if (sentToken !== undefined && sentToken !== LocalData.token) {
+      zoLog("已结束的登录的1102，不再处理");
+      return;
+    }
+    callShowLogin();
   }
 
   static _showMessage(message: string, context?: BuildContext | null): void {

@@ -15,7 +15,11 @@ export function sandboxFetch() {
     app,
     calls: async (): Promise<SandboxCall[]> => (await app.request("/__sandbox/calls")).json(),
     fault: async (rule: Record<string, unknown>) => {
-      await app.request("/__sandbox/fault", { method: "POST", body: JSON.stringify(rule) });
+      await app.request("/__sandbox/fault", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(rule),
+      });
     },
   };
 }

@@ -1,11 +1,10 @@
 import { vi } from "vitest";
 import { memoryPreferences } from "../../../platform/memory_preferences";
 import { mainSlots, publishMainHooks } from "../../talmodule/scenes/main_slots";
-import { UserInfo } from "../models/user_info";
 import { navigatorStore, ZONavigation } from "../scenes/zo_navigation";
+import { accountSession } from "./account_session";
 import { LocalData } from "./local_data";
 import { Toast } from "./toast";
-import { UserUtil } from "./user_util";
 import { debugLines } from "./zo_log";
 
 /**
@@ -15,7 +14,8 @@ import { debugLines } from "./zo_log";
 export async function freshStart(prefs: Record<string, string> = {}) {
   const memory = memoryPreferences(prefs);
   await LocalData.initPrefs(memory.open);
-  UserUtil.userDto = new UserInfo();
+  // The stores of one account start empty, as after a log-out.
+  accountSession.end();
   // A show-login kept for later runs now, into a hook that does nothing.
   publishMainHooks(
     async () => {},

@@ -1,4 +1,5 @@
 import { UserInfo } from "../models/user_info";
+import { accountSession } from "./account_session";
 
 /** The signed-in user's record for the life of the process. */
 export class UserUtil {
@@ -14,3 +15,11 @@ export class UserUtil {
     UserUtil._userDto = value;
   }
 }
+
+// The record belongs to the login: the next account starts from an empty one, never from keys of
+// the last that its own answers happen to lack.
+accountSession.hold({
+  endAccount: () => {
+    UserUtil.userDto = new UserInfo();
+  },
+});

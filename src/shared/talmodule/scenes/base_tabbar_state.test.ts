@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
+import { accountSession } from "../../basemodule/utils/account_session";
 import { freshStart } from "../../basemodule/utils/fresh_start";
 import { LocalData } from "../../basemodule/utils/local_data";
 import { showModal } from "../../basemodule/view/modal";
@@ -200,6 +201,15 @@ describe("show-login", () => {
     expect(frame.pages).toHaveLength(5);
     expect(frame.pagesBuild).toBe(build + 1);
     expect(delegate.mainBottomBars).toHaveBeenCalledTimes(2);
+  });
+
+  it("empties the stores of the account that ends, after the token has gone", async () => {
+    const { frame } = await startFrame({ token: "tk", _kAgree: "true" });
+    await settle();
+    const tokenAtEnd: string[] = [];
+    accountSession.hold({ endAccount: () => tokenAtEnd.push(LocalData.token) });
+    void frame._showLogin();
+    expect(tokenAtEnd).toEqual([""]);
   });
 });
 

@@ -4,6 +4,7 @@ import { lazyRoute, PageLoader } from "../../basemodule/scenes/lazy_page";
 import { PostFrame } from "../../basemodule/scenes/post_frame";
 import { startGate } from "../../basemodule/scenes/start_gate";
 import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
+import { accountSession } from "../../basemodule/utils/account_session";
 import { LocalData } from "../../basemodule/utils/local_data";
 import { PageState } from "../../basemodule/utils/page_state";
 import { zoLog } from "../../basemodule/utils/zo_log";
@@ -69,8 +70,8 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
   }
 
   /**
-   * Back to login: the first page, token and phone removed, pages dropped (with the dialogs they
-   * had open), `Login` pushed. The frame owns `loginShowing`: set as it pushes the login, so
+   * Back to login: the first page, token and phone removed, the account's stores emptied, pages
+   * dropped (with the dialogs they had open), `Login` pushed. The frame owns `loginShowing`: set as it pushes the login, so
    * answers that all say 1102 at once push it once, and cleared when that push ends, however the
    * page closed. The login refuses the back from the moment it is pushed, before its code loads.
    */
@@ -81,6 +82,8 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
       ZONavigation.popToFirst(this);
       navigatorStore.first.closeOverlays();
       LocalData.removeUserInfo();
+      // The stores of the account that ends empty here, the one way every login ends.
+      accountSession.end();
       this.setState(() => {
         this.isLogin = false;
         this.currentIndex = 0;

@@ -10,7 +10,11 @@ describe("ZoCollect", () => {
   let app: ReturnType<typeof createSandbox>;
   const calls = async (): Promise<Call[]> => (await app.request("/__sandbox/calls")).json();
   const fault = (rule: Record<string, unknown>) =>
-    app.request("/__sandbox/fault", { method: "POST", body: JSON.stringify(rule) });
+    app.request("/__sandbox/fault", {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify(rule),
+    });
 
   beforeEach(async () => {
     vi.useFakeTimers();

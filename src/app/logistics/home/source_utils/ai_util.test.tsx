@@ -40,7 +40,11 @@ function sandbox(token = "tk") {
     /** The analysis answers `body` once instead of its own answer. */
     answer: async (body: unknown) => {
       const rule = { path: "/goods/analyzeGoodsText", kind: "json", body };
-      await app.request("/__sandbox/fault", { method: "POST", body: JSON.stringify(rule) });
+      await app.request("/__sandbox/fault", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify(rule),
+      });
     },
   };
 }

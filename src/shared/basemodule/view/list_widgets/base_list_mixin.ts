@@ -51,6 +51,13 @@ export class BaseListMixin<T> {
     return true;
   }
 
+  /** Empties the list at once; an operation still waiting is dropped when it answers. */
+  clear(): void {
+    this.generation += 1;
+    this.busy = null;
+    this._items = [];
+  }
+
   /**
    * Loads the page after the full pages held: 20 items → page 2, 45 → page 3 again (its 5 are
    * replaced by the answer), 7 → page 1 again.

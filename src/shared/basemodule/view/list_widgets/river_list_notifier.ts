@@ -34,4 +34,10 @@ export abstract class RiverListNotifier<T> extends ChangeNotifier {
 
   /** Loads the next page. */
   readonly onLoading = (): Promise<boolean> => this.list.onLoading();
+
+  /** Empties the list and tells the watchers; a load still under way is dropped. */
+  protected clearList(): void {
+    this.list.clear();
+    this.notifyListeners();
+  }
 }

@@ -105,6 +105,22 @@ describe("the SMS login", () => {
     expect(UserUtil.userDto.nickName).toBe("货主1111");
   });
 
+  it("the login's record replaces the one in memory: nothing of an earlier account stays", async () => {
+    sandbox();
+    const { state } = await openLogin();
+    // The stored record of the last login, read at start.
+    UserUtil.userDto.init({ userId: "A-1", userBelongUid: "A-company", isAdminUser: true, platformLevel: 3 });
+    fill(state);
+    await state._submit();
+    expect(UserUtil.userDto.userId).not.toBe("A-1");
+    expect(UserUtil.userDto).toMatchObject({
+      userBelongUid: undefined,
+      isAdminUser: undefined,
+      platformLevel: undefined,
+      loginName: "13900001111",
+    });
+  });
+
   it("a wrong code shows the server's message; the page stays with the texts, nothing is stored", async () => {
     sandbox();
     const { state } = await openLogin();

@@ -1,3 +1,4 @@
+import { UserInfo } from "../../../basemodule/models/user_info";
 import { DataProxy } from "../../../basemodule/network/data_proxy";
 import { asMap } from "../../../basemodule/network/proxy_result";
 import { PostFrame } from "../../../basemodule/scenes/post_frame";
@@ -139,7 +140,9 @@ export class LoginState extends PageState<{ route: RouteHandle | null }> {
     const user = JsonValue.map(data.userDTO);
     if (user) {
       LocalData.saveUserDto(user);
-      UserUtil.userDto.init(user);
+      // A new record, not the one read at start: that may be another account's, whose keys this
+      // answer lacks would otherwise stay.
+      UserUtil.userDto = new UserInfo().init(user);
     } else {
       zoLog("登录应答没有userDTO");
     }

@@ -8,7 +8,7 @@ import { Toast } from "../../../basemodule/utils/toast";
 import { ZoImageHelper } from "../../../basemodule/utils/zo_image_helper";
 import { publishMainHooks } from "../main_slots";
 import { AgreementListState } from "./agreement_list_state";
-import { EditBasePageState } from "./edit_base_page_state";
+import { EditBasePageState, type EditBaseRecord } from "./edit_base_page_state";
 import { SettingState } from "./setting_state";
 
 let showLogin: ReturnType<typeof vi.fn<() => Promise<void>>>;
@@ -158,6 +158,52 @@ describe("basic info", () => {
     expect(ZONavigation.routeNames).toEqual(["/", "EditBasePage"]);
     expect(state.nickname.text).toBe("新昵称");
     expect(state.avatar).toBe("1790000000000000001");
+  });
+
+  describe("opened before the record of this login came", () => {
+    function openWaiting(load: () => Promise<EditBaseRecord | null>) {
+      ZONavigation.push<boolean>(null, { name: "EditBasePage", page: null });
+      return mounted(
+        new EditBasePageState({
+          nickname: "",
+          avatar: "",
+          load,
+          route: { route: navigatorStore.top, isFirst: false },
+        }),
+      );
+    }
+
+    it("waits for it, saving nothing meanwhile, then edits its values", async () => {
+      const { calls } = stubSandboxFetch();
+      let give: (record: EditBaseRecord) => void = () => {};
+      const state = openWaiting(() => new Promise((resolve) => (give = resolve)));
+      expect(state.status).toBe("loading");
+      await state._submit();
+      expect(calls).toEqual([]);
+      give({ nickname: "货主1111", avatar: "1790000000000000009" });
+      await vi.waitFor(() => expect(state.status).toBe("done"));
+      expect(state.nickname.text).toBe("货主1111");
+      await state._submit();
+      expect(calls.map((call) => call.body)).toEqual([
+        { nickname: "货主1111", avatar: "1790000000000000009" },
+      ]);
+    });
+
+    it("a record that cannot be had shows the failure, sends nothing, and the retry loads it again", async () => {
+      const { calls } = stubSandboxFetch();
+      const load = vi
+        .fn<() => Promise<EditBaseRecord | null>>()
+        .mockResolvedValueOnce(null)
+        .mockResolvedValueOnce({ nickname: "货主1111", avatar: "" });
+      const state = openWaiting(load);
+      await vi.waitFor(() => expect(state.status).toBe("failed"));
+      await state._submit();
+      expect(calls).toEqual([]);
+      state.retry();
+      await vi.waitFor(() => expect(state.status).toBe("done"));
+      expect(state.nickname.text).toBe("货主1111");
+      expect(load).toHaveBeenCalledTimes(2);
+    });
   });
 
   it("a second tap while saving sends nothing more", async () => {

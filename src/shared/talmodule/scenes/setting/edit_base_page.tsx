@@ -7,12 +7,17 @@ import { TextFieldRow } from "../../../basemodule/view/common_rows/text_field_ro
 import avatarPlaceholder from "../../images/btn_xiangji.svg";
 import cameraBadge from "../../images/btn_xiangji_right_bottom_icon.svg";
 import { OkButton } from "../../view/ok_button";
+import { ResponseStatus } from "../../view/response_status";
+import { StatusView } from "../../view/status_view";
 import { ZoCircleAvatar } from "../../view/zo_circle_avatar";
 import { assetIcon, ZoIcons } from "../../zo_icons/zo_icons";
 import { type EditBasePageProps, EditBasePageState } from "./edit_base_page_state";
 import "./setting.css";
 
-/** "基本信息": the avatar and nickname, saved by "保存", and the phone number shown. */
+/**
+ * "基本信息": the avatar and nickname, saved by "保存", and the phone number shown; the status view
+ * while the account's record is still to come.
+ */
 export function EditBasePage(props: EditBasePageProps) {
   const route = useRoute();
   const state = usePageState((p) => new EditBasePageState(p), { ...props, route });
@@ -21,24 +26,31 @@ export function EditBasePage(props: EditBasePageProps) {
       title="基本信息"
       padding={0}
       bottomPadding="17px"
-      bottom={<OkButton label="保存" onTap={() => void state._submit()} />}
+      bottom={state.status === "done" ? <OkButton label="保存" onTap={() => void state._submit()} /> : null}
       body={
-        <div className="zo-setting-block">
-          <div className="zo-edit-avatar">
-            <button
-              type="button"
-              className="zo-edit-avatar-button"
-              aria-label="更换头像"
-              onClick={state._abeleImage}
-            >
-              <ZoCircleAvatar image={state.avatar} placeholder={avatarPlaceholder} width={90} height={90} />
-              {assetIcon(cameraBadge, 24, 24, { position: "absolute", right: 0, bottom: 0 })}
-            </button>
+        state.status !== "done" ? (
+          <StatusView
+            status={state.status === "failed" ? ResponseStatus.noData : ResponseStatus.loading}
+            onRetry={state.retry}
+          />
+        ) : (
+          <div className="zo-setting-block">
+            <div className="zo-edit-avatar">
+              <button
+                type="button"
+                className="zo-edit-avatar-button"
+                aria-label="更换头像"
+                onClick={state._abeleImage}
+              >
+                <ZoCircleAvatar image={state.avatar} placeholder={avatarPlaceholder} width={90} height={90} />
+                {assetIcon(cameraBadge, 24, 24, { position: "absolute", right: 0, bottom: 0 })}
+              </button>
+            </div>
+            <TextFieldRow label="昵称" maxLength={20} detailAlign="right" controller={state.nickname} />
+            <ShowRow label="联系电话" detail={LocalData.phone} detailAlign="right" />
+            <ShowRow label="绑定微信" detail="去绑定" detailAlign="right" rightItem={ZoIcons.rightIcon} />
           </div>
-          <TextFieldRow label="昵称" maxLength={20} detailAlign="right" controller={state.nickname} />
-          <ShowRow label="联系电话" detail={LocalData.phone} detailAlign="right" />
-          <ShowRow label="绑定微信" detail="去绑定" detailAlign="right" rightItem={ZoIcons.rightIcon} />
-        </div>
+        )
       }
     />
   );
