@@ -1,6 +1,7 @@
 import {
   type CompositionEvent,
   type CSSProperties,
+  type FocusEvent,
   type FormEvent,
   type HTMLAttributes,
   useCallback,
@@ -9,7 +10,8 @@ import {
   useRef,
 } from "react";
 import type { TextEditingController } from "../utils/text_editing_controller";
-import { applyTextRules } from "../utils/text_limit";
+import { applyTextRules, type TextRules } from "../utils/text_limit";
+import { type TypedKind, TypedValue } from "../utils/typed_value";
 import "./zo_text_field.css";
 
 /** The keyboard a field asks for. */
@@ -27,6 +29,11 @@ export interface ZoTextFieldProps {
   /** A pattern each typed or pasted character must match, e.g. /[0-9]/. */
   filter?: RegExp;
   keyboardType?: ZoKeyboardType;
+  /**
+   * An amount or size ("amount": digits and one ".", the decimal keyboard) or a mobile number
+   * ("phone": digits only, at most 11, the phone keyboard), typed or pasted; it sets the keyboard.
+   */
+  kind?: TypedKind;
   hintText?: string;
   /** false: the field cannot be focused or edited. */
   enabled?: boolean;
@@ -55,7 +62,9 @@ type Editable = HTMLInputElement | HTMLTextAreaElement;
  * the rules apply when it ends. A text put in through the controller is shown whole.
  */
 export function ZoTextField(props: ZoTextFieldProps) {
-  const { controller, initialValue, keyboardType = "text", hintText, enabled, textAlign } = props;
+  const { controller, initialValue, kind, hintText, enabled, textAlign } = props;
+  const keyboardType =
+    props.keyboardType ?? (kind === "amount" ? "decimal" : kind === "phone" ? "phone" : "text");
   const maxLines = props.maxLines ?? 1;
   const ref = useRef<Editable | null>(null);
   const latest = useRef(props);
@@ -82,10 +91,11 @@ export function ZoTextField(props: ZoTextFieldProps) {
 
   const enforce = useCallback(
     (el: Editable, before: string) => {
-      const { maxLength, filter } = latest.current;
+      const { maxLength, filter, kind: typed } = latest.current;
+      const rules: TextRules = typed ? TypedValue.rules(typed, maxLength) : { maxLength, filter };
       let text = el.value;
-      if (maxLength !== undefined || filter) {
-        const result = applyTextRules(before, el.value, { maxLength, filter }, el.selectionEnd ?? undefined);
+      if (rules.maxLength !== undefined || rules.filter) {
+        const result = applyTextRules(before, el.value, rules, el.selectionEnd ?? undefined);
         if (result.text !== el.value) {
           el.value = result.text;
           el.setSelectionRange(result.caret, result.caret);
@@ -134,6 +144,17 @@ export function ZoTextField(props: ZoTextFieldProps) {
     enforce(event.currentTarget, beforeComposition.current);
   };
 
+  // "12." on the way to "12.5" is fine while typing; once the user leaves, the field shows what it sends.
+  const onBlur = (event: FocusEvent<Editable>) => {
+    const typed = latest.current.kind;
+    if (!typed || composing.current) return;
+    const el = event.currentTarget;
+    const settled = TypedValue.settle(typed, el.value);
+    if (settled === el.value) return;
+    el.value = settled;
+    commit(settled);
+  };
+
   const common = {
     className: props.className ? `zo-text-field ${props.className}` : "zo-text-field",
     style: { textAlign, ...props.style },
@@ -146,6 +167,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
     onChange: onInput,
     onCompositionStart,
     onCompositionEnd,
+    onBlur,
   };
   if (maxLines > 1) {
     return (
