@@ -4,8 +4,12 @@ import { TypedValue } from "./typed_value";
 
 /** What a field of the kind keeps when `typed` is typed or pasted into its text `before`. */
 function keep(kind: "amount" | "phone", before: string, typed: string, maxLength?: number): string {
-  return applyTextRules(before, before + typed, TypedValue.rules(kind, maxLength), before.length + typed.length)
-    .text;
+  return applyTextRules(
+    before,
+    before + typed,
+    TypedValue.rules(kind, maxLength),
+    before.length + typed.length,
+  ).text;
 }
 
 describe("TypedValue input rule", () => {
