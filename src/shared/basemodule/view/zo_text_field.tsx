@@ -22,8 +22,10 @@ export interface ZoTextFieldProps {
   controller?: TextEditingController;
   /** The text when the field is first shown (without a controller). */
   initialValue?: string;
-  /** The whole text after each edit. */
+  /** The whole text after each edit, a running composition (pinyin letters) included. */
   onChanged?: (text: string) => void;
+  /** The whole text after each committed edit: not while a composition runs, once when it ends. */
+  onCommitted?: (text: string) => void;
   /** At most this many characters as a user sees them; no counter is shown. */
   maxLength?: number;
   /** A pattern each typed or pasted character must match, e.g. /[0-9]/. */
@@ -82,15 +84,16 @@ export function ZoTextField(props: ZoTextFieldProps) {
     el.style.height = `${Math.min(el.scrollHeight, line * maxLines)}px`;
   }, [grows, maxLines]);
 
-  const commit = useCallback((text: string) => {
+  const commit = useCallback((text: string, inComposition = false) => {
     accepted.current = text;
-    const { controller: owner, onChanged } = latest.current;
+    const { controller: owner, onChanged, onCommitted } = latest.current;
     if (owner) owner.text = text;
     onChanged?.(text);
+    if (!inComposition) onCommitted?.(text);
   }, []);
 
   const enforce = useCallback(
-    (el: Editable, before: string) => {
+    (el: Editable, before: string, report = false) => {
       const { maxLength, filter, kind: typed } = latest.current;
       const rules: TextRules = typed ? TypedValue.rules(typed, maxLength) : { maxLength, filter };
       let text = el.value;
@@ -103,6 +106,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
         text = result.text;
       }
       if (text !== accepted.current) commit(text);
+      else if (report) latest.current.onCommitted?.(text);
       fitHeight();
     },
     [commit, fitHeight],
@@ -129,7 +133,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
     const el = event.currentTarget;
     if (composing.current) {
       // The composing text is reported as it stands, as the phone does; the rules wait for its end.
-      if (el.value !== accepted.current) commit(el.value);
+      if (el.value !== accepted.current) commit(el.value, true);
       fitHeight();
       return;
     }
@@ -141,7 +145,8 @@ export function ZoTextField(props: ZoTextFieldProps) {
   };
   const onCompositionEnd = (event: CompositionEvent<Editable>) => {
     composing.current = false;
-    enforce(event.currentTarget, beforeComposition.current);
+    // The last report was of the composition: the committed text is reported even when it is the same.
+    enforce(event.currentTarget, beforeComposition.current, true);
   };
 
   // "12." on the way to "12.5" is fine while typing; once the user leaves, the field shows what it sends.
