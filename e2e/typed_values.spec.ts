@@ -149,39 +149,50 @@ test("正在上传 goes with its page when the user backs out during the upload"
   await expect(page.getByRole("progressbar", { name: "正在上传" })).toHaveCount(0);
 });
 
-test("a chip label longer than its chip starts at its left edge and ends in an ellipsis", async ({
-  page,
-}) => {
-  await storeBeforeStart(page, loggedIn);
-  await page.goto("/");
-  await page.getByRole("button", { name: "我要发货" }).tap();
-  await page.getByRole("button", { name: /^货物信息/ }).tap();
-  const chip = page
-    .getByRole("region", { name: "货物类型" })
-    .getByRole("button", { name: "压缩气体和液化气体" });
-  await expect(chip).toBeVisible();
-  const drawn = await chip.evaluate((button) => {
-    const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
-    const text = walker.nextNode() as Text;
-    const range = document.createRange();
-    range.setStart(text, 0);
-    range.setEnd(text, 1);
-    const holder = text.parentElement as HTMLElement;
-    return {
-      chipLeft: button.getBoundingClientRect().left,
-      firstLeft: range.getBoundingClientRect().left,
-      cut: holder.scrollWidth > holder.clientWidth,
-      overflow: getComputedStyle(holder).textOverflow,
-      lines: Math.round(
-        holder.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(holder).lineHeight),
-      ),
-    };
+test.describe("on a narrow phone", () => {
+  // Narrow enough that the label is longer than its chip whatever font the machine draws it in.
+  test.use({ viewport: { width: 220, height: 760 }, screen: { width: 220, height: 760 } });
+
+  test("a chip label longer than its chip starts at its left edge and ends in an ellipsis", async ({
+    page,
+  }) => {
+    await storeBeforeStart(page, loggedIn);
+    await page.goto("/");
+    await page.getByRole("button", { name: "我要发货" }).tap();
+    await page.getByRole("button", { name: /^货物信息/ }).tap();
+    const chip = page
+      .getByRole("region", { name: "货物类型" })
+      .getByRole("button", { name: "压缩气体和液化气体" });
+    await expect(chip).toBeVisible();
+    const drawn = await chip.evaluate((button) => {
+      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
+      const text = walker.nextNode() as Text;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, 1);
+      const holder = text.parentElement as HTMLElement;
+      return {
+        chipLeft: button.getBoundingClientRect().left,
+        firstLeft: range.getBoundingClientRect().left,
+        cut: holder.scrollWidth > holder.clientWidth,
+        overflow: getComputedStyle(holder).textOverflow,
+        wrap: getComputedStyle(holder).whiteSpace,
+      };
+    });
+    console.log(
+      JSON.stringify(drawn),
+      await chip.evaluate((b) => [
+        b.clientWidth,
+        window.innerWidth,
+        (b.firstElementChild as HTMLElement).scrollWidth,
+      ]),
+    );
+    // The label is longer than its chip: one line, cut at its end only.
+    expect(drawn.cut).toBe(true);
+    expect(drawn.firstLeft).toBeGreaterThanOrEqual(drawn.chipLeft);
+    expect(drawn.overflow).toBe("ellipsis");
+    expect(drawn.wrap).toBe("nowrap");
   });
-  // The label is longer than a third of the screen: it is cut, at its end only.
-  expect(drawn.cut).toBe(true);
-  expect(drawn.firstLeft).toBeGreaterThanOrEqual(drawn.chipLeft);
-  expect(drawn.overflow).toBe("ellipsis");
-  expect(drawn.lines).toBeLessThanOrEqual(1);
 });
 
 test("a right-to-left mark in a publisher's name does not reorder the phone beside it", async ({
