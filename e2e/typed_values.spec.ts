@@ -165,12 +165,11 @@ test.describe("on a narrow phone", () => {
       .getByRole("button", { name: "压缩气体和液化气体" });
     await expect(chip).toBeVisible();
     const drawn = await chip.evaluate((button) => {
-      const walker = document.createTreeWalker(button, NodeFilter.SHOW_TEXT);
-      const text = walker.nextNode() as Text;
+      // The element that holds the label's text: the chip itself, or a box of its own inside it.
+      const holder = (button.firstElementChild as HTMLElement | null) ?? button;
       const range = document.createRange();
-      range.setStart(text, 0);
-      range.setEnd(text, 1);
-      const holder = text.parentElement as HTMLElement;
+      range.setStart(holder.firstChild as Node, 0);
+      range.setEnd(holder.firstChild as Node, 1);
       return {
         chipLeft: button.getBoundingClientRect().left,
         firstLeft: range.getBoundingClientRect().left,
@@ -179,14 +178,6 @@ test.describe("on a narrow phone", () => {
         wrap: getComputedStyle(holder).whiteSpace,
       };
     });
-    console.log(
-      JSON.stringify(drawn),
-      await chip.evaluate((b) => [
-        b.clientWidth,
-        window.innerWidth,
-        (b.firstElementChild as HTMLElement).scrollWidth,
-      ]),
-    );
     // The label is longer than its chip: one line, cut at its end only.
     expect(drawn.cut).toBe(true);
     expect(drawn.firstLeft).toBeGreaterThanOrEqual(drawn.chipLeft);
