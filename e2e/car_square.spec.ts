@@ -109,7 +109,10 @@ test("a route's detail: an enquiry refused for a bare point, sent once, seen thr
   await page.getByRole("button", { name: "询价", exact: true }).click();
   await expect(page.getByText("我要报价")).toBeVisible();
   const price = page.getByRole("textbox", { name: "金额" });
-  for (const typed of [".", "1.2.3"]) {
+  // A second point is never taken, so "." alone (or a sign) is the bare point left to refuse.
+  await price.pressSequentially("1.2.3");
+  await expect(price).toHaveValue("1.23");
+  for (const typed of [".", "-."]) {
     await price.fill("");
     await price.pressSequentially(typed);
     await page.getByRole("button", { name: "确定" }).click();

@@ -21,11 +21,11 @@ test("the filter picker: a chip tapped twice hands back null, a typed area its d
   await page.getByPlaceholder("最小面积").tap();
   await page.keyboard.type("12.5");
   await page.getByPlaceholder("最大面积").tap();
-  await page.keyboard.type("面积");
+  await page.keyboard.type("-面积3e");
   await page.screenshot({ path: "test-results/kit-filter-picker.png" });
   await tap(page, "确定");
   await expect(out(page, "筛选结果")).toHaveText(
-    JSON.stringify({ label: 1, vehicleCondition: null, vehicleType: "罐车", minArea: 12.5, maxArea: null }),
+    JSON.stringify({ label: 1, vehicleCondition: null, vehicleType: "罐车", minArea: 12.5, maxArea: 3 }),
   );
 
   // Opened again it shows the filter; 清除 and the back arrow leave the filter as it was.
@@ -37,7 +37,7 @@ test("the filter picker: a chip tapped twice hands back null, a typed area its d
   await expect(page.getByPlaceholder("最小面积")).toHaveValue("");
   await tap(page, "返回");
   await expect(out(page, "筛选结果")).toHaveText(
-    JSON.stringify({ label: 1, vehicleCondition: null, vehicleType: "罐车", minArea: 12.5, maxArea: null }),
+    JSON.stringify({ label: 1, vehicleCondition: null, vehicleType: "罐车", minArea: 12.5, maxArea: 3 }),
   );
 });
 

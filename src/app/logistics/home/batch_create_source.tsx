@@ -28,12 +28,7 @@ export function BatchCreateSource(props: BatchCreateSourceProps) {
               items={state.loadTimes}
               onSelected={state.onLoadTime}
             />
-            <TextFieldRow
-              label="联系电话*"
-              keyboardType="number"
-              maxLength={11}
-              controller={state.contactPhone}
-            />
+            <TextFieldRow label="联系电话*" kind="phone" controller={state.contactPhone} />
             <SinglePickerRow
               label="结算方式"
               value={state.settleWay.name}

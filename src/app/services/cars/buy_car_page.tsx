@@ -37,6 +37,7 @@ export function BuyCarPage(props: CarPublishPageProps) {
           label="载重要求"
           value={record.approvedCapacity}
           unit="吨"
+          kind="amount"
           onChanged={(text) => edit((r) => (r.approvedCapacity = text))}
         />
         <CarPicturesRows state={state} hint="请简单介绍一下您对车辆对要求..." />

@@ -1,4 +1,5 @@
 import { NumToDateStr } from "../../../shared/basemodule/utils/num_to_date_str";
+import type { TypedKind } from "../../../shared/basemodule/utils/typed_value";
 import { BasePickerRow } from "../../../shared/basemodule/view/common_rows/base_picker_row";
 import { MultiTextFiled } from "../../../shared/basemodule/view/common_rows/multi_text_filed";
 import { SelectImagesRow } from "../../../shared/basemodule/view/common_rows/select_images_row";
@@ -12,12 +13,13 @@ import type { CarPublishPageState, NumberField } from "./car_publish_page_state"
 import { numberText } from "./models/car_detail_model";
 import "./cars.css";
 
-/** A text row of the record: "请输入" and the label as hint; a unit makes it a number row's keyboard. */
+/** A text row of the record: "请输入" and the label as hint; `kind` gives it the amount or phone rule. */
 export function CarTextRow(props: {
   label: string;
   value: string | null;
   onChanged: (text: string) => void;
   unit?: string;
+  kind?: TypedKind;
   maxLines?: number;
 }) {
   return (
@@ -25,7 +27,7 @@ export function CarTextRow(props: {
       label={props.label}
       initialValue={props.value ?? ""}
       maxLines={props.maxLines}
-      keyboardType={props.unit === undefined ? undefined : "decimal"}
+      kind={props.kind}
       rightItem={props.unit === undefined ? undefined : <UnitText text={props.unit} />}
       onChanged={props.onChanged}
     />
@@ -45,6 +47,7 @@ export function CarNumberRow(props: {
       label={props.label}
       value={numberText(state.record[field])}
       unit={props.unit}
+      kind="amount"
       onChanged={state.onNumber(field)}
     />
   );
@@ -158,7 +161,7 @@ export function CarContactRows(props: {
   return (
     <>
       <CarTextRow label="姓名*" value={props.name} onChanged={props.onName} />
-      <CarTextRow label="手机号*" value={props.phone} onChanged={props.onPhone} />
+      <CarTextRow label="手机号*" value={props.phone} kind="phone" onChanged={props.onPhone} />
       <BasePickerRow label="所在城市*" value={props.address} onTap={props.onArea} />
       <CarTextRow label="所在公司" value={props.enterprise} onChanged={props.onEnterprise} />
     </>

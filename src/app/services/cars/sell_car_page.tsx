@@ -57,6 +57,7 @@ export function SellCarPage(props: CarPublishPageProps) {
           label="核定载重*"
           value={record.approvedCapacity}
           unit="吨"
+          kind="amount"
           onChanged={(text) => edit((r) => (r.approvedCapacity = text))}
         />
         <BasePickerRow label="看车地址" value={record.fullAddress} onTap={state._onCheckArea} />

@@ -41,7 +41,7 @@ export function PublishGoodsPage(props: PublishGoodsPageProps) {
         />
         <TextFieldRow
           label="手机号*"
-          keyboardType="phone"
+          kind="phone"
           initialValue={record.ownerPhone ?? ""}
           onChanged={(text) => edit((r) => (r.ownerPhone = text))}
         />

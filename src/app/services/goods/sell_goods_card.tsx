@@ -14,7 +14,13 @@ export function goodsCardLayout(
     <MarketCard
       picture={picture}
       title={model.title ?? ""}
-      subtitle={`${model.ownerName ?? ""}${model.ownerPhone ?? ""}`}
+      subtitle={
+        // Name and phone directly after each other, each isolated so a mark in the name keeps the phone's order.
+        <>
+          <bdi>{model.ownerName ?? ""}</bdi>
+          <bdi>{model.ownerPhone ?? ""}</bdi>
+        </>
+      }
       tags={chips}
       age={model.publishDateStr}
       foot={foot}

@@ -66,6 +66,7 @@ export function EditCVPage(props: EditCVPageProps) {
         />
         <TextFieldRow
           label="手机号*"
+          kind="phone"
           initialValue={record.ownerPhone ?? ""}
           onChanged={(text) => edit((r) => (r.ownerPhone = text))}
         />

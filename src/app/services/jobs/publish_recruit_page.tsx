@@ -51,6 +51,7 @@ export function PublishRecruitPage(props: PublishRecruitPageProps) {
         <TextFieldRow
           label="招聘人数*"
           keyboardType="number"
+          filter={/[0-9]/}
           initialValue={numberText(record.positionNum)}
           onChanged={(text) => edit((r) => (r.positionNum = wholeNumber(text)))}
           rightItem={
@@ -142,8 +143,7 @@ export function PublishRecruitPage(props: PublishRecruitPageProps) {
         />
         <TextFieldRow
           label="联系人电话*"
-          keyboardType="phone"
-          maxLength={11}
+          kind="phone"
           initialValue={record.ownerPhone ?? ""}
           onChanged={(text) => edit((r) => (r.ownerPhone = text))}
         />

@@ -9,8 +9,8 @@ export interface MarketCardProps {
   picture: ReactNode;
   /** Bold, one line. */
   title: string;
-  /** The second line (a contact, an address, type names). */
-  subtitle: string;
+  /** The second line (a contact, an address, type names); user texts side by side each in a `<bdi>`. */
+  subtitle: ReactNode;
   /** Chips at the foot, brand blue on pale blue. */
   tags: readonly string[];
   /** The relative age at the right of the chips. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
+import { UploadGate } from "../../../shared/basemodule/utils/upload_gate";
 import { MarketPublishPageState, type MarketPublishRoute } from "./market_publish_page_state";
 
 type Post = { title: string };
@@ -32,5 +33,83 @@ describe("an edit by id", () => {
     expect([state.status, state.record]).toEqual(["done", { title: "罐车" }]);
     await state._onSubmit();
     expect(state.sent).toEqual([{ title: "罐车" }]);
+  });
+});
+
+/** A new post: nothing to load. */
+class NewPost extends MarketPublishPageState<Post, MarketPublishRoute> {
+  readonly sent: Post[] = [];
+  constructor() {
+    super({ route: null }, { title: "" });
+  }
+  protected async send(record: Post) {
+    this.sent.push({ ...record });
+    return true;
+  }
+}
+
+/** An upload that ends when the test says so, writing its picture into the record first. */
+function upload(state: NewPost, write: () => void) {
+  let end = () => {};
+  state.uploads.track(
+    new Promise<void>((resolve) => {
+      end = () => {
+        write();
+        resolve();
+      };
+    }),
+  );
+  return end;
+}
+
+describe("publish while a picture uploads", () => {
+  it("waits for the upload and sends once, with the picture", async () => {
+    const state = new NewPost();
+    state._attach();
+    const end = upload(state, () => state.edit((r) => (r.title = "带图片")));
+    const first = state._onSubmit();
+    const second = state._onSubmit();
+    await Promise.resolve();
+    expect(state.sent).toEqual([]);
+    end();
+    await Promise.all([first, second]);
+    expect(state.sent).toEqual([{ title: "带图片" }]);
+  });
+
+  it("a page left while it waits sends nothing", async () => {
+    const state = new NewPost();
+    state._attach();
+    const end = upload(state, () => {});
+    const sent = state._onSubmit();
+    state._detach();
+    end();
+    await sent;
+    expect(state.sent).toEqual([]);
+  });
+});
+
+describe("UploadGate", () => {
+  it("is idle at once without uploads and waits for one started while it waits", async () => {
+    const gate = new UploadGate();
+    await gate.idle();
+    let endFirst = () => {};
+    let endSecond = () => {};
+    gate.track(new Promise<void>((r) => (endFirst = r)));
+    const idle = vi.fn();
+    void gate.idle().then(idle);
+    gate.track(new Promise<void>((r) => (endSecond = r)));
+    endFirst();
+    await vi.waitFor(() => expect(gate.busy).toBe(true));
+    expect(idle).not.toHaveBeenCalled();
+    endSecond();
+    await vi.waitFor(() => expect(idle).toHaveBeenCalled());
+    expect(gate.busy).toBe(false);
+  });
+
+  it("a failed upload ends its hold too", async () => {
+    const gate = new UploadGate();
+    gate.track(Promise.reject(new Error("offline"))).catch(() => {});
+    await gate.idle();
+    expect(gate.busy).toBe(false);
   });
 });

@@ -2,6 +2,7 @@ import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy"
 import { isDone } from "../../../shared/basemodule/network/proxy_result";
 import type { RouteHandle } from "../../../shared/basemodule/scenes/use_route";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
+import { UploadGate } from "../../../shared/basemodule/utils/upload_gate";
 import type { AddressModel } from "../../../shared/talmodule/models/address_model";
 import type { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { showAreaDialog } from "../../../shared/talmodule/view/area_widget/zo_address_dialog";
@@ -22,6 +23,8 @@ export interface MarketPublishRoute {
 export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> extends PageState<P> {
   record: T;
   status: LoadStatus;
+  /** The picture rows' uploads: "发布" waits for them, so the post carries the picture being added. */
+  readonly uploads = new UploadGate();
   private sending = false;
 
   /**
@@ -113,11 +116,14 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
   /**
    * "发布": the record as it is (the form checks only what the vertical checks in `send`); one tap
    * one request; the page closes with true once the server took it, and stays as typed otherwise.
+   * A tap while a picture uploads sends once the upload has ended, with that picture.
    */
   readonly _onSubmit = async (): Promise<void> => {
     if (this.sending || this.status !== "done" || !this.mounted) return;
     this.sending = true;
     try {
+      await this.uploads.idle();
+      if (!this.mounted) return;
       const answer = await this.send(this.record);
       if (isDone(answer) && this.mounted) this.props.route?.route.close(true);
     } finally {

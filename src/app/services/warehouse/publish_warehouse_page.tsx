@@ -24,7 +24,7 @@ export function PublishWarehousePage(props: PublishWarehousePageProps) {
     return (
       <TextFieldRow
         label={label}
-        keyboardType="decimal"
+        kind="amount"
         rightItem={<UnitText text={unit} />}
         initialValue={value === null ? "" : String(value)}
         onChanged={(text) => state._onNumber(key, text)}
@@ -71,7 +71,7 @@ export function PublishWarehousePage(props: PublishWarehousePageProps) {
         />
         <TextFieldRow
           label="手机号*"
-          keyboardType="phone"
+          kind="phone"
           initialValue={record.contactPhone ?? ""}
           onChanged={(text) => edit((r) => (r.contactPhone = text))}
         />

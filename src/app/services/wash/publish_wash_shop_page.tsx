@@ -40,6 +40,7 @@ export function PublishWashShopPage(props: PublishWashShopPageProps) {
         />
         <TextFieldRow
           label="商家手机号*"
+          kind="phone"
           initialValue={record.storePhone ?? ""}
           onChanged={(text) => edit((r) => (r.storePhone = text))}
         />

@@ -4,6 +4,27 @@
  */
 export interface BuildContext {
   readonly mounted: boolean;
+  /** Calls `listener` once when the context leaves the screen; gives the way to stop listening. */
+  onGone?(listener: () => void): () => void;
+}
+
+/** The listeners of a context's leaving, each called once. */
+export class GoneListeners {
+  private readonly listeners = new Set<() => void>();
+
+  add(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Calls and forgets every listener. */
+  fire(): void {
+    const all = [...this.listeners];
+    this.listeners.clear();
+    for (const listener of all) listener();
+  }
 }
 
 /** Whether a context was given and its page is no longer on screen (none given: never gone). */

@@ -1,4 +1,4 @@
-import type { BuildContext } from "./build_context";
+import { type BuildContext, GoneListeners } from "./build_context";
 import { ChangeNotifier } from "./change_notifier";
 
 /**
@@ -9,6 +9,7 @@ export class PageState<P = Record<string, never>> extends ChangeNotifier impleme
   private _mounted = false;
   private _disposed = false;
   private readonly waits = new Set<() => void>();
+  private readonly gone = new GoneListeners();
 
   constructor(public props: P) {
     super();
@@ -16,6 +17,15 @@ export class PageState<P = Record<string, never>> extends ChangeNotifier impleme
 
   get mounted(): boolean {
     return this._mounted;
+  }
+
+  /** Calls `listener` once when the page leaves the screen; gives the way to stop listening. */
+  onGone(listener: () => void): () => void {
+    if (this._disposed) {
+      listener();
+      return () => {};
+    }
+    return this.gone.add(listener);
   }
 
   /** Runs once, when the page is first on screen. */
@@ -65,5 +75,6 @@ export class PageState<P = Record<string, never>> extends ChangeNotifier impleme
     this._disposed = true;
     this.dispose();
     for (const end of [...this.waits]) end();
+    this.gone.fire();
   }
 }

@@ -15,6 +15,8 @@ export interface TextRules {
   maxLength?: number;
   /** A pattern that each typed or pasted character must match, such as /[0-9]/. */
   filter?: RegExp;
+  /** At most one "." in the whole text: a further typed or pasted "." is dropped. */
+  oneDot?: boolean;
 }
 
 export interface EditResult {
@@ -58,6 +60,15 @@ export function applyTextRules(before: string, after: string, rules: TextRules, 
   if (filter) {
     const match = wholeMatch(filter);
     inserted = inserted.filter((ch) => match.test(ch));
+  }
+  if (rules.oneDot) {
+    let dot = [...next.slice(0, prefix), ...next.slice(next.length - suffix)].includes(".");
+    inserted = inserted.filter((ch) => {
+      if (ch !== ".") return true;
+      if (dot) return false;
+      dot = true;
+      return true;
+    });
   }
   const kept = prefix + suffix;
   if (maxLength !== undefined && kept + inserted.length > maxLength) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { overlayStore } from "../view/overlay_host";
 import { endToasts } from "./fresh_start";
+import { PageState } from "./page_state";
 import { Toast } from "./toast";
 
 const ctx = { mounted: true };
@@ -90,5 +91,31 @@ describe("the loading indicator", () => {
     await vi.advanceTimersByTimeAsync(30_000);
     expect(done).toHaveBeenCalled();
     expect(Toast.slots.loadingEntry).toBeNull();
+  });
+});
+
+describe("the indicator of a page's own work", () => {
+  it("ends with its page, and its late hide leaves alone an indicator shown since", () => {
+    const page = new PageState({});
+    page._attach();
+    const hide = Toast.loadingWhileShown(page, { message: "正在上传" });
+    expect(Toast.slots.loadingText).toBe("正在上传");
+    page._detach();
+    expect(Toast.slots.loadingEntry).toBeNull();
+    Toast.loadingOnContext(ctx, { message: "别的" });
+    hide();
+    expect(Toast.slots.loadingEntry).not.toBeNull();
+    Toast.hideLoading();
+  });
+
+  it("hides at its end while the page stays, and shows nothing for a page that has gone", () => {
+    const page = new PageState({});
+    page._attach();
+    const hide = Toast.loadingWhileShown(page, { message: "正在上传" });
+    hide();
+    expect(Toast.slots.loadingEntry).toBeNull();
+    page._detach();
+    Toast.loadingWhileShown(page, { message: "正在上传" })();
+    expect(overlayStore.entries).toHaveLength(0);
   });
 });

@@ -58,6 +58,27 @@ export class Toast {
     void Toast._delayedHandler(true, 30, { tempTag: slots.generation });
   }
 
+  /**
+   * The indicator of work that belongs to its page (an upload): shown as `loadingOnContext` does,
+   * and taken away when that page leaves the screen, so it never outlives its page. Gives the
+   * hide of this indicator, which leaves alone one shown since by someone else.
+   */
+  static loadingWhileShown(
+    context: BuildContext | null | undefined,
+    options: { message?: string } = {},
+  ): () => void {
+    const before = slots.loadingEntry;
+    Toast.loadingOnContext(context, options);
+    const own = slots.loadingEntry !== before ? slots.loadingEntry : null;
+    let stop: (() => void) | undefined;
+    const hide = () => {
+      stop?.();
+      if (own === null || slots.loadingEntry === own) Toast.hideLoading();
+    };
+    if (own !== null) stop = context?.onGone?.(hide);
+    return hide;
+  }
+
   /** Removes the loading indicator, whoever showed it. */
   static hideLoading(): void {
     if (slots.loadingEntry === null) return;

@@ -33,11 +33,13 @@ export class ZoImageHelper {
   /**
    * Several pictures: `onDone`(file ids in picking order, without failed uploads), or an empty
    * list when no picture was taken or picked. The camera takes one whatever `count` is.
+   * `onUpload` is handed the uploads once they start, ending after `onDone` has run.
    */
   static async showChoosePicsActionSheet(
     context: BuildContext | null | undefined,
     onDone: (ids: string[], type: ImageType) => void,
     count: number,
+    { onUpload }: { onUpload?: (uploads: Promise<void>) => void } = {},
   ): Promise<void> {
     const choice = await showChoiceSheet(context, ["拍照", "相册"]);
     if (choice === "cancel") return;
@@ -48,7 +50,9 @@ export class ZoImageHelper {
       onDone([], ImageType.imageId);
       return;
     }
-    onDone(await ZoImageHelper._uploadImages(paths, context), ImageType.imageId);
+    const uploads = ZoImageHelper._uploadImages(paths, context).then((ids) => onDone(ids, ImageType.imageId));
+    onUpload?.(uploads);
+    await uploads;
   }
 
   /** The photo-use notice, until it has been accepted once. */
@@ -80,19 +84,19 @@ export class ZoImageHelper {
     onDone: (id: string, url: string, path: string) => void,
     context: BuildContext | null | undefined,
   ): Promise<void> {
-    Toast.loadingOnContext(context, { message: UPLOADING });
+    const hide = Toast.loadingWhileShown(context, { message: UPLOADING });
     return Http.uploadImage(
       _uploadImagePar(path),
       (data) => {
         if (typeof data === "string" && data !== "") {
-          Toast.hideLoading();
+          hide();
           onDone(data, BaseUrl.fullImgUrl(data), path);
           return;
         }
         void Toast.showOnContext(context, "图片信息错误");
-        Toast.hideLoading();
+        hide();
       },
-      { failure: () => Toast.hideLoading() },
+      { failure: hide },
     );
   }
 
@@ -119,9 +123,9 @@ export class ZoImageHelper {
     paths: readonly string[],
     context: BuildContext | null | undefined,
   ): Promise<string[]> {
-    Toast.loadingOnContext(context, { message: UPLOADING });
+    const hide = Toast.loadingWhileShown(context, { message: UPLOADING });
     const ids = await Promise.all(paths.map((path) => ZoImageHelper.uploadImage(path, context)));
-    Toast.hideLoading();
+    hide();
     return ids.filter((id): id is string => id !== null);
   }
 }

@@ -74,3 +74,52 @@ describe("ZoTextField limits and filters", () => {
     expect(screen.getByRole("textbox", { name: "备注" })).toHaveValue("初始");
   });
 });
+
+describe("ZoTextField amount and phone fields", () => {
+  it.each([
+    ["amount", "4a6b0", "460"],
+    ["amount", "1e3", "13"],
+    ["amount", "-3", "3"],
+    ["amount", " 12", "12"],
+    ["amount", "1.2.5", "1.25"],
+    ["phone", "138 0013 8000 99", "13800138000"],
+    ["phone", "+86-138", "86138"],
+  ] as const)("a %s field typed %j shows and reports %j", async (kind, typed, kept) => {
+    const { input, onChanged } = field({ kind });
+    await userEvent.type(input, typed);
+    expect(input.value).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  it.each([
+    ["amount", "  300 ", "300"],
+    ["amount", "约12.5万元", "12.5"],
+    ["phone", "电话: 138-0013-8000", "13800138000"],
+  ] as const)("a paste into a %s field goes through the rule: %j keeps %j", async (kind, pasted, kept) => {
+    const { input, onChanged } = field({ kind });
+    await userEvent.click(input);
+    await userEvent.paste(pasted);
+    expect(input.value).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  it("an amount left with a trailing dot shows and reports what it is read as", async () => {
+    const controller = new TextEditingController();
+    const { input, onChanged } = field({ kind: "amount", controller });
+    await userEvent.type(input, "12.");
+    expect(input.value).toBe("12.");
+    await userEvent.tab();
+    expect(input.value).toBe("12");
+    expect(controller.text).toBe("12");
+    expect(onChanged).toHaveBeenLastCalledWith("12");
+  });
+
+  it.each([
+    ["amount", "decimal", "text"],
+    ["phone", "tel", "tel"],
+  ] as const)("a %s field opens the %s keyboard", (kind, inputMode, type) => {
+    const { input } = field({ kind });
+    expect(input).toHaveAttribute("inputmode", inputMode);
+    expect(input).toHaveAttribute("type", type);
+  });
+});

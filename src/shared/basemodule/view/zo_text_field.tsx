@@ -1,6 +1,7 @@
 import {
   type CompositionEvent,
   type CSSProperties,
+  type FocusEvent,
   type FormEvent,
   type HTMLAttributes,
   useCallback,
@@ -9,7 +10,8 @@ import {
   useRef,
 } from "react";
 import type { TextEditingController } from "../utils/text_editing_controller";
-import { applyTextRules } from "../utils/text_limit";
+import { applyTextRules, type TextRules } from "../utils/text_limit";
+import { type TypedKind, TypedValue } from "../utils/typed_value";
 import "./zo_text_field.css";
 
 /** The keyboard a field asks for. */
@@ -20,13 +22,20 @@ export interface ZoTextFieldProps {
   controller?: TextEditingController;
   /** The text when the field is first shown (without a controller). */
   initialValue?: string;
-  /** The whole text after each edit. */
+  /** The whole text after each edit, a running composition (pinyin letters) included. */
   onChanged?: (text: string) => void;
+  /** The whole text after each committed edit: not while a composition runs, once when it ends. */
+  onCommitted?: (text: string) => void;
   /** At most this many characters as a user sees them; no counter is shown. */
   maxLength?: number;
   /** A pattern each typed or pasted character must match, e.g. /[0-9]/. */
   filter?: RegExp;
   keyboardType?: ZoKeyboardType;
+  /**
+   * An amount or size ("amount": digits and one ".", the decimal keyboard) or a mobile number
+   * ("phone": digits only, at most 11, the phone keyboard), typed or pasted; it sets the keyboard.
+   */
+  kind?: TypedKind;
   hintText?: string;
   /** false: the field cannot be focused or edited. */
   enabled?: boolean;
@@ -55,7 +64,9 @@ type Editable = HTMLInputElement | HTMLTextAreaElement;
  * the rules apply when it ends. A text put in through the controller is shown whole.
  */
 export function ZoTextField(props: ZoTextFieldProps) {
-  const { controller, initialValue, keyboardType = "text", hintText, enabled, textAlign } = props;
+  const { controller, initialValue, kind, hintText, enabled, textAlign } = props;
+  const keyboardType =
+    props.keyboardType ?? (kind === "amount" ? "decimal" : kind === "phone" ? "phone" : "text");
   const maxLines = props.maxLines ?? 1;
   const ref = useRef<Editable | null>(null);
   const latest = useRef(props);
@@ -73,19 +84,21 @@ export function ZoTextField(props: ZoTextFieldProps) {
     el.style.height = `${Math.min(el.scrollHeight, line * maxLines)}px`;
   }, [grows, maxLines]);
 
-  const commit = useCallback((text: string) => {
+  const commit = useCallback((text: string, inComposition = false) => {
     accepted.current = text;
-    const { controller: owner, onChanged } = latest.current;
+    const { controller: owner, onChanged, onCommitted } = latest.current;
     if (owner) owner.text = text;
     onChanged?.(text);
+    if (!inComposition) onCommitted?.(text);
   }, []);
 
   const enforce = useCallback(
-    (el: Editable, before: string) => {
-      const { maxLength, filter } = latest.current;
+    (el: Editable, before: string, report = false) => {
+      const { maxLength, filter, kind: typed } = latest.current;
+      const rules: TextRules = typed ? TypedValue.rules(typed, maxLength) : { maxLength, filter };
       let text = el.value;
-      if (maxLength !== undefined || filter) {
-        const result = applyTextRules(before, el.value, { maxLength, filter }, el.selectionEnd ?? undefined);
+      if (rules.maxLength !== undefined || rules.filter) {
+        const result = applyTextRules(before, el.value, rules, el.selectionEnd ?? undefined);
         if (result.text !== el.value) {
           el.value = result.text;
           el.setSelectionRange(result.caret, result.caret);
@@ -93,6 +106,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
         text = result.text;
       }
       if (text !== accepted.current) commit(text);
+      else if (report) latest.current.onCommitted?.(text);
       fitHeight();
     },
     [commit, fitHeight],
@@ -119,7 +133,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
     const el = event.currentTarget;
     if (composing.current) {
       // The composing text is reported as it stands, as the phone does; the rules wait for its end.
-      if (el.value !== accepted.current) commit(el.value);
+      if (el.value !== accepted.current) commit(el.value, true);
       fitHeight();
       return;
     }
@@ -131,7 +145,19 @@ export function ZoTextField(props: ZoTextFieldProps) {
   };
   const onCompositionEnd = (event: CompositionEvent<Editable>) => {
     composing.current = false;
-    enforce(event.currentTarget, beforeComposition.current);
+    // The last report was of the composition: the committed text is reported even when it is the same.
+    enforce(event.currentTarget, beforeComposition.current, true);
+  };
+
+  // "12." on the way to "12.5" is fine while typing; once the user leaves, the field shows what it sends.
+  const onBlur = (event: FocusEvent<Editable>) => {
+    const typed = latest.current.kind;
+    if (!typed || composing.current) return;
+    const el = event.currentTarget;
+    const settled = TypedValue.settle(typed, el.value);
+    if (settled === el.value) return;
+    el.value = settled;
+    commit(settled);
   };
 
   const common = {
@@ -146,6 +172,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
     onChange: onInput,
     onCompositionStart,
     onCompositionEnd,
+    onBlur,
   };
   if (maxLines > 1) {
     return (

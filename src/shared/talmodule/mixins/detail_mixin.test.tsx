@@ -29,11 +29,11 @@ function open(enabled?: boolean, onConfirm = vi.fn<(close: () => void) => void>(
 const field = (name: string) => screen.getByRole("textbox", { name }) as HTMLInputElement;
 
 describe("the quote dialog", () => {
-  it("editable: 我要报价, the price takes digits and points only, the remark at most 50 characters", async () => {
+  it("editable: 我要报价, the price takes digits and one point only, the remark at most 50 characters", async () => {
     const { price, remark } = open();
     expect(await screen.findByText("我要报价")).toBeInTheDocument();
     await userEvent.type(field("金额"), "1a2-.5.元");
-    expect(price.text).toBe("12.5.");
+    expect(price.text).toBe("12.5");
     await userEvent.click(field("备注"));
     await userEvent.paste("请".repeat(60));
     expect(remark.text).toBe("请".repeat(50));

@@ -68,8 +68,7 @@ function PriceDialog(props: {
           controller={price}
           hintText="请输入金额"
           aria-label="金额"
-          keyboardType="decimal"
-          filter={/[0-9.]/}
+          kind="amount"
           enabled={enabled}
         />
       </div>

@@ -38,7 +38,7 @@ export function CreateSource(props: CreateSourceProps) {
             <BasePickerRow label="货物信息*" value={sourceInfo} onTap={state.openGoodsPicker} />
             <TextFieldRow
               label="货物数量"
-              keyboardType="decimal"
+              kind="amount"
               maxLength={18}
               rightItem="吨"
               controller={state.goodsAmount}
@@ -73,7 +73,7 @@ export function CreateSource(props: CreateSourceProps) {
           <InputModuleBox title="运费结算">
             <TextFieldRow
               label="运费价格"
-              keyboardType="decimal"
+              kind="amount"
               controller={state.freight}
               rightItem={
                 <DropMenuWidget
@@ -90,12 +90,7 @@ export function CreateSource(props: CreateSourceProps) {
               onTap={() => void state.chooseSettleWay()}
             />
             <TextFieldRow label="联系人" controller={state.contactName} />
-            <TextFieldRow
-              label="联系电话*"
-              keyboardType="number"
-              maxLength={11}
-              controller={state.contactPhone}
-            />
+            <TextFieldRow label="联系电话*" kind="phone" controller={state.contactPhone} />
           </InputModuleBox>
           {state.agreeProtocolImage(state._agreementClick)}
         </div>

@@ -60,7 +60,7 @@ export function BatchSourceFormCell({ state: card }: { state: BatchSourceFormCel
           label="货物重量"
           labelWidth={0}
           detailAlign="right"
-          keyboardType="decimal"
+          kind="amount"
           controller={state.goodsAmount}
         />
         {/* Ordinary text: a remark is words, not a number. */}

@@ -169,8 +169,10 @@ describe("RangeTextFieldRow", () => {
     expect(min).toHaveValue("18");
     await userEvent.type(min, ".5");
     expect(onMin).toHaveBeenLastCalledWith("18.5", 18.5);
-    await userEvent.type(screen.getByPlaceholderText("最大年龄"), "六十");
-    expect(onMax).toHaveBeenLastCalledWith("六十", null);
+    const max = screen.getByPlaceholderText("最大年龄");
+    await userEvent.type(max, "六十-6e1");
+    expect(max).toHaveValue("61");
+    expect(onMax).toHaveBeenLastCalledWith("61", 61);
   });
 });
 
@@ -188,5 +190,34 @@ describe("MultiTextFiled", () => {
     expect(box).toHaveValue(`${"危".repeat(199)}化`);
     expect(counter).toHaveTextContent("200/200");
     expect(onChanged).toHaveBeenLastCalledWith(`${"危".repeat(199)}化`);
+  });
+  it("counts only committed text: a running pinyin composition is cut and counted when it ends", () => {
+    render(<MultiTextFiled hintText="请输入补充说明" initialValue={"危".repeat(198)} />);
+    const counter = screen.getByLabelText("character count");
+    const box = screen.getByRole("textbox", { name: "请输入补充说明" }) as HTMLTextAreaElement;
+    expect(counter).toHaveTextContent("198/200");
+    fireEvent.compositionStart(box);
+    for (const step of ["h", "hua", "huaxue", "huaxuepin"]) {
+      fireEvent.input(box, { target: { value: `${"危".repeat(198)}${step}` } });
+      expect(counter).toHaveTextContent("198/200");
+    }
+    // The last step of a composition already holds the committed words.
+    fireEvent.input(box, { target: { value: `${"危".repeat(198)}化学品` } });
+    expect(counter).toHaveTextContent("198/200");
+    box.setSelectionRange(201, 201);
+    fireEvent.compositionEnd(box);
+    expect(box).toHaveValue(`${"危".repeat(198)}化学`);
+    expect(counter).toHaveTextContent("200/200");
+  });
+
+  it("a composition that ends within the limit is counted whole", () => {
+    render(<MultiTextFiled hintText="请输入补充说明" />);
+    const counter = screen.getByLabelText("character count");
+    const box = screen.getByRole("textbox", { name: "请输入补充说明" });
+    fireEvent.compositionStart(box);
+    fireEvent.input(box, { target: { value: "货物" } });
+    expect(counter).toHaveTextContent("0/200");
+    fireEvent.compositionEnd(box);
+    expect(counter).toHaveTextContent("2/200");
   });
 });

@@ -13,7 +13,10 @@ export interface MultiTextFiledProps {
   onChanged?: (text: string) => void;
 }
 
-/** A grey text box of several lines with a "n/200" counter below; typing beyond is refused. */
+/**
+ * A grey text box of several lines with a "n/200" counter below; typing beyond is refused. The
+ * counter counts committed text only: a running pinyin composition is cut and counted once it ends.
+ */
 export function MultiTextFiled(props: MultiTextFiledProps) {
   const maxLength = props.maxLength ?? 200;
   const [count, setCount] = useState(() => graphemeLength(props.initialValue ?? ""));
@@ -26,10 +29,8 @@ export function MultiTextFiled(props: MultiTextFiledProps) {
         initialValue={props.initialValue}
         maxLines={props.maxLines ?? 3}
         maxLength={maxLength}
-        onChanged={(text) => {
-          setCount(graphemeLength(text));
-          props.onChanged?.(text);
-        }}
+        onCommitted={(text) => setCount(graphemeLength(text))}
+        onChanged={props.onChanged}
       />
       <output className="zo-multi-text-counter" aria-label="character count">
         {count}/{maxLength}

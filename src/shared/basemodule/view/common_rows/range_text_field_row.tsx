@@ -1,4 +1,4 @@
-import { JsonValue } from "../../utils/json_value";
+import { TypedValue } from "../../utils/typed_value";
 import { ZoTextField } from "../zo_text_field";
 import { BaseRow } from "./base_row";
 import { BaseRowStless, type BaseRowStlessProps } from "./base_row_stless";
@@ -17,7 +17,7 @@ export interface RangeTextFieldRowProps extends Omit<BaseRowStlessProps, "onTap"
   onMaxChanged?: RangeChanged;
 }
 
-/** A label and two number inputs with "~" between them; the two numbers are not compared here. */
+/** A label and two amount inputs with "~" between them; the two numbers are not compared here. */
 export function RangeTextFieldRow(props: RangeTextFieldRowProps) {
   const name = BaseRowStless.fixlabel(props.label);
   const input = (key: string, hint: string | undefined, value: string | undefined, report?: RangeChanged) => (
@@ -28,10 +28,10 @@ export function RangeTextFieldRow(props: RangeTextFieldRowProps) {
       hintText={hint}
       style={valueTextStyle}
       textAlign={props.detailAlign ?? "left"}
-      keyboardType="decimal"
+      kind="amount"
       enabled={props.enabled}
       initialValue={value}
-      onChanged={report && ((text) => report(text, JsonValue.number(text)))}
+      onChanged={report && ((text) => report(text, TypedValue.amount(text)))}
     />
   );
   return (

@@ -3,9 +3,11 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BaseUrl } from "../../network/base_url";
 import { type Sent, stubFetch } from "../../network/fetch_stubs";
+import { UploadGate } from "../../utils/upload_gate";
 import { ZoImageHelper } from "../../utils/zo_image_helper";
 import { ImageType } from "../base_image";
 import { SelectImagesRow } from "./select_images_row";
+import { UploadGateContext } from "./upload_gate_context";
 
 let sent: Sent[] = [];
 beforeEach(() => {
@@ -106,5 +108,36 @@ describe("SelectImagesRow", () => {
     await vi.waitFor(() => expect(removeMarks()[0]).toBeEnabled());
     await userEvent.click(removeMarks()[0] as HTMLElement);
     expect(onChanged).toHaveBeenLastCalledWith(["b"]);
+  });
+});
+
+describe("SelectImagesRow in a form", () => {
+  it("holds the form's gate from the upload's start until its ids are reported", async () => {
+    let finish = () => {};
+    const order: string[] = [];
+    vi.spyOn(ZoImageHelper, "showChoosePicsActionSheet").mockImplementation(
+      async (_context, onDone: Done, _count: number, options = {}) => {
+        const uploads = new Promise<void>((resolve) => {
+          finish = () => {
+            onDone(["new"], ImageType.imageId);
+            resolve();
+          };
+        });
+        options.onUpload?.(uploads);
+        await uploads;
+      },
+    );
+    const gate = new UploadGate();
+    render(
+      <UploadGateContext value={gate}>
+        <SelectImagesRow imageIds={[]} onChanged={(ids) => order.push(`changed ${ids.join(",")}`)} />
+      </UploadGateContext>,
+    );
+    await userEvent.click(addTile() as HTMLElement);
+    expect(gate.busy).toBe(true);
+    const idle = gate.idle().then(() => order.push("idle"));
+    finish();
+    await idle;
+    expect(order).toEqual(["changed new", "idle"]);
   });
 });

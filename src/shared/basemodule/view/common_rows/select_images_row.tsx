@@ -1,9 +1,10 @@
-import { useMemo, useRef, useState } from "react";
+import { useContext, useMemo, useRef, useState } from "react";
 import { useBuildContext } from "../../utils/use_build_context";
 import { ZoImageHelper } from "../../utils/zo_image_helper";
 import { BaseImage } from "../base_image";
 import { labelTextStyle } from "./row_text_styles";
 import "./select_images_row.css";
+import { UploadGateContext } from "./upload_gate_context";
 
 /** Each id with a key of its own: the same id may stand twice, its occurrence tells them apart. */
 function keyed(ids: readonly string[]): { id: string; key: string }[] {
@@ -29,7 +30,8 @@ export interface SelectImagesRowProps {
 /**
  * The picture row of the publish forms: up to `maxCount` stored pictures and an add tile that
  * takes or picks the missing number, uploads them and appends their ids. While an upload runs
- * the row takes no add and no remove, so no picture is lost and there are never too many.
+ * the row takes no add and no remove, so no picture is lost and there are never too many; the
+ * form it stands in (`UploadGateContext`) holds its submit until the upload has ended.
  */
 export function SelectImagesRow(props: SelectImagesRowProps) {
   const { title = "上传图片", maxCount = 5, onChanged } = props;
@@ -42,6 +44,7 @@ export function SelectImagesRow(props: SelectImagesRowProps) {
   const busyRef = useRef(false);
   // The row's own context: the upload's messages show only while the row is on screen.
   const context = useBuildContext();
+  const gate = useContext(UploadGateContext);
 
   const lock = (on: boolean) => {
     busyRef.current = on;
@@ -61,6 +64,8 @@ export function SelectImagesRow(props: SelectImagesRowProps) {
           report.current?.([...held.current, ...added].slice(0, maxCount));
         },
         room,
+        // Only the upload holds the form: a sheet or picker left open is the user's own pause.
+        { onUpload: (uploads) => gate?.track(uploads) },
       );
     } finally {
       lock(false);

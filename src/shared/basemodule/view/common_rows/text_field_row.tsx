@@ -1,4 +1,5 @@
 import type { TextEditingController } from "../../utils/text_editing_controller";
+import type { TypedKind } from "../../utils/typed_value";
 import { type ZoKeyboardType, ZoTextField } from "../zo_text_field";
 import { BaseRow } from "./base_row";
 import { BaseRowStless, type BaseRowStlessProps } from "./base_row_stless";
@@ -13,6 +14,8 @@ export interface TextFieldRowProps extends Omit<BaseRowStlessProps, "onTap"> {
   /** 1 when not given. */
   maxLines?: number;
   keyboardType?: ZoKeyboardType;
+  /** An amount or size field ("amount") or a mobile number field ("phone"): the shared input rule. */
+  kind?: TypedKind;
   /** The text when the field is first shown; a page gives either this or `controller`. */
   initialValue?: string;
   controller?: TextEditingController;
@@ -39,6 +42,7 @@ export function TextFieldRow(props: TextFieldRowProps) {
           minLines={props.minLines}
           maxLines={props.maxLines}
           keyboardType={props.keyboardType}
+          kind={props.kind}
           enabled={props.enabled}
           initialValue={props.initialValue}
           controller={props.controller}

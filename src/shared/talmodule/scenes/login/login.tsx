@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { BaseScrolScaffold } from "../../../basemodule/scenes/base_scrol_scaffold";
 import { useRoute } from "../../../basemodule/scenes/use_route";
+import type { TypedKind } from "../../../basemodule/utils/typed_value";
 import { usePageState } from "../../../basemodule/utils/use_page_state";
 import { BaseRow } from "../../../basemodule/view/common_rows/base_row";
 import { valueTextStyle } from "../../../basemodule/view/common_rows/row_text_styles";
@@ -15,12 +16,13 @@ import { VerifyButton } from "./verify_button";
 
 const FIELD_GREY = "#F5F6F8";
 
-/** A rounded grey field, 49 high: any characters, only the keyboard is numeric. */
+/** A rounded grey field, 49 high, on the numeric keyboard; the phone field takes digits only. */
 function loginField(
   name: string,
   maxLength: number,
   onChanged: (text: string) => void,
   rightItem?: ReactNode,
+  kind?: TypedKind,
 ) {
   return (
     <BaseRow
@@ -33,7 +35,8 @@ function loginField(
           className="zo-row-fill"
           aria-label={name}
           hintText={`请输入${name}`}
-          keyboardType="number"
+          keyboardType={kind ? undefined : "number"}
+          kind={kind}
           maxLength={maxLength}
           style={valueTextStyle}
           onChanged={onChanged}
@@ -56,7 +59,7 @@ export function Login() {
       child={
         <div className="zo-login">
           {assetIcon(logo, 98.5, 137, { alignSelf: "center", marginBottom: 40 })}
-          {loginField("手机号", 11, state.onPhoneChanged)}
+          {loginField("手机号", 11, state.onPhoneChanged, undefined, "phone")}
           {loginField(
             "验证码",
             6,

@@ -11,10 +11,12 @@ export const ConditionMixin = {
    */
   itemWidget(label: string, selected: boolean, onTap?: () => void): ReactElement {
     const className = selected ? "zo-condition-item zo-condition-item-selected" : "zo-condition-item";
-    if (!onTap) return <div className={className}>{label}</div>;
+    // The label is a box of its own: a centred flex text overflows at both ends and takes no ellipsis.
+    const text = <span className="zo-condition-item-label">{label}</span>;
+    if (!onTap) return <div className={className}>{text}</div>;
     return (
       <button type="button" className={className} aria-pressed={selected} onClick={onTap}>
-        {label}
+        {text}
       </button>
     );
   },

@@ -76,7 +76,8 @@ describe("FilterPicker", () => {
     ["1.5", 1.5, "1.5"],
     ["12.5", 12.5, "12.5"],
     ["007", 7, "7"],
-    ["abc", null, ""],
+    ["1a2", 12, "12"],
+    ["-3e1", 31, "31"],
   ])("typing %j stores %j; after the next redraw the field shows %j", async (typed, stored, shown) => {
     const { onSubmit } = open({});
     const field = await screen.findByPlaceholderText("最小面积");

@@ -79,7 +79,7 @@ function rangeField(state: FilterPickerState, key: string, hint: string) {
       className="zo-filter-range-field"
       controller={state.field(key)}
       onChanged={(text) => state.onRangeChanged(key, text)}
-      keyboardType="decimal"
+      kind="amount"
       hintText={hint}
       aria-label={hint}
     />
