@@ -54,6 +54,7 @@ test("after a log-out the next account sees nothing of the last, even while its 
   await failNextCentre(sandbox);
   await page.getByRole("button", { name: "编辑资料" }).click();
   await expect(page.getByText("基本信息")).toBeVisible();
+  await expect(page.getByText("加载失败")).toBeVisible();
   await expect(page.getByRole("button", { name: "刷新" })).toBeVisible();
   await expect(page.getByRole("button", { name: "保存" })).toHaveCount(0);
   expect(
@@ -64,6 +65,7 @@ test("after a log-out the next account sees nothing of the last, even while its 
   // "认证" waits for B's statuses: none of A's shows while they fail, and the retry brings B's.
   await failNextCentre(sandbox);
   await statusLine(page).click();
+  await expect(page.getByText("加载失败")).toBeVisible();
   await expect(page.getByRole("button", { name: "刷新" })).toBeVisible();
   await expect(page.getByText("已认证")).toHaveCount(0);
   await page.getByRole("button", { name: "刷新" }).click();

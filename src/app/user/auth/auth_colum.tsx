@@ -77,7 +77,7 @@ export function AuthColum() {
       body={
         !user.loaded ? (
           <StatusView
-            status={state.failed ? ResponseStatus.noData : ResponseStatus.loading}
+            status={state.failed ? ResponseStatus.failed : ResponseStatus.loading}
             onRetry={state.retry}
           />
         ) : (

@@ -30,7 +30,7 @@ export function EditBasePage(props: EditBasePageProps) {
       body={
         state.status !== "done" ? (
           <StatusView
-            status={state.status === "failed" ? ResponseStatus.noData : ResponseStatus.loading}
+            status={state.status === "failed" ? ResponseStatus.failed : ResponseStatus.loading}
             onRetry={state.retry}
           />
         ) : (
