@@ -27,9 +27,27 @@ export function areaFields(
   };
 }
 
-/** A chosen level's name and code, for records whose area keys carry their own prefix; none for a level not chosen. */
-export const nameAndCode = (node: AddressModel | null): [name: string | null, code: string | null] =>
-  node === null ? [null, null] : [node.label, node.code];
+/** The area fields of records whose area keys carry their own prefix ("storeProvince", "storeProvinceCode", …). */
+export type PrefixedArea<P extends string> = Record<
+  `${P}${"Province" | "City" | "District"}${"" | "Code"}`,
+  string | null
+>;
+
+/** Writes a confirmed area choice into a record's prefixed area fields; a level chosen as none is none. */
+export function assignArea<P extends string>(
+  record: PrefixedArea<P>,
+  prefix: P,
+  province: AddressModel | null,
+  city: AddressModel | null,
+  district: AddressModel | null,
+): void {
+  record[`${prefix}Province` as const] = province?.label ?? null;
+  record[`${prefix}ProvinceCode` as const] = province?.code ?? null;
+  record[`${prefix}City` as const] = city?.label ?? null;
+  record[`${prefix}CityCode` as const] = city?.code ?? null;
+  record[`${prefix}District` as const] = district?.label ?? null;
+  record[`${prefix}DistrictCode` as const] = district?.code ?? null;
+}
 
 /** A record's area as its answer gives it, with the tolerant text reader. */
 export function readArea(json: JsonMap): AreaFields {
