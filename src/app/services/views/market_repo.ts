@@ -24,7 +24,7 @@ export interface MarketRepoPaths {
  * take down), set up by its paths and records. The methods are arrow fields, safe to hand on.
  *
  *     const stores = new MarketRepo({ list: "/streampot/list", …, idKey: "streamPotId" },
- *       WashStoreModel.fromJson, WashStoreDetailModel.fromJson);
+ *       (json) => WashStoreModel.fromJson(json), (json) => WashStoreDetailModel.fromJson(json));
  */
 export class MarketRepo<Card, Detail extends { toJson(): object }> {
   constructor(

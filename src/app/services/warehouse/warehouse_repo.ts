@@ -10,8 +10,8 @@ const leases = new MarketRepo(
     manage: "/warehouseLease/deleteOrOffShelf",
     idKey: "warehouseLeaseId",
   },
-  WarehouseCardModel.fromJson,
-  WarehouseDetailModel.fromJson,
+  (json) => WarehouseCardModel.fromJson(json),
+  (json) => WarehouseDetailModel.fromJson(json),
 );
 
 /** The requests of the warehouse leases. */

@@ -10,8 +10,8 @@ const stores = new MarketRepo(
     manage: "/streampot/deleteOrOffShelf",
     idKey: "streamPotId",
   },
-  WashStoreModel.fromJson,
-  WashStoreDetailModel.fromJson,
+  (json) => WashStoreModel.fromJson(json),
+  (json) => WashStoreDetailModel.fromJson(json),
 );
 
 /** The requests of the truck-wash stores. */
