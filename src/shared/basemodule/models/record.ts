@@ -222,6 +222,10 @@ export const field = {
   text: reading(JsonValue.text),
   /** A whole number (or a text of one). */
   int: reading(JsonValue.int),
+  /** A JSON integer only: a text of one, a fraction or anything else is none. */
+  jsonInt: reading((value): number | null =>
+    typeof value === "number" && Number.isInteger(value) ? value : null,
+  ),
   /** A finite number (or a decimal text). */
   number: reading(JsonValue.number),
   /** A JSON boolean only. */
