@@ -1,15 +1,21 @@
-import { type JsonMap, JsonValue } from "../../../shared/basemodule/utils/json_value";
+import { field, type Values } from "../../../shared/basemodule/models/record";
 import type { AddressModel } from "../../../shared/talmodule/models/address_model";
 
-/** The area of a market record (goods, posts, CVs and their work places): three codes, three names. */
-export interface AreaFields {
-  provinceCode: string | null;
-  cityCode: string | null;
-  districtCode: string | null;
-  provinceName: string | null;
-  cityName: string | null;
-  districtName: string | null;
-}
+/**
+ * The area keys of a market record (goods, posts, CVs and their work places), in the contract's
+ * order: the codes, then the names. Records spread them into their declaration.
+ */
+export const areaKeys = {
+  provinceCode: field.text(null),
+  cityCode: field.text(null),
+  districtCode: field.text(null),
+  provinceName: field.text(null),
+  cityName: field.text(null),
+  districtName: field.text(null),
+};
+
+/** The area of a market record: three codes, three names. */
+export type AreaFields = Values<typeof areaKeys>;
 
 /** The area of a confirmed area choice, to assign to a record; a level chosen as none is none. */
 export function areaFields(
@@ -47,28 +53,4 @@ export function assignArea<P extends string>(
   record[`${prefix}CityCode` as const] = city?.code ?? null;
   record[`${prefix}District` as const] = district?.label ?? null;
   record[`${prefix}DistrictCode` as const] = district?.code ?? null;
-}
-
-/** A record's area as its answer gives it, with the tolerant text reader. */
-export function readArea(json: JsonMap): AreaFields {
-  return {
-    provinceCode: JsonValue.text(json.provinceCode),
-    cityCode: JsonValue.text(json.cityCode),
-    districtCode: JsonValue.text(json.districtCode),
-    provinceName: JsonValue.text(json.provinceName),
-    cityName: JsonValue.text(json.cityName),
-    districtName: JsonValue.text(json.districtName),
-  };
-}
-
-/** A record's area for its request body, in the contract's order: the codes, then the names. */
-export function areaJson(record: AreaFields): AreaFields {
-  return {
-    provinceCode: record.provinceCode,
-    cityCode: record.cityCode,
-    districtCode: record.districtCode,
-    provinceName: record.provinceName,
-    cityName: record.cityName,
-    districtName: record.districtName,
-  };
 }

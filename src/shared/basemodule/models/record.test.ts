@@ -91,3 +91,22 @@ describe("a declared record", () => {
     expectTypeOf<JsonOf<typeof Sample>["inner"]>().toEqualTypeOf<{ a: string; b: string }>();
   });
 });
+
+describe("an optional key", () => {
+  class Post extends record({
+    id: field.text(null),
+    seller: field.optional(
+      field.of<Inner | null>((value) => (value === undefined ? null : new Inner()), null),
+    ),
+    avatar: field.text(null),
+  }) {}
+
+  it("is left out while it holds none and written in its place with a value", () => {
+    const post = new Post();
+    expect(Object.keys(post.toJson())).toEqual(["id", "avatar"]);
+    post.seller = new Inner();
+    expect(post.toJson()).toEqual({ id: null, seller: { a: "", b: "" }, avatar: null });
+    expect(Object.keys(post.toJson())).toEqual(["id", "seller", "avatar"]);
+    expectTypeOf<JsonOf<typeof Post>["seller"]>().toEqualTypeOf<{ a: string; b: string } | undefined>();
+  });
+});

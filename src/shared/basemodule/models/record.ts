@@ -16,6 +16,8 @@ export interface Field<T, K extends string | undefined = undefined> {
   fallback(): T;
   /** What a new record holds (a fresh copy each time). */
   initial(): T;
+  /** Written only while it holds a value: a key the contract leaves out when there is none. */
+  readonly optional?: true;
 }
 
 /** What a field may say beside its reader and fallback. */
@@ -48,10 +50,25 @@ export type WireValue<T> = T extends undefined
 /** The typed fields a declaration gives its records. */
 export type Values<F extends FieldMap> = { -readonly [N in keyof F]: ValueOf<F[N]> };
 
-/** The wire form of a declaration: each key (by its wire name) with its written value. */
-export type Wire<F extends FieldMap> = {
-  -readonly [N in keyof F as WireKeyOf<F[N], N>]: WireValue<ValueOf<F[N]>>;
-};
+type IsOptional<X> = X extends { readonly optional: true } ? true : false;
+
+/**
+ * The wire form of a declaration: each key (by its wire name) with its written value; an
+ * optional key is there only with a value.
+ */
+export type Wire<F extends FieldMap> = Flat<
+  {
+    -readonly [N in keyof F as IsOptional<F[N]> extends true ? never : WireKeyOf<F[N], N>]: WireValue<
+      ValueOf<F[N]>
+    >;
+  } & {
+    -readonly [N in keyof F as IsOptional<F[N]> extends true ? WireKeyOf<F[N], N> : never]?: WireValue<
+      NonNullable<ValueOf<F[N]>>
+    >;
+  }
+>;
+
+type Flat<T> = { [K in keyof T]: T[K] };
 
 /** The wire type of a declared record class: `type RouteJson = JsonOf<typeof RouteModel>`. */
 export type JsonOf<C extends { readonly fields: FieldMap }> = Wire<C["fields"]>;
@@ -129,7 +146,11 @@ class DeclaredRecord {
   toJson(): JsonMap {
     const slots = this as unknown as Slots;
     const json: JsonMap = {};
-    for (const [name, field] of declared(this)) json[field.key ?? name] = wire(slots[name]);
+    for (const [name, field] of declared(this)) {
+      const value = slots[name];
+      if (field.optional === true && (value === null || value === undefined)) continue;
+      json[field.key ?? name] = wire(value);
+    }
     return json;
   }
 
@@ -218,6 +239,10 @@ interface Nested {
 /** The field builders of a declaration, one per `JsonValue` reader. */
 export const field = {
   of,
+  /** The same field, left out of `toJson` while it holds none ("seller" of a purchase request). */
+  optional<T, K extends string | undefined>(of: Field<T, K>): Field<T, K> & { readonly optional: true } {
+    return { ...of, optional: true };
+  },
   /** A text (a number as its decimal text); `field.text("")`, `field.text(null)`. */
   text: reading(JsonValue.text),
   /** A whole number (or a text of one). */
