@@ -19,6 +19,8 @@ import { AiAddress, AiModel } from "./logistics/home/source_utils/ai_model";
 import { SourceDetailModel } from "./logistics/home/source_utils/source_detail_model";
 import { SourceList2Model } from "./logistics/home/source_utils/source_list2_model";
 import { QuoteListModel } from "./logistics/orders/quote_list_model";
+import { RealNameCertModel } from "./user/auth/real_name_cert_model";
+import { ShipperCertModel } from "./user/auth/shipper_cert_model";
 import { UserStore } from "./user/models/user_store";
 
 /** What the property needs of a declared record class. */
@@ -49,6 +51,8 @@ const RECORDS: [string, Declared][] = [
   ["SourceList2Model", SourceList2Model],
   ["QuoteListModel", QuoteListModel],
   ["UserStore", UserStore],
+  ["RealNameCertModel", RealNameCertModel],
+  ["ShipperCertModel", ShipperCertModel],
 ];
 
 /** The wire keys of a declaration, in declared order. */
