@@ -1,22 +1,24 @@
+import { field, record } from "../../../shared/basemodule/models/record";
 import { DataProxy } from "../../../shared/basemodule/network/data_proxy";
 import type { BuildContext } from "../../../shared/basemodule/utils/build_context";
 import { ChangeNotifier } from "../../../shared/basemodule/utils/change_notifier";
-import { JsonValue } from "../../../shared/basemodule/utils/json_value";
 import { isJsonObject } from "../../../shared/basemodule/utils/list_util";
 import { LocalData } from "../../../shared/basemodule/utils/local_data";
 import { UserUtil } from "../../../shared/basemodule/utils/user_util";
 
-const FIELDS = ["certStatus", "basicCertifyStatus", "avatar", "telephone", "nickname"] as const;
-
 /** The signed-in user's centre: certification statuses, avatar, nickname and telephone. */
-export class UserStore extends ChangeNotifier {
-  /** Company certification status. */
-  certStatus = "";
-  /** Real-name certification status. */
-  basicCertifyStatus = "";
-  avatar = "";
-  nickname = "";
-  telephone = "";
+export class UserStore extends record(
+  {
+    /** Company certification status. */
+    certStatus: field.text(""),
+    /** Real-name certification status. */
+    basicCertifyStatus: field.text(""),
+    avatar: field.text(""),
+    telephone: field.text(""),
+    nickname: field.text(""),
+  },
+  ChangeNotifier,
+) {
   /** Numbers the refreshes: only the answer of the newest one is taken. */
   private generation = 0;
 
@@ -32,7 +34,7 @@ export class UserStore extends ChangeNotifier {
     if (generation !== this.generation || !isJsonObject(answer)) return this;
     this.clean();
     UserUtil.userDto.init(answer);
-    for (const key of FIELDS) this[key] = JsonValue.text(answer[key]) ?? this[key];
+    this.init(answer);
     LocalData.savePhone(this.telephone);
     this.notifyListeners();
     return this;

@@ -100,19 +100,32 @@ export interface RecordClass<F extends FieldMap, I> {
 
 type Slots = Record<string, unknown>;
 
+/** The runtime shape of a declared class. */
+interface DeclaredClass {
+  new (): object;
+  readonly fields: FieldMap;
+}
+
+/** Marks the records of declared classes, so a nested one is written by its own writer. */
+const DECLARED = Symbol("declared record");
+
 function copy<T>(value: T): T {
   return (Array.isArray(value) ? [...value] : value) as T;
+}
+
+function isDeclared(value: unknown): value is { toJson(): unknown } {
+  return typeof value === "object" && value !== null && DECLARED in value;
 }
 
 function wire(value: unknown): unknown {
   if (value === undefined) return null;
   if (Array.isArray(value)) return value.map(wire);
-  if (value instanceof DeclaredRecord) return value.toJson();
+  if (isDeclared(value)) return value.toJson();
   return value;
 }
 
 function declared(record: object): [string, AnyField][] {
-  return Object.entries((record.constructor as typeof DeclaredRecord).fields);
+  return Object.entries((record.constructor as DeclaredClass).fields);
 }
 
 /** A new record of a declared class read from an answer; unreadable keys give their fallback. */
@@ -125,50 +138,59 @@ function readRecord<R extends object>(Class: new () => R, json: JsonMap): R {
   return record;
 }
 
-/** The runtime of every declared record; the declaration sits on its class as `fields`. */
-class DeclaredRecord {
-  static readonly fields: FieldMap = {};
-
-  constructor() {
-    const slots = this as unknown as Slots;
-    for (const [name, field] of declared(this)) slots[name] = field.initial();
-  }
-
-  init(json: JsonMap): this {
-    const slots = this as unknown as Slots;
-    for (const [name, field] of declared(this)) {
-      const value = field.read(json[field.key ?? name], slots[name]);
-      if (value !== null) slots[name] = value;
-    }
-    return this;
-  }
-
-  toJson(): JsonMap {
-    const slots = this as unknown as Slots;
-    const json: JsonMap = {};
-    for (const [name, field] of declared(this)) {
-      const value = slots[name];
-      if (field.optional === true && (value === null || value === undefined)) continue;
-      json[field.key ?? name] = wire(value);
-    }
-    return json;
-  }
-
-  static fromJson(this: new () => DeclaredRecord, json: JsonMap): DeclaredRecord {
-    return readRecord(this, json);
-  }
-
-  static extend(this: typeof DeclaredRecord, fields: FieldMap): typeof DeclaredRecord {
-    return declare(this, fields);
-  }
-}
-
-function declare(base: typeof DeclaredRecord, fields: FieldMap): typeof DeclaredRecord {
+function declare(base: DeclaredClass, fields: FieldMap): DeclaredClass {
   const all: FieldMap = { ...base.fields, ...fields };
   return class extends base {
     static override readonly fields = all;
   };
 }
+
+/** The runtime of every declared record over its base class; the declaration sits on its class. */
+function declaredOver(Base: new () => object): DeclaredClass {
+  return class DeclaredRecord extends Base {
+    static readonly fields: FieldMap = {};
+    /** On the prototype, so records compare and spread as their fields alone. */
+    get [DECLARED](): true {
+      return true;
+    }
+
+    constructor() {
+      super();
+      const slots = this as unknown as Slots;
+      for (const [name, field] of declared(this)) slots[name] = field.initial();
+    }
+
+    init(json: JsonMap): this {
+      const slots = this as unknown as Slots;
+      for (const [name, field] of declared(this)) {
+        const value = field.read(json[field.key ?? name], slots[name]);
+        if (value !== null) slots[name] = value;
+      }
+      return this;
+    }
+
+    toJson(): JsonMap {
+      const slots = this as unknown as Slots;
+      const json: JsonMap = {};
+      for (const [name, field] of declared(this)) {
+        const value = slots[name];
+        if (field.optional === true && (value === null || value === undefined)) continue;
+        json[field.key ?? name] = wire(value);
+      }
+      return json;
+    }
+
+    static fromJson(this: new () => object, json: JsonMap): object {
+      return readRecord(this, json);
+    }
+
+    static extend(this: DeclaredClass, fields: FieldMap): DeclaredClass {
+      return declare(this, fields);
+    }
+  };
+}
+
+const PlainRecord = declaredOver(class {});
 
 /**
  * Declares a record: its keys once, in the contract's order, each with its tolerant reader and
@@ -196,8 +218,14 @@ function declare(base: typeof DeclaredRecord, fields: FieldMap): typeof Declared
  * RouteModel.fromJson(answer); // absent or unreadable keys give their fallback
  * class RouteDetail extends RouteModel.extend({ offerId: field.text("") }) {}
  */
-export function record<const F extends FieldMap>(fields: F): RecordClass<F, RecordMethods<F> & Values<F>> {
-  return declare(DeclaredRecord, fields) as unknown as RecordClass<F, RecordMethods<F> & Values<F>>;
+export function record<const F extends FieldMap>(fields: F): RecordClass<F, RecordMethods<F> & Values<F>>;
+/** Declares a record over a base class (a store that is also a record: `record(fields, ChangeNotifier)`). */
+export function record<const F extends FieldMap, B extends new () => object>(
+  fields: F,
+  Base: B,
+): RecordClass<F, RecordMethods<F> & Values<F> & InstanceType<B>>;
+export function record(fields: FieldMap, Base?: new () => object): DeclaredClass {
+  return declare(Base === undefined ? PlainRecord : declaredOver(Base), fields);
 }
 
 /** A field read by `read` (given the value and the field's current value), with its fallback. */
