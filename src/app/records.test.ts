@@ -19,6 +19,15 @@ import { AiAddress, AiModel } from "./logistics/home/source_utils/ai_model";
 import { SourceDetailModel } from "./logistics/home/source_utils/source_detail_model";
 import { SourceList2Model } from "./logistics/home/source_utils/source_list2_model";
 import { QuoteListModel } from "./logistics/orders/quote_list_model";
+import { BuyCarModel } from "./services/cars/models/buy_car_model";
+import { Buyer, CarDetailModel, Seller } from "./services/cars/models/car_detail_model";
+import { CarHistoryModel } from "./services/cars/models/car_history_model";
+import { SellCarModel } from "./services/cars/models/sell_car_model";
+import { GoodsModel } from "./services/goods/models/goods_model";
+import { CVModel, WorkPosition } from "./services/jobs/models/cv_model";
+import { RecruitDetailModel } from "./services/jobs/models/recruit_detail_model";
+import { WarehouseCardModel, WarehouseDetailModel } from "./services/warehouse/warehouse_model";
+import { WashStoreDetailModel, WashStoreModel } from "./services/wash/wash_model";
 import { RealNameCertModel } from "./user/auth/real_name_cert_model";
 import { ShipperCertModel } from "./user/auth/shipper_cert_model";
 import { UserStore } from "./user/models/user_store";
@@ -53,10 +62,30 @@ const RECORDS: [string, Declared][] = [
   ["UserStore", UserStore],
   ["RealNameCertModel", RealNameCertModel],
   ["ShipperCertModel", ShipperCertModel],
+  ["GoodsModel", GoodsModel],
+  ["SellCarModel", SellCarModel],
+  ["BuyCarModel", BuyCarModel],
+  ["CarHistoryModel", CarHistoryModel],
+  ["CarDetailModel", CarDetailModel],
+  ["Seller", Seller],
+  ["Buyer", Buyer],
+  ["RecruitDetailModel", RecruitDetailModel],
+  ["CVModel", CVModel],
+  ["WorkPosition", WorkPosition],
+  ["WarehouseCardModel", WarehouseCardModel],
+  ["WarehouseDetailModel", WarehouseDetailModel],
+  ["WashStoreModel", WashStoreModel],
+  ["WashStoreDetailModel", WashStoreDetailModel],
 ];
 
 /** The wire keys of a declaration, in declared order. */
 const wireKeys = (Class: Declared) => Object.entries(Class.fields).map(([name, field]) => field.key ?? name);
+
+/** The keys a record writes: every declared one in order, an optional one only while it holds a value. */
+const writtenKeys = (Class: Declared, json: object) =>
+  Object.entries(Class.fields)
+    .filter(([name, field]) => field.optional !== true || (field.key ?? name) in json)
+    .map(([name, field]) => field.key ?? name);
 
 /** Answer objects that hit the record's own keys often, beside odd ones, with any JSON values. */
 const answers = (Class: Declared) =>
@@ -82,16 +111,19 @@ describe("every declared record", () => {
     );
   });
 
-  it.each(RECORDS)("%s writes every declared key in declared order, none as undefined", (_, Class) => {
-    fc.assert(
-      fc.property(answers(Class), (answer) => {
-        const merged = new Class();
-        merged.init(answer);
-        for (const json of [merged.toJson(), Class.fromJson(answer).toJson()]) {
-          expect(Object.keys(json)).toEqual(wireKeys(Class));
-          expect(Object.values(json)).not.toContain(undefined);
-        }
-      }),
-    );
-  });
+  it.each(RECORDS)(
+    "%s writes every declared key in declared order (an optional one with a value), none as undefined",
+    (_, Class) => {
+      fc.assert(
+        fc.property(answers(Class), (answer) => {
+          const merged = new Class();
+          merged.init(answer);
+          for (const json of [merged.toJson(), Class.fromJson(answer).toJson()]) {
+            expect(Object.keys(json)).toEqual(writtenKeys(Class, json));
+            expect(Object.values(json)).not.toContain(undefined);
+          }
+        }),
+      );
+    },
+  );
 });
