@@ -66,7 +66,7 @@ export function AuthMixin<TBase extends MixinBase<BuildContext>>(Base: TBase) {
 
     /** The real-name request, in the contract's key order; no expiry date goes as null. */
     get realNameArgs(): JsonOf<typeof RealNameCertModel> {
-      return Object.assign(new RealNameCertModel(), {
+      return RealNameCertModel.create({
         id: this.id,
         identityCardFontUrl: this.image1,
         identityCardSubUrl: this.image2,
@@ -78,7 +78,7 @@ export function AuthMixin<TBase extends MixinBase<BuildContext>>(Base: TBase) {
 
     /** The company request, in the contract's key order, with the record's contact phone. */
     get shipperArgs(): JsonOf<typeof ShipperCertModel> {
-      return Object.assign(new ShipperCertModel(), {
+      return ShipperCertModel.create({
         id: this.id,
         bizLicenseUrl: this.image1,
         chemicalProductionUrl: this.image2,

@@ -74,6 +74,12 @@ describe("a declared record", () => {
     expect(json.codes).not.toBe(sample.codes);
   });
 
+  it("creates a record with given values over the initial ones", () => {
+    const sample = Sample.create({ id: "9", codes: [1] });
+    expect(sample).toBeInstanceOf(Sample);
+    expect(sample).toMatchObject({ id: "9", codes: [1], kind: "1" });
+  });
+
   it("extends with more keys after the base ones, keeping the base's getters", () => {
     const extended = Extended.fromJson({ extra: true, price: "1" });
     expect(extended).toBeInstanceOf(Sample);

@@ -73,7 +73,10 @@ type Flat<T> = { [K in keyof T]: T[K] };
 /** The wire type of a declared record class: `type RouteJson = JsonOf<typeof RouteModel>`. */
 export type JsonOf<C extends { readonly fields: FieldMap }> = Wire<C["fields"]>;
 
-/** What every declared record can do. */
+/**
+ * What every declared record can do. A subclass may override `toJson` where the contract leaves
+ * a key out (`const json = super.toJson()`, then change it), and `init` for a rule across keys.
+ */
 export interface RecordMethods<F extends FieldMap> {
   /** Applies an answer onto the record: a key that reads as none keeps what its field held. */
   init(json: JsonMap): this;
@@ -88,6 +91,8 @@ export interface RecordClass<F extends FieldMap, I> {
   readonly fields: F;
   /** A new record read from an answer: a key that reads as none gives its fallback. */
   fromJson<T>(this: new () => T, json: JsonMap): T;
+  /** A new record with these values over the initial ones (a form's request body). */
+  create<T>(this: new () => T, values: Partial<T>): T;
   /**
    * A record class with more keys after these ones, extending this class (its getters and
    * `instanceof` hold for the new one).
@@ -184,6 +189,10 @@ function declaredOver(Base: new () => object): DeclaredClass {
       return readRecord(this, json);
     }
 
+    static create(this: new () => object, values: object): object {
+      return Object.assign(new this(), values);
+    }
+
     static extend(this: DeclaredClass, fields: FieldMap): DeclaredClass {
       return declare(this, fields);
     }
@@ -195,8 +204,8 @@ const PlainRecord = declaredOver(class {});
 /**
  * Declares a record: its keys once, in the contract's order, each with its tolerant reader and
  * default. The class it gives has the typed fields, `init` (merge an answer in), `fromJson` (a
- * new record from an answer), `toJson` (the key-ordered writer, none as null) and `extend`
- * (more keys after these). Derived texts and rules are plain getters of a class that extends it.
+ * new record from an answer), `create` (a new record of given values), `toJson` (the
+ * key-ordered writer, none as null) and `extend` (more keys after these). Derived texts and rules are plain getters of a class that extends it.
  *
  * @example
  * export class RouteModel extends record({
@@ -216,6 +225,7 @@ const PlainRecord = declaredOver(class {});
  *
  * new RouteModel().init(answer); // absent or unreadable keys keep their field
  * RouteModel.fromJson(answer); // absent or unreadable keys give their fallback
+ * RouteModel.create({ id: "7" }).toJson(); // {"id": "7", "unit": "", ...} in declared order
  * class RouteDetail extends RouteModel.extend({ offerId: field.text("") }) {}
  */
 export function record<const F extends FieldMap>(fields: F): RecordClass<F, RecordMethods<F> & Values<F>>;
@@ -288,8 +298,9 @@ export const field = {
   /** A list of numbers; elements that are not numbers are skipped. */
   numbers: reading(JsonValue.numbers),
   /**
-   * A nested record, new in every record; an answer object merges into it (a key it lacks keeps
-   * what the nested record held); anything else keeps it.
+   * A nested record, new in every record; an answer object merges into it by its `init` (a key
+   * it lacks keeps what the nested record held, in `fromJson` too); anything else keeps it. A
+   * nested record that may be none is a `field.of` with its own reader.
    */
   record<R extends Nested, const K extends string | undefined = undefined>(
     Class: new () => R,
@@ -308,8 +319,8 @@ export const field = {
     };
   },
   /**
-   * A list of records of a declared class, each element object read as its `fromJson` does; elements that are
-   * not objects are skipped. Anything but a list reads as none.
+   * A list of records of a declared class, each element object read as its `fromJson` does;
+   * elements that are not objects are skipped. Anything but a list reads as none.
    */
   records<R extends object, D extends R[] | null, const K extends string | undefined = undefined>(
     Class: new () => R,
