@@ -13,7 +13,7 @@ const recruitDetailPage = new PageLoader<{ id: string }>(() =>
   import("./jobs/recruit_detail_page").then((m) => m.RecruitDetailPage),
 );
 const goodsTabPage = new PageLoader(() => import("./goods/goods_tab_page").then((m) => m.GoodsTabPage));
-const washTabPage = new PageLoader(() => import("./wash/was_tab_page").then((m) => m.WashTabPage));
+const washTabPage = new PageLoader(() => import("./wash/wash_tab_page").then((m) => m.WashTabPage));
 const warehouseTabPage = new PageLoader(() =>
   import("./warehouse/warehouse_tab_page").then((m) => m.WarehouseTabPage),
 );

@@ -121,45 +121,45 @@ const CELLS: Partial<Record<PubKind, PubCell>> = {
     page: (item) => sourceDetailRoute(new SourceListModel().init(item).id),
   },
   recruit: marketCell(
-    RecruitDetailModel.fromJson,
+    (json) => RecruitDetailModel.fromJson(json),
     (model) => <RecruitCard model={model} />,
     recruitDetailRoute,
   ),
   cv: marketCell(
-    CVModel.fromJson,
+    (json) => CVModel.fromJson(json),
     (model) => <CVCard model={model} />,
     pageById("CVDetailPage", () => import("../services/jobs/cv_detail_page").then((m) => m.CVDetailPage)),
   ),
   sellCar: marketCell(
-    SellCarModel.fromJson,
+    (json) => SellCarModel.fromJson(json),
     (model) => <SellCarCard model={model} />,
     pageById("SellCarDetailPage", () =>
       import("../services/cars/sell_car_detail_page").then((m) => m.SellCarDetailPage),
     ),
   ),
   buyCar: marketCell(
-    BuyCarModel.fromJson,
+    (json) => BuyCarModel.fromJson(json),
     (model) => <BuyCarCard model={model} />,
     pageById("BuyCarDetailPage", () =>
       import("../services/cars/buy_car_detail_page").then((m) => m.BuyCarDetailPage),
     ),
   ),
   warehouse: marketCell(
-    WarehouseCardModel.fromJson,
+    (json) => WarehouseCardModel.fromJson(json),
     (model) => <WarehouseCard model={model} />,
     pageById("WarehouseDetailPage", () =>
       import("../services/warehouse/warehouse_detail_page").then((m) => m.WarehouseDetailPage),
     ),
   ),
   wash: marketCell(
-    WashStoreModel.fromJson,
+    (json) => WashStoreModel.fromJson(json),
     (model) => <WashStoreCard model={model} />,
     pageById("WashDetailPage", () =>
       import("../services/wash/wash_detail_page").then((m) => m.WashDetailPage),
     ),
   ),
   goods: marketCell(
-    GoodsModel.fromJson,
+    (json) => GoodsModel.fromJson(json),
     (model) => <SellGoodsCard model={model} />,
     pageById("GoodsDetailPage", () =>
       import("../services/goods/goods_detail_page").then((m) => m.GoodsDetailPage),

@@ -1,19 +1,12 @@
-import { JsonValue } from "../../../shared/basemodule/utils/json_value";
+import { field } from "../../../shared/basemodule/models/record";
 import { BaseSourceModel } from "../../../shared/talmodule/models/base_source_model";
 
 /** One cargo source in the shipping hall's lists and on the profile pages. */
-export class SourceListModel extends BaseSourceModel {
-  goodsOwnerName = "";
+export class SourceListModel extends BaseSourceModel.extend({
+  goodsOwnerName: field.text(""),
   /** Shows "再来一单"; set only by a JSON boolean. */
-  oneMoreButton = false;
-
-  override init(json: Record<string, unknown>): this {
-    super.init(json);
-    this.goodsOwnerName = JsonValue.text(json.goodsOwnerName) ?? this.goodsOwnerName;
-    this.oneMoreButton = JsonValue.bool(json.oneMoreButton) ?? this.oneMoreButton;
-    return this;
-  }
-
+  oneMoreButton: field.bool(false),
+}) {
   /** The city and district run together, or the province and city when there is no district. */
   get loadPlace(): string {
     return simplePlace(this.loadProvince, this.loadCity, this.loadDistrict);

@@ -1,4 +1,4 @@
-import { JsonValue } from "../../../shared/basemodule/utils/json_value";
+import { field } from "../../../shared/basemodule/models/record";
 import { BaseSourceModel } from "../../../shared/talmodule/models/base_source_model";
 
 /**
@@ -6,24 +6,13 @@ import { BaseSourceModel } from "../../../shared/talmodule/models/base_source_mo
  * `remark` the driver's note ("无" without one), `avatar` the driver's stored picture. The
  * buttons follow the server's flags, each taken only when it is a JSON boolean.
  */
-export class QuoteListModel extends BaseSourceModel {
-  driverName = "";
-  driverPhone = "";
+export class QuoteListModel extends BaseSourceModel.extend({
+  driverName: field.text(""),
+  driverPhone: field.text(""),
   /** As the driver quoted it: trailing zeros stay ("1200.50"). */
-  offerFreight = "";
+  offerFreight: field.text(""),
   /** This quote is the accepted one. */
-  confirmOffer = false;
-  contactDriverButton = false;
-  confirmOfferButton = false;
-
-  override init(json: Record<string, unknown>): this {
-    super.init(json);
-    this.driverName = JsonValue.text(json.driverName) ?? this.driverName;
-    this.driverPhone = JsonValue.text(json.driverPhone) ?? this.driverPhone;
-    this.offerFreight = JsonValue.text(json.offerFreight) ?? this.offerFreight;
-    this.confirmOffer = JsonValue.bool(json.confirmOffer) ?? this.confirmOffer;
-    this.contactDriverButton = JsonValue.bool(json.contactDriverButton) ?? this.contactDriverButton;
-    this.confirmOfferButton = JsonValue.bool(json.confirmOfferButton) ?? this.confirmOfferButton;
-    return this;
-  }
-}
+  confirmOffer: field.bool(false),
+  contactDriverButton: field.bool(false),
+  confirmOfferButton: field.bool(false),
+}) {}

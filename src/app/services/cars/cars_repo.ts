@@ -28,7 +28,9 @@ export class CarsRepo {
     pageNo: number,
     pageSize: number,
   ): Promise<SellCarModel[]> {
-    return fetchPage("/vehicleSaleOrBuy/saleList", { pageNo, pageSize, ...filter }, SellCarModel.fromJson);
+    return fetchPage("/vehicleSaleOrBuy/saleList", { pageNo, pageSize, ...filter }, (json) =>
+      SellCarModel.fromJson(json),
+    );
   }
 
   /** One page of purchase requests. */
@@ -37,7 +39,9 @@ export class CarsRepo {
     pageNo: number,
     pageSize: number,
   ): Promise<BuyCarModel[]> {
-    return fetchPage("/vehicleSaleOrBuy/buyList", { pageNo, pageSize, ...filter }, BuyCarModel.fromJson);
+    return fetchPage("/vehicleSaleOrBuy/buyList", { pageNo, pageSize, ...filter }, (json) =>
+      BuyCarModel.fromJson(json),
+    );
   }
 
   /** The post, or null when the request failed or its answer is no object. */
@@ -56,7 +60,7 @@ export class CarsRepo {
     return fetchPage(
       "/vehicleSaleOrBuy/publishHistory",
       { pageNo, pageSize: HISTORY_PAGE_SIZE, saleType: isBuy ? "2" : "1" },
-      CarHistoryModel.fromJson,
+      (json) => CarHistoryModel.fromJson(json),
     );
   }
 

@@ -1,11 +1,9 @@
-import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
 import {
   ParamsType,
   SelectItem,
   SelectSection,
 } from "../../../shared/talmodule/view/filter_picker/filter_sections";
-import { marketHistoryTabRoute } from "../views/market_history_tab_page";
 import { MarketTabPage } from "../views/market_tab_page";
 import { BuyCarListPage } from "./buy_car_list_page";
 import { CarHistoryListPage } from "./car_history_list_page";
@@ -48,16 +46,11 @@ export function CarsTabPage() {
         i === 0 ? <SellCarListPage filter={filter} /> : <BuyCarListPage filter={filter} />
       }
       sections={carFilterSections}
-      openHistory={(context) =>
-        void ZONavigation.push(
-          context,
-          // Titled "历史发布", while the button that opens it reads "发布历史".
-          marketHistoryTabRoute("历史发布", TAB_TITLES, [
-            <CarHistoryListPage key="sell" buy={false} />,
-            <CarHistoryListPage key="buy" buy />,
-          ]),
-        )
-      }
+      history={{
+        // Titled "历史发布", while the button that opens it reads "发布历史".
+        title: "历史发布",
+        pages: () => [<CarHistoryListPage key="sell" buy={false} />, <CarHistoryListPage key="buy" buy />],
+      }}
     />
   );
 }

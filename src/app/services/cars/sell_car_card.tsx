@@ -1,14 +1,14 @@
 import type { ReactNode } from "react";
-import { BaseImage } from "../../../shared/basemodule/view/base_image";
 import picZhanweiCar from "../../../shared/talmodule/images/pic_zhanwei_car.svg";
 import { assetIcon } from "../../../shared/talmodule/zo_icons/zo_icons";
+import { cardPicture, cardPictureBox } from "../views/market_card";
 import { TagWrap } from "../views/tag_wrap";
 import type { CarListModel } from "./models/car_list_model";
 import type { SellCarModel } from "./models/sell_car_model";
 import "./cars.css";
 
 export interface CarCardParts {
-  /** The sale cards' picture box; none on the purchase cards. */
+  /** The sale cards' picture (`carPicture`); none on the purchase cards. */
   picture?: ReactNode;
   /** The market cards cut the title to one line; the history cards let it wrap. */
   cutTitle: boolean;
@@ -23,7 +23,7 @@ export function carCardLayout(model: CarListModel, { picture, cutTitle, tagsEnd,
   return (
     <article className="car-card">
       <div className="car-card-main">
-        {picture}
+        {picture === undefined ? null : cardPictureBox(picture)}
         <div className="car-card-body">
           <div className="car-card-line">
             <span className={cutTitle ? "car-card-title car-card-title-cut" : "car-card-title"}>
@@ -43,18 +43,11 @@ export function carCardLayout(model: CarListModel, { picture, cutTitle, tagsEnd,
   );
 }
 
-/** The 85 × 70 picture of a sale card: the stored picture, else the light blue box with the car. */
-export function carPicture(thumbnail: string | null): ReactNode {
-  return (
-    <div className="car-card-picture">
-      {thumbnail !== null && thumbnail !== "" ? (
-        <BaseImage url={thumbnail} fit="cover" />
-      ) : (
-        assetIcon(picZhanweiCar, 44, 30)
-      )}
-    </div>
-  );
-}
+// The car sits small in the middle of the box, where the other verticals' pictures fill it.
+const CAR_PLACEHOLDER = <span className="car-card-placeholder">{assetIcon(picZhanweiCar, 44, 30)}</span>;
+
+/** A sale card's picture: the stored picture, else the car on the box's light blue. */
+export const carPicture = (thumbnail: string | null): ReactNode => cardPicture(thumbnail, CAR_PLACEHOLDER);
 
 /** A vehicle for sale on the market list (and on a publisher's profile). */
 export function SellCarCard({ model }: { model: SellCarModel }) {

@@ -20,7 +20,7 @@ export class GoodsRepo {
     return fetchPage(
       "/chemical/industry/listChemicalIndustry",
       { type: sideOf(buy), pageNo, pageSize, ...filter },
-      GoodsModel.fromJson,
+      (json) => GoodsModel.fromJson(json),
     );
   }
 
@@ -29,7 +29,7 @@ export class GoodsRepo {
     return fetchPage(
       "/chemical/industry/listHistoryChemicalIndustry",
       { type: sideOf(buy), pageNo, pageSize },
-      GoodsModel.fromJson,
+      (json) => GoodsModel.fromJson(json),
     );
   }
 

@@ -1,11 +1,9 @@
-import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
 import {
   ParamsType,
   SelectItem,
   SelectSection,
 } from "../../../shared/talmodule/view/filter_picker/filter_sections";
-import { marketHistoryTabRoute } from "../views/market_history_tab_page";
 import { MarketTabPage } from "../views/market_tab_page";
 import { BuySellGoodsListPage } from "./buy_sell_goods_list_page";
 import { GoodsHistoryListPage } from "./goods_history_list_page";
@@ -31,15 +29,12 @@ export function GoodsTabPage() {
       tabTitles={TAB_TITLES}
       page={(filter, i) => <BuySellGoodsListPage buy={i !== 0} filter={filter} />}
       sections={goodsFilterSections}
-      openHistory={(context) =>
-        void ZONavigation.push(
-          context,
-          marketHistoryTabRoute("发布历史", TAB_TITLES, [
-            <GoodsHistoryListPage key="sell" buy={false} />,
-            <GoodsHistoryListPage key="buy" buy />,
-          ]),
-        )
-      }
+      history={{
+        pages: () => [
+          <GoodsHistoryListPage key="sell" buy={false} />,
+          <GoodsHistoryListPage key="buy" buy />,
+        ],
+      }}
     />
   );
 }

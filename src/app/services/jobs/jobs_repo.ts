@@ -14,19 +14,15 @@ const PAGE_SIZE = 10;
 export class JobsRepo {
   /** One page of the posts of all users; the filter entries follow the page keys in their order. */
   static fetchRecruitList(page: number, { filter }: { filter?: Readonly<FilterMap> } = {}) {
-    return fetchPage(
-      "/recruit/listRecruit",
-      { pageNo: page, pageSize: PAGE_SIZE, ...filter },
-      RecruitDetailModel.fromJson,
+    return fetchPage("/recruit/listRecruit", { pageNo: page, pageSize: PAGE_SIZE, ...filter }, (json) =>
+      RecruitDetailModel.fromJson(json),
     );
   }
 
   /** One page of the signed-in user's own posts. */
   static fetchHistoryRecruitList(page: number) {
-    return fetchPage(
-      "/recruit/listHistoryRecruit",
-      { pageNo: page, pageSize: PAGE_SIZE },
-      RecruitDetailModel.fromJson,
+    return fetchPage("/recruit/listHistoryRecruit", { pageNo: page, pageSize: PAGE_SIZE }, (json) =>
+      RecruitDetailModel.fromJson(json),
     );
   }
 
@@ -52,7 +48,9 @@ export class JobsRepo {
 
   /** One page of the job seekers' CVs; the filter entries follow the page keys. */
   static fetchCVList(filter: Readonly<FilterMap>, page: number) {
-    return fetchPage("/recruit/listJobs", { pageNo: page, pageSize: PAGE_SIZE, ...filter }, CVModel.fromJson);
+    return fetchPage("/recruit/listJobs", { pageNo: page, pageSize: PAGE_SIZE, ...filter }, (json) =>
+      CVModel.fromJson(json),
+    );
   }
 
   /** The CV, or null when the request failed or its answer is no object. */

@@ -1,6 +1,6 @@
-import { type PageRoute, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
+import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { MarketHistoryListPage } from "../views/market_history_list_page";
-import { marketHistoryTabRoute } from "../views/market_history_tab_page";
+import type { MarketHistory } from "../views/market_history_tab_page";
 import { JobsRepo } from "./jobs_repo";
 import type { RecruitDetailModel } from "./models/recruit_detail_model";
 import { publishRecruitRoute } from "./publish_recruit_page";
@@ -20,9 +20,8 @@ export function RecruitHistoryListPage() {
 }
 
 /** "发布历史" of the jobs page: recruitment posts only (a user's one CV is reached from its tab). */
-export function recruitHistoryTabRoute(): PageRoute {
-  return {
-    ...marketHistoryTabRoute("发布历史", ["招聘信息"], [<RecruitHistoryListPage key="recruit" />]),
-    name: "RecruitHistoryTabPage",
-  };
-}
+export const recruitHistory: MarketHistory = {
+  name: "RecruitHistoryTabPage",
+  tabTitles: ["招聘信息"],
+  pages: () => [<RecruitHistoryListPage key="recruit" />],
+};

@@ -1,8 +1,7 @@
-import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { MarketTabPage } from "../views/market_tab_page";
 import { CVListPage } from "./cv_list_page";
 import { jobsFilterSections } from "./jobs_filter_sections";
-import { recruitHistoryTabRoute } from "./recruit_history_list_page";
+import { recruitHistory } from "./recruit_history_list_page";
 import { RecruitListPage } from "./recruit_list_page";
 
 const TAB_TITLES = ["招聘信息", "求职信息"] as const;
@@ -15,7 +14,7 @@ export function RecruitTabPage() {
       tabTitles={TAB_TITLES}
       page={(filter, i) => (i === 0 ? <RecruitListPage filter={filter} /> : <CVListPage filter={filter} />)}
       sections={jobsFilterSections}
-      openHistory={(context) => void ZONavigation.push(context, recruitHistoryTabRoute())}
+      history={recruitHistory}
     />
   );
 }

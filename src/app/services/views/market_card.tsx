@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { BaseImage } from "../../../shared/basemodule/view/base_image";
 import { assetIcon } from "../../../shared/talmodule/zo_icons/zo_icons";
 import { TagWrap } from "./tag_wrap";
@@ -24,7 +24,7 @@ export function MarketCard({ picture, title, subtitle, tags, age, foot }: Market
   return (
     <article className="market-card">
       <div className="market-card-main">
-        <div className="market-card-picture">{picture}</div>
+        {cardPictureBox(picture)}
         <div className="market-card-body">
           <div className="market-card-title">{title}</div>
           <div className="market-card-subtitle">{subtitle}</div>
@@ -42,11 +42,21 @@ export function MarketCard({ picture, title, subtitle, tags, age, foot }: Market
 /** A picture asset filling the card's picture box. */
 export const cardPlaceholder = (src: string) => assetIcon(src, 85, 70, { objectFit: "cover" });
 
-/** The card's picture: the thumbnail when there is one (not empty), else `placeholder`. */
-export function cardPicture(thumbnail: string | null | undefined, placeholder: string): ReactNode {
-  return thumbnail !== null && thumbnail !== undefined && thumbnail !== "" ? (
-    <BaseImage url={thumbnail} fit="cover" />
-  ) : (
-    cardPlaceholder(placeholder)
-  );
+/**
+ * The card's picture: the thumbnail when there is one (not empty), else `placeholder`, an asset
+ * (its path) filling the box or a drawn element.
+ */
+export function cardPicture(
+  thumbnail: string | null | undefined,
+  placeholder: string | ReactElement,
+): ReactNode {
+  if (thumbnail !== null && thumbnail !== undefined && thumbnail !== "") {
+    return <BaseImage url={thumbnail} fit="cover" />;
+  }
+  return typeof placeholder === "string" ? cardPlaceholder(placeholder) : placeholder;
+}
+
+/** The 85 × 70 pale blue box that holds a card's picture. */
+export function cardPictureBox(picture: ReactNode): ReactNode {
+  return <div className="market-card-picture">{picture}</div>;
 }

@@ -1,5 +1,6 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
 import type { BuildContext } from "../../../shared/basemodule/utils/build_context";
+import { TapGuard } from "../../../shared/basemodule/utils/tap_guard";
 import { NetListReload } from "../net_list_reload";
 import { ActionType, type MarketPost } from "./action_type";
 
@@ -20,16 +21,15 @@ export interface MarketHistoryConfig<T extends MarketPost> {
  * so a second tap while one runs sends nothing.
  */
 export class MarketHistoryListPageState<T extends MarketPost> extends NetListReload<MarketHistoryConfig<T>> {
-  private busy = false;
+  private readonly taps = new TapGuard();
 
   readonly fetchData = (pageNo: number, pageSize: number): Promise<T[]> =>
     this.props.fetchPage(pageNo, pageSize);
 
   readonly onAction = async (record: T, action: ActionType): Promise<void> => {
     const { id } = record;
-    if (id === null || this.busy) return;
-    this.busy = true;
-    try {
+    if (id === null) return;
+    await this.taps.run("", async () => {
       if (action === ActionType.edit) {
         const saved = await this.props.edit(this, record);
         if (saved !== true) return;
@@ -40,8 +40,6 @@ export class MarketHistoryListPageState<T extends MarketPost> extends NetListRel
         await this.props.takeDown(this, id);
       }
       if (this.mounted) this.reload();
-    } finally {
-      this.busy = false;
-    }
+    });
   };
 }

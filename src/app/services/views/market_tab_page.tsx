@@ -1,7 +1,8 @@
 import type { ReactNode } from "react";
-import type { BuildContext } from "../../../shared/basemodule/utils/build_context";
+import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { FilterBar } from "./filter_bar";
+import { type MarketHistory, marketHistoryTabRoute } from "./market_history_tab_page";
 import { MarketTabPageState, type MarketTabPageStateProps } from "./market_tab_page_state";
 import { ShopTabPageContainer } from "./shop_tab_page_container";
 import type { TabFilterModel } from "./tab_filter_model";
@@ -12,8 +13,8 @@ export interface MarketTabPageProps extends MarketTabPageStateProps {
   tabTitles: readonly string[];
   /** The list page of a tab, given the tab's own filter state. */
   page: (filter: TabFilterModel, index: number) => ReactNode;
-  /** Pushes the vertical's page of the user's own posts. */
-  openHistory: (context: BuildContext) => void;
+  /** The vertical's page of the user's own posts, which "发布历史" opens. */
+  history: MarketHistory;
 }
 
 /**
@@ -22,7 +23,8 @@ export interface MarketTabPageProps extends MarketTabPageStateProps {
  *
  *     <MarketTabPage title="化工贸易" tabTitles={["卖货信息", "买货信息"]}
  *       page={(filter, i) => <BuySellGoodsListPage buy={i === 1} filter={filter} />}
- *       sections={() => [publishTimeSection()]} openHistory={(context) => push(context, …)} />
+ *       sections={() => [publishTimeSection()]}
+ *       history={{ pages: () => [<GoodsHistoryListPage key="sell" buy={false} />, …] }} />
  */
 export function MarketTabPage(props: MarketTabPageProps) {
   const state = usePageState((p: MarketTabPageProps) => new MarketTabPageState(p), props);
@@ -37,7 +39,7 @@ export function MarketTabPage(props: MarketTabPageProps) {
           key="history"
           type="button"
           className="market-history-action"
-          onClick={() => props.openHistory(state)}
+          onClick={() => void ZONavigation.push(state, marketHistoryTabRoute(props.history, props.tabTitles))}
         >
           发布历史
         </button>,

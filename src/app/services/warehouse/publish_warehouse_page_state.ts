@@ -3,7 +3,7 @@ import { JsonValue } from "../../../shared/basemodule/utils/json_value";
 import { zoLog } from "../../../shared/basemodule/utils/zo_log";
 import { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
-import { nameAndCode } from "../views/market_area";
+import { assignArea } from "../views/market_area";
 import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
 import { WarehouseDetailModel } from "./warehouse_model";
 import { WarehouseRepo } from "./warehouse_repo";
@@ -43,20 +43,12 @@ export class PublishWarehousePageState extends MarketPublishPageState<
 
   /** "所在省市*": the warehouse's levels, names and codes (none for a level not chosen). */
   readonly _onWarehouseArea = (): void => {
-    void this.chooseArea((record, province, city, district) => {
-      [record.warehouseProvince, record.warehouseProvinceCode] = nameAndCode(province);
-      [record.warehouseCity, record.warehouseCityCode] = nameAndCode(city);
-      [record.warehouseDistrict, record.warehouseDistrictCode] = nameAndCode(district);
-    });
+    void this.chooseArea((record, ...area) => assignArea(record, "warehouse", ...area));
   };
 
   /** The contact's "所在城市*", the same way. */
   readonly _onContactArea = (): void => {
-    void this.chooseArea((record, province, city, district) => {
-      [record.contactProvince, record.contactProvinceCode] = nameAndCode(province);
-      [record.contactCity, record.contactCityCode] = nameAndCode(city);
-      [record.contactDistrict, record.contactDistrictCode] = nameAndCode(district);
-    });
+    void this.chooseArea((record, ...area) => assignArea(record, "contact", ...area));
   };
 
   /** A number row's text: its decimal number ("12.5" stays 12.5), none when it is not a number. */

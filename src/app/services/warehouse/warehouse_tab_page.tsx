@@ -1,4 +1,3 @@
-import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
 import {
   ParamsType,
@@ -6,7 +5,6 @@ import {
   SelectItem,
   SelectSection,
 } from "../../../shared/talmodule/view/filter_picker/filter_sections";
-import { marketHistoryTabRoute } from "../views/market_history_tab_page";
 import { MarketTabPage } from "../views/market_tab_page";
 import { WarehouseHistoryListPage } from "./warehouse_history_list_page";
 import { WarehouseListPage } from "./warehouse_list_page";
@@ -41,12 +39,7 @@ export function WarehouseTabPage() {
       tabTitles={TAB_TITLES}
       page={(filter) => <WarehouseListPage filter={filter} />}
       sections={warehouseFilterSections}
-      openHistory={(context) =>
-        void ZONavigation.push(
-          context,
-          marketHistoryTabRoute("发布历史", TAB_TITLES, [<WarehouseHistoryListPage key="leases" />]),
-        )
-      }
+      history={{ pages: () => [<WarehouseHistoryListPage key="leases" />] }}
     />
   );
 }

@@ -2,7 +2,7 @@ import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy"
 import { zoLog } from "../../../shared/basemodule/utils/zo_log";
 import { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
-import { nameAndCode } from "../views/market_area";
+import { assignArea } from "../views/market_area";
 import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
 import { WashStoreDetailModel } from "./wash_model";
 import { WashRepo } from "./wash_repo";
@@ -35,11 +35,7 @@ export class PublishWashShopPageState extends MarketPublishPageState<
 
   /** "所在城市*": the levels' names and codes (none for a level not chosen). */
   readonly _onArea = (): void => {
-    void this.chooseArea((record, province, city, district) => {
-      [record.storeProvince, record.storeProvinceCode] = nameAndCode(province);
-      [record.storeCity, record.storeCityCode] = nameAndCode(city);
-      [record.storeDistrict, record.storeDistrictCode] = nameAndCode(district);
-    });
+    void this.chooseArea((record, ...area) => assignArea(record, "store", ...area));
   };
 
   protected send(record: WashStoreDetailModel): Promise<ProxyResult> {

@@ -1,14 +1,14 @@
+import type { JsonOf } from "../../../shared/basemodule/models/record";
 import type { BuildContext } from "../../../shared/basemodule/utils/build_context";
 import { type JsonMap, JsonValue } from "../../../shared/basemodule/utils/json_value";
 import type { MixinBase } from "../../../shared/basemodule/utils/mixin_base";
 import { TextEditingController } from "../../../shared/basemodule/utils/text_editing_controller";
-import { TimeUtil } from "../../../shared/basemodule/utils/time_util";
 import { Toast } from "../../../shared/basemodule/utils/toast";
+import { RealNameCertModel } from "./real_name_cert_model";
+import { ShipperCertModel } from "./shipper_cert_model";
 
 /** The statuses whose record may be certified again: not certified, certification failed. */
 const EDITABLE_STATUSES: readonly string[] = ["0", "3"];
-
-const text = (json: JsonMap, key: string): string => JsonValue.text(json[key]) ?? "";
 
 /** The first failing rule's message, or null when every rule holds. */
 function firstFailure(rules: readonly (readonly [failed: boolean, message: string])[]): string | null {
@@ -41,52 +41,52 @@ export function AuthMixin<TBase extends MixinBase<BuildContext>>(Base: TBase) {
 
     /** Fills the real-name form from the record; editable when its status is "0" or "3". */
     initRealNameData(json: JsonMap): void {
-      this.id = text(json, "id");
-      this.image1 = text(json, "identityCardFontUrl");
-      this.image2 = text(json, "identityCardSubUrl");
-      this.nameController.text = text(json, "contactName");
-      this.idCardController.text = text(json, "identityCard");
-      this.expireDate = TimeUtil.getCustomDateTime(JsonValue.text(json.identityCardExpireTime));
+      const cert = RealNameCertModel.fromJson(json);
+      this.id = cert.id;
+      this.image1 = cert.identityCardFontUrl;
+      this.image2 = cert.identityCardSubUrl;
+      this.nameController.text = cert.contactName;
+      this.idCardController.text = cert.identityCard;
+      this.expireDate = cert.identityCardExpireTime === null ? null : new Date(cert.identityCardExpireTime);
       this.editable = EDITABLE_STATUSES.includes(JsonValue.text(json.basicCertifyStatus) ?? "0");
     }
 
     /** Fills the company form from the record; editable when its status is "0" or "3". */
     initShipperData(json: JsonMap): void {
-      this.id = text(json, "id");
-      this.image1 = text(json, "bizLicenseUrl");
-      this.image2 = text(json, "chemicalProductionUrl");
-      this.contactPhoneController.text = text(json, "contactPhone");
-      this.companyNameController.text = text(json, "enterpriseName");
-      this.companyAddressController.text = text(json, "companyRegisterPlace");
-      this.creditCodeController.text = text(json, "unifiedSocialCreditCode");
+      const cert = ShipperCertModel.fromJson(json);
+      this.id = cert.id;
+      this.image1 = cert.bizLicenseUrl;
+      this.image2 = cert.chemicalProductionUrl;
+      this.contactPhoneController.text = cert.contactPhone;
+      this.companyNameController.text = cert.enterpriseName;
+      this.companyAddressController.text = cert.companyRegisterPlace;
+      this.creditCodeController.text = cert.unifiedSocialCreditCode;
       this.editable = EDITABLE_STATUSES.includes(JsonValue.text(json.certifyStatus) ?? "0");
     }
 
     /** The real-name request, in the contract's key order; no expiry date goes as null. */
-    get realNameArgs(): Record<string, unknown> {
-      return {
+    get realNameArgs(): JsonOf<typeof RealNameCertModel> {
+      return RealNameCertModel.create({
         id: this.id,
-        loginId: "",
         identityCardFontUrl: this.image1,
         identityCardSubUrl: this.image2,
         contactName: this.nameController.text,
         identityCardExpireTime: this.expireDate === null ? null : this.expireDate.getTime(),
         identityCard: this.idCardController.text,
-      };
+      }).toJson();
     }
 
     /** The company request, in the contract's key order, with the record's contact phone. */
-    get shipperArgs(): Record<string, unknown> {
-      return {
+    get shipperArgs(): JsonOf<typeof ShipperCertModel> {
+      return ShipperCertModel.create({
         id: this.id,
-        loginId: "",
         bizLicenseUrl: this.image1,
         chemicalProductionUrl: this.image2,
         enterpriseName: this.companyNameController.text,
         unifiedSocialCreditCode: this.creditCodeController.text,
         contactPhone: this.contactPhoneController.text,
         companyRegisterPlace: this.companyAddressController.text,
-      };
+      }).toJson();
     }
 
     /** The real-name checks in order (only emptiness); the first failure is shown. */

@@ -1,25 +1,28 @@
+import { field, record } from "../../../shared/basemodule/models/record";
 import { DataProxy } from "../../../shared/basemodule/network/data_proxy";
 import { type AccountData, accountSession } from "../../../shared/basemodule/utils/account_session";
 import type { BuildContext } from "../../../shared/basemodule/utils/build_context";
 import { ChangeNotifier } from "../../../shared/basemodule/utils/change_notifier";
-import { JsonValue } from "../../../shared/basemodule/utils/json_value";
 import { isJsonObject } from "../../../shared/basemodule/utils/list_util";
 import { LocalData } from "../../../shared/basemodule/utils/local_data";
 import { UserUtil } from "../../../shared/basemodule/utils/user_util";
 
-const FIELDS = ["certStatus", "basicCertifyStatus", "avatar", "telephone", "nickname"] as const;
-
 /** The signed-in user's centre: certification statuses, avatar, nickname and telephone. */
-export class UserStore extends ChangeNotifier implements AccountData {
-  /** Company certification status. */
-  certStatus = "";
-  /** Real-name certification status. */
-  basicCertifyStatus = "";
-  avatar = "";
-  nickname = "";
-  telephone = "";
+export class UserStore extends record(
+  {
+    /** Company certification status. */
+    certStatus: field.text(""),
+    /** Real-name certification status. */
+    basicCertifyStatus: field.text(""),
+    avatar: field.text(""),
+    telephone: field.text(""),
+    nickname: field.text(""),
+  },
+  ChangeNotifier,
+) implements AccountData {
   /** Whether the store holds an answer for the account now logged in (pages that edit it wait). */
   loaded = false;
+
   /** Numbers the refreshes: only the answer of the newest one is taken. */
   private generation = 0;
 
@@ -35,7 +38,7 @@ export class UserStore extends ChangeNotifier implements AccountData {
     if (generation !== this.generation || !isJsonObject(answer)) return this;
     this.clean();
     UserUtil.userDto.init(answer);
-    for (const key of FIELDS) this[key] = JsonValue.text(answer[key]) ?? this[key];
+    this.init(answer);
     this.loaded = true;
     LocalData.savePhone(this.telephone);
     this.notifyListeners();
@@ -51,7 +54,7 @@ export class UserStore extends ChangeNotifier implements AccountData {
   /** The login ended: everything empties, and a refresh still under way is dropped when it answers. */
   endAccount(): void {
     this.generation += 1;
-    for (const key of FIELDS) this[key] = "";
+    this.reset();
     this.loaded = false;
     this.notifyListeners();
   }

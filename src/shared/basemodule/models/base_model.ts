@@ -1,18 +1,25 @@
+import { field, record } from "./record";
+
+/** A code: a JSON integer, or a numeric text as its number. */
+const envelopeCode = (value: unknown): number | null => {
+  if (typeof value === "number" && Number.isInteger(value)) return value;
+  if (typeof value === "string" && /^\s*[+-]?\d+\s*$/.test(value)) return Number.parseInt(value, 10);
+  return null;
+};
+
 /** The server's answer envelope {"code", "message", "data"}. */
-export class BaseModel {
-  code = 0;
-  message = "";
+export class BaseModel extends record({
+  /** Anything but an integer or a numeric text reads as the non-integer 0. */
+  code: field.of(envelopeCode, 0),
+  /** A message that is not text counts as none. */
+  message: field.of((value): string | null => (typeof value === "string" ? value : null), ""),
+}) {
+  /** The answer's payload as it came: any JSON value, null included; absent stays undefined. */
   data: unknown = undefined;
 
-  /** Reads an envelope object: a numeric text code becomes its number, anything else non-integer 0. */
+  /** Reads an envelope object. */
   static init(json: Record<string, unknown>): BaseModel {
-    const model = new BaseModel();
-    const code = json.code;
-    if (typeof code === "number" && Number.isInteger(code)) model.code = code;
-    else if (typeof code === "string" && /^\s*[+-]?\d+\s*$/.test(code))
-      model.code = Number.parseInt(code, 10);
-    // A message that is not text counts as none.
-    if (typeof json.message === "string") model.message = json.message;
+    const model = BaseModel.fromJson(json);
     if ("data" in json) model.data = json.data;
     return model;
   }

@@ -1,96 +1,52 @@
-import { JsonValue } from "../utils/json_value";
 import { isJsonObject } from "../utils/list_util";
+import { field, record } from "./record";
 
-type Json = Record<string, unknown>;
-
-/** Any value as text: texts unchanged, numbers and flags printed, objects as JSON. */
-function anyText(value: unknown): string {
+/** Any present value as text: texts unchanged, numbers and flags printed, objects as JSON. */
+function anyText(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
   if (typeof value === "string") return value;
   if (typeof value === "object") return JSON.stringify(value);
   return String(value);
 }
 
-const TEXT_KEYS = [
-  "parentUserId",
-  "userNo",
-  "name",
-  "loginName",
-  "companyName",
-  "nickName",
-  "linkName",
-  "linkPhone",
-  "token",
-  "certStatus",
-  "userBelongUid",
-] as const;
-
-const FLAG_KEYS = [
-  "isInternalUser",
-  "isActive",
-  "isSubUser",
-  "isSystemUser",
-  "isAdminUser",
-  "isCarrier",
-  "isConsignor",
-  "isAgent",
-  "isDriver",
-  "isEnterprise",
-  "isPlatformProvider",
-  "isPlatformCarrier",
-] as const;
-
-const INTEGER_KEYS = ["registerTime", "roleId", "platformLevel"] as const;
-
-/** The signed-in user's record: the server's user object. */
-export class UserInfo {
-  userId?: string;
-  userType?: string;
-  serverRate?: number;
-  parentUserId?: string;
-  userNo?: string;
-  name?: string;
-  loginName?: string;
-  companyName?: string;
-  nickName?: string;
-  linkName?: string;
-  linkPhone?: string;
-  token?: string;
-  certStatus?: string;
-  userBelongUid?: string;
-  isInternalUser?: boolean;
-  isActive?: boolean;
-  isSubUser?: boolean;
-  isSystemUser?: boolean;
-  isAdminUser?: boolean;
-  isCarrier?: boolean;
-  isConsignor?: boolean;
-  isAgent?: boolean;
-  isDriver?: boolean;
-  isEnterprise?: boolean;
-  isPlatformProvider?: boolean;
-  isPlatformCarrier?: boolean;
-  registerTime?: number;
-  roleId?: number;
-  platformLevel?: number;
-  realNameAuth?: number;
-
-  /**
-   * Fills the record from a user object: each key only when present and not null, so absent
-   * keys keep what the record held. A value of the wrong kind is skipped. Gives the record.
-   */
-  init(json: unknown): this {
-    if (!isJsonObject(json)) return this;
-    const map: Json = json;
-    const present = (key: string) => map[key] !== undefined && map[key] !== null;
-    if (present("userId")) this.userId = anyText(map.userId);
-    if (present("userType")) this.userType = anyText(map.userType);
-    // A rate or a number that cannot be read leaves the field as it was.
-    this.serverRate = JsonValue.number(map.serverRate) ?? this.serverRate;
-    for (const key of TEXT_KEYS) this[key] = JsonValue.text(map[key]) ?? this[key];
-    for (const key of FLAG_KEYS) this[key] = JsonValue.bool(map[key]) ?? this[key];
-    for (const key of INTEGER_KEYS) this[key] = JsonValue.int(map[key]) ?? this[key];
-    const auth = map.realNameAuth;
-    if (typeof auth === "number" && Number.isInteger(auth)) this.realNameAuth = auth;
-    return this;
+/**
+ * The signed-in user's record: the server's user object. Every field is unset until an answer
+ * gives it; a key that is absent, null or of the wrong kind keeps what the record held.
+ */
+export class UserInfo extends record({
+  userId: field.of<string | undefined>(anyText, undefined),
+  userType: field.of<string | undefined>(anyText, undefined),
+  serverRate: field.number(undefined),
+  parentUserId: field.text(undefined),
+  userNo: field.text(undefined),
+  name: field.text(undefined),
+  loginName: field.text(undefined),
+  companyName: field.text(undefined),
+  nickName: field.text(undefined),
+  linkName: field.text(undefined),
+  linkPhone: field.text(undefined),
+  token: field.text(undefined),
+  certStatus: field.text(undefined),
+  userBelongUid: field.text(undefined),
+  isInternalUser: field.bool(undefined),
+  isActive: field.bool(undefined),
+  isSubUser: field.bool(undefined),
+  isSystemUser: field.bool(undefined),
+  isAdminUser: field.bool(undefined),
+  isCarrier: field.bool(undefined),
+  isConsignor: field.bool(undefined),
+  isAgent: field.bool(undefined),
+  isDriver: field.bool(undefined),
+  isEnterprise: field.bool(undefined),
+  isPlatformProvider: field.bool(undefined),
+  isPlatformCarrier: field.bool(undefined),
+  registerTime: field.int(undefined),
+  roleId: field.int(undefined),
+  platformLevel: field.int(undefined),
+  realNameAuth: field.jsonInt(undefined),
+}) {
+  /** Fills the record from a user object; anything but an object changes nothing. */
+  override init(json: unknown): this {
+    return isJsonObject(json) ? super.init(json) : this;
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import type { BuildContext } from "../../basemodule/utils/build_context";
 import { type JsonMap, JsonValue } from "../../basemodule/utils/json_value";
+import { TapGuard } from "../../basemodule/utils/tap_guard";
 import { PagedListState } from "../../basemodule/view/list_widgets/paged_list_state";
 import type { PublishTypeModel } from "../models/publish_type_model";
 import { highestCountType } from "../utils/highest_count_type";
@@ -27,7 +28,7 @@ const USER_TYPES: readonly string[] = ["3", "4"];
  */
 export class MyAttentionListState extends PagedListState<MyAttentionListProps, JsonMap> {
   currentType: PublishTypeModel | null = null;
-  private readonly cancelling = new Set<string>();
+  private readonly cancelling = new TapGuard();
 
   /** Counts the follows; keeps the chosen kind (with its fresh count) or chooses the highest. */
   _fetchTJ = async (): Promise<PublishTypeModel[]> => {
@@ -67,12 +68,9 @@ export class MyAttentionListState extends PagedListState<MyAttentionListProps, J
   /** "取消关注" under an item. */
   _cancleGuanzhu = async (item: JsonMap): Promise<void> => {
     const id = this.followedId(item);
-    if (id === "" || this.cancelling.has(id)) return;
-    this.cancelling.add(id);
-    try {
+    if (id === "") return;
+    await this.cancelling.run(id, async () => {
       if ((await ZoCollect.cancleCollect(id)) && this.mounted) await this.onRefresh();
-    } finally {
-      this.cancelling.delete(id);
-    }
+    });
   };
 }

@@ -1,6 +1,7 @@
 import type { ReactElement, ReactNode } from "react";
 import type { BuildContext } from "../../basemodule/utils/build_context";
 import type { MixinBase } from "../../basemodule/utils/mixin_base";
+import { TapGuard } from "../../basemodule/utils/tap_guard";
 import yellowBg from "../images/pic_huoyuan_yellowdetailBg.svg";
 import blueBg from "../images/pic_yundan_bluedetailBg.svg";
 import { ZoCollect } from "../utils/zo_collect";
@@ -34,7 +35,7 @@ const DISCLAIMER =
 export function DetailBlocksMixin<TBase extends MixinBase>(Base: TBase) {
   abstract class DetailBlocks extends Base {
     /** Targets whose toggle is running, by type and id. */
-    private readonly _collecting = new Set<string>();
+    private readonly _collecting = new TapGuard();
 
     /**
      * Adds the favourite or follow when `isSet` is false, removes it otherwise; answers true
@@ -50,18 +51,15 @@ export function DetailBlocksMixin<TBase extends MixinBase>(Base: TBase) {
       context: BuildContext,
       refresh?: () => Promise<unknown>,
     ): Promise<boolean | null> {
-      const key = `${type}|${enshrineId}`;
-      if (enshrineId === "" || this._collecting.has(key)) return null;
-      this._collecting.add(key);
-      try {
-        const done = isSet
+      if (enshrineId === "") return null;
+      const done = await this._collecting.run(`${type}|${enshrineId}`, async () => {
+        const answer = isSet
           ? await ZoCollect.cancleCollect(enshrineId, context)
           : await ZoCollect.addCollect(enshrineId, type, context);
         await refresh?.();
-        return done;
-      } finally {
-        this._collecting.delete(key);
-      }
+        return answer;
+      });
+      return done ?? null;
     }
 
     /** "2" and "3" mean finished; every other status, "" included, is open. */

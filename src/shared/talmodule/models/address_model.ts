@@ -1,28 +1,20 @@
-import { JsonValue } from "../../basemodule/utils/json_value";
+import { field, record } from "../../basemodule/models/record";
 
-/** One node of the region tree: a province, a city or a district. */
-export class AddressModel {
-  label = "";
+/** A region code is a text or an integer (as its digits); a fraction is no code. */
+const regionCode = (value: unknown): string | null =>
+  typeof value === "string" || Number.isSafeInteger(value) ? String(value) : null;
+
+/**
+ * One node of the region tree: a province, a city or a district. Its stored form in the address
+ * history is {"label", "code"}, in this order. Children are neither read nor written.
+ */
+export class AddressModel extends record({
+  /** A text, or a number as its digits. */
+  label: field.text(""),
   /** The region code as text; "" for the synthetic "全X" entry. */
-  code = "";
+  code: field.of(regionCode, ""),
+}) {
   children: AddressModel[] = [];
-
-  /**
-   * Takes "code" (a text as it is, an integer as its digits) and "label" (a text, or a number as
-   * its digits); anything else keeps the field. Children are not read here.
-   */
-  init(json: Record<string, unknown>): this {
-    // A region code is a text or an integer; a fraction is no code.
-    const code = json.code;
-    if (typeof code === "string" || Number.isSafeInteger(code)) this.code = String(code);
-    this.label = JsonValue.text(json.label) ?? this.label;
-    return this;
-  }
-
-  /** The stored form of an area in the address history: {"label", "code"}, in this order. */
-  toJson(): { label: string; code: string } {
-    return { label: this.label, code: this.code };
-  }
 
   /** The synthetic first child that stands for the whole parent: "全" and the label's last character. */
   static whole(parent: AddressModel): AddressModel {

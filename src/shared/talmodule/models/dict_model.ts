@@ -1,15 +1,17 @@
+import { field, record } from "../../basemodule/models/record";
 import { JsonValue } from "../../basemodule/utils/json_value";
 
 /** One dictionary entry: a code that requests carry and the name the user sees. */
-export class DictModel {
-  code: string;
-  name: string;
+export class DictModel extends record({
+  code: field.text(""),
+  name: field.text(""),
   /** Vehicle types only: "1" marks a tank vehicle. */
-  category = "";
+  category: field.text(""),
   /** The number of the server dictionary the entry came from (server entries only). */
-  type = "";
-
+  type: field.text(""),
+}) {
   constructor(code = "", name = "") {
+    super();
     this.code = code;
     this.name = name;
   }
@@ -35,14 +37,5 @@ export class DictModel {
   /** The codes of entries as integers, in their order (a code that is no integer is left out). */
   static codesOf(entries: readonly DictModel[]): number[] {
     return entries.map((entry) => JsonValue.int(entry.code)).filter((code) => code !== null);
-  }
-
-  /** Fills the entry from an answer object; a key that is absent or null keeps its field. */
-  init(json: Record<string, unknown>): this {
-    this.code = JsonValue.text(json.code) ?? this.code;
-    this.name = JsonValue.text(json.name) ?? this.name;
-    this.category = JsonValue.text(json.category) ?? this.category;
-    this.type = JsonValue.text(json.type) ?? this.type;
-    return this;
   }
 }

@@ -1,5 +1,6 @@
 import type { BuildContext } from "../../basemodule/utils/build_context";
 import type { PageState } from "../../basemodule/utils/page_state";
+import { TapGuard } from "../../basemodule/utils/tap_guard";
 import type { ShieldType } from "./shield_model";
 import { ShieldRepo } from "./shield_repo";
 import { showSureShieldDialog } from "./sure_shield_dialog";
@@ -23,10 +24,10 @@ export function ShieldMixin<B extends PageStateClass>(Base: B) {
   abstract class Shield extends Base implements ShieldMixinMembers {
     /** The word of the change being confirmed: "添加" or "取消". */
     shieldWord = "";
-    private _shieldBusy = false;
+    private readonly _shieldTaps = new TapGuard();
 
     get shieldBusy(): boolean {
-      return this._shieldBusy;
+      return this._shieldTaps.busy();
     }
 
     /** Confirms and blocks; true when confirmed and the request did not fail. */
@@ -42,15 +43,12 @@ export function ShieldMixin<B extends PageStateClass>(Base: B) {
       word: string,
       send: () => Promise<boolean>,
     ): Promise<boolean> {
-      if (this._shieldBusy) return false;
-      this._shieldBusy = true;
-      try {
+      const done = await this._shieldTaps.run("", async () => {
         this.shieldWord = word;
         if (!(await showSureShieldDialog(this.shieldWord))) return false;
-        return await send();
-      } finally {
-        this._shieldBusy = false;
-      }
+        return send();
+      });
+      return done ?? false;
     }
   }
   return Shield;

@@ -1,37 +1,27 @@
-import { JsonValue } from "../../basemodule/utils/json_value";
+import { field, record } from "../../basemodule/models/record";
 
 /**
  * One user of the block lists, the add-block search and the follow list. A key that is absent or
  * null, or a flag that is not a boolean, keeps the field as it was.
  */
-export class ShieldModel {
+export class ShieldModel extends record({
   /** Company certification status ("2": certified). */
-  certifyStatus = "";
+  certifyStatus: field.text(""),
   /** The id sent to block, unblock or open the user's profile. */
-  ownerId = "";
-  contactName = "";
-  phone = "";
+  ownerId: field.text(""),
+  contactName: field.text(""),
+  phone: field.text(""),
   /** "0" a shipper, anything else a driver. */
-  certType = "";
-  realName = false;
-  enterpriseName = "";
+  certType: field.text(""),
+  realName: field.bool(false),
+  enterpriseName: field.text(""),
   /** The signed-in user has blocked this user. */
-  shield = false;
+  shield: field.bool(false),
   /** Milliseconds: when the user was blocked (block lists) or followed (follow list). */
-  publishTime = "";
-
+  publishTime: field.text(""),
+}) {
   static init(json: Record<string, unknown>): ShieldModel {
-    const model = new ShieldModel();
-    model.certifyStatus = JsonValue.text(json.certifyStatus) ?? model.certifyStatus;
-    model.ownerId = JsonValue.text(json.ownerId) ?? model.ownerId;
-    model.contactName = JsonValue.text(json.contactName) ?? model.contactName;
-    model.phone = JsonValue.text(json.phone) ?? model.phone;
-    model.certType = JsonValue.text(json.certType) ?? model.certType;
-    model.realName = JsonValue.bool(json.realName) ?? model.realName;
-    model.enterpriseName = JsonValue.text(json.enterpriseName) ?? model.enterpriseName;
-    model.shield = JsonValue.bool(json.shield) ?? model.shield;
-    model.publishTime = JsonValue.text(json.publishTime) ?? model.publishTime;
-    return model;
+    return ShieldModel.fromJson(json);
   }
 
   /** The company is certified. */

@@ -11,6 +11,15 @@ export function loadTimeArray(): DictModel[] {
   ]);
 }
 
+/**
+ * The load time of a code read as a decimal integer ("01" is 1): entry n for n = 1, 2 or 3;
+ * none for any other code ("1.5", "a", "").
+ */
+export function loadTimeOf(code: string): DictModel | undefined {
+  const n = /^\s*[+-]?\d+\s*$/.test(code) ? Number.parseInt(code, 10) : Number.NaN;
+  return n >= 1 && n <= 3 ? loadTimeArray()[n - 1] : undefined;
+}
+
 /** Special requirements, sent as "specialRequire". */
 export function specialArray(): DictModel[] {
   return DictModel.table([

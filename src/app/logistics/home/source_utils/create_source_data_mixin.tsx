@@ -7,7 +7,7 @@ import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { DictModel } from "../../../../shared/talmodule/models/dict_model";
 import { VehicleRequirement } from "../../../../shared/talmodule/models/vehicle_requirement";
 import { Agreement } from "../../../../shared/talmodule/utils/agreement";
-import { loadTimeArray } from "../../../../shared/talmodule/utils/create_source_util";
+import { loadTimeOf } from "../../../../shared/talmodule/utils/create_source_util";
 import { ZoIcons } from "../../../../shared/talmodule/zo_icons/zo_icons";
 import "./create_source_data_mixin.css";
 
@@ -202,9 +202,7 @@ export function CreateSourceDataMixin<TBase extends MixinBase>(Base: TBase) {
 
     /** Entry n of the load times for the code n = 1, 2 or 3; any other value none chosen. */
     static _loadTimeOf(value: unknown): DictModel {
-      const code = text(value);
-      const n = /^\s*[+-]?\d+\s*$/.test(code) ? Number.parseInt(code, 10) : Number.NaN;
-      return (n >= 1 && n <= 3 ? loadTimeArray()[n - 1] : undefined) ?? new DictModel();
+      return loadTimeOf(text(value)) ?? new DictModel();
     }
 
     /** The deepest load name chosen (district, else city, else province, possibly ""). */

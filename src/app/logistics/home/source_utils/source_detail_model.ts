@@ -1,33 +1,20 @@
-import { JsonValue } from "../../../../shared/basemodule/utils/json_value";
+import { field } from "../../../../shared/basemodule/models/record";
 import { BaseSourceModel } from "../../../../shared/talmodule/models/base_source_model";
 
 /** One cargo source as its detail page shows it; the four flags decide the bottom bar's buttons. */
-export class SourceDetailModel extends BaseSourceModel {
+export class SourceDetailModel extends BaseSourceModel.extend({
   /** "1" 发货中, "2" 已成交, "3" 已下架. */
-  goodsStatus = "";
-  driverName = "";
+  goodsStatus: field.text(""),
+  driverName: field.text(""),
   /** Empty when no driver is attached. */
-  driverLoginId = "";
+  driverLoginId: field.text(""),
   /** The shipper follows this driver. */
-  haveEnshrineDriver = false;
-  oneMoreButton = false;
-  confirmDealButton = false;
-  soldOutButton = false;
-  driverAskPriceButton = false;
-
-  override init(json: Record<string, unknown>): this {
-    super.init(json);
-    this.goodsStatus = JsonValue.text(json.goodsStatus) ?? this.goodsStatus;
-    this.driverName = JsonValue.text(json.driverName) ?? this.driverName;
-    this.driverLoginId = JsonValue.text(json.driverLoginId) ?? this.driverLoginId;
-    this.haveEnshrineDriver = JsonValue.bool(json.haveEnshrineDriver) ?? this.haveEnshrineDriver;
-    this.oneMoreButton = JsonValue.bool(json.oneMoreButton) ?? this.oneMoreButton;
-    this.confirmDealButton = JsonValue.bool(json.confirmDealButton) ?? this.confirmDealButton;
-    this.soldOutButton = JsonValue.bool(json.soldOutButton) ?? this.soldOutButton;
-    this.driverAskPriceButton = JsonValue.bool(json.driverAskPriceButton) ?? this.driverAskPriceButton;
-    return this;
-  }
-
+  haveEnshrineDriver: field.bool(false),
+  oneMoreButton: field.bool(false),
+  confirmDealButton: field.bool(false),
+  soldOutButton: field.bool(false),
+  driverAskPriceButton: field.bool(false),
+}) {
   /** "2" (dealt) and "3" (taken down) are finished sources. */
   get finished(): boolean {
     return this.goodsStatus === "2" || this.goodsStatus === "3";

@@ -1,4 +1,4 @@
-import { JsonValue } from "../../../../shared/basemodule/utils/json_value";
+import { field } from "../../../../shared/basemodule/models/record";
 import { BaseSourceModel } from "../../../../shared/talmodule/models/base_source_model";
 
 /**
@@ -6,18 +6,9 @@ import { BaseSourceModel } from "../../../../shared/talmodule/models/base_source
  * the order cell shows its actions without them. `avatar` (the driver's stored picture) is read
  * by the base record.
  */
-export class SourceList2Model extends BaseSourceModel {
-  goodsStatus = "";
-  driverName = "";
-  driverLoginId = "";
-  driverPhone = "";
-
-  override init(json: Record<string, unknown>): this {
-    super.init(json);
-    this.goodsStatus = JsonValue.text(json.goodsStatus) ?? this.goodsStatus;
-    this.driverName = JsonValue.text(json.driverName) ?? this.driverName;
-    this.driverLoginId = JsonValue.text(json.driverLoginId) ?? this.driverLoginId;
-    this.driverPhone = JsonValue.text(json.driverPhone) ?? this.driverPhone;
-    return this;
-  }
-}
+export class SourceList2Model extends BaseSourceModel.extend({
+  goodsStatus: field.text(""),
+  driverName: field.text(""),
+  driverLoginId: field.text(""),
+  driverPhone: field.text(""),
+}) {}

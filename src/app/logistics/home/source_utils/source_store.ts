@@ -3,7 +3,7 @@ import { fetchPage } from "../../../../shared/basemodule/network/fetch_page";
 import { asMap } from "../../../../shared/basemodule/network/proxy_result";
 import type { JsonMap } from "../../../../shared/basemodule/utils/json_value";
 import { DictModel } from "../../../../shared/talmodule/models/dict_model";
-import { loadTimeArray } from "../../../../shared/talmodule/utils/create_source_util";
+import { loadTimeOf } from "../../../../shared/talmodule/utils/create_source_util";
 import { SourceListModel } from "../source_list_model";
 import { SourceDetailModel } from "./source_detail_model";
 import { SourceList2Model } from "./source_list2_model";
@@ -96,9 +96,6 @@ export class SourceStore {
   }
 
   private static loadTimeText(code: string): string {
-    // Read as a decimal integer: "01" is 1, "1.5" or "a" are no code.
-    const n = /^\s*[+-]?\d+\s*$/.test(code) ? Number.parseInt(code, 10) : Number.NaN;
-    const entry = n >= 1 && n <= 3 ? loadTimeArray()[n - 1] : undefined;
-    return entry?.name ?? "/";
+    return loadTimeOf(code)?.name ?? "/";
   }
 }

@@ -1,3 +1,4 @@
+import { field, type JsonOf, record } from "../../../../shared/basemodule/models/record";
 import { type JsonMap, JsonValue } from "../../../../shared/basemodule/utils/json_value";
 import { NumEx } from "../../../../shared/basemodule/utils/num_ex";
 import { SelectOption } from "../../../../shared/basemodule/view/common_rows/select_option_row";
@@ -18,56 +19,35 @@ function firstName(...names: readonly (string | null)[]): string {
 /** A number field as the form shows it: its shortest decimal text, empty when there is none. */
 export const numberText = (value: number | null): string => (value === null ? "" : String(value));
 
-export type SellerJson = {
-  sellerName: string | null;
-  sellerPhone: string | null;
-  sellerProvince: string | null;
-  sellerCity: string | null;
-  sellerDistrict: string | null;
-  sellerEnterprise: string | null;
-  publishIdentity: number | null;
-};
+/**
+ * A post's seller or buyer block: none until the answer holds an object (read by `read`) or a
+ * form makes one; written only when held.
+ */
+export function carBlock<R extends object>(read: (json: JsonMap) => R) {
+  return field.optional(
+    field.of<R | null>((value) => {
+      const json = JsonValue.map(value);
+      return json === null ? null : read(json);
+    }, null),
+  );
+}
 
 /** The seller block of a sale post. */
-export class Seller {
-  sellerName: string | null = null;
-  sellerPhone: string | null = null;
-  sellerProvince: string | null = null;
-  sellerCity: string | null = null;
-  sellerDistrict: string | null = null;
-  sellerEnterprise: string | null = null;
+export class Seller extends record({
+  sellerName: field.text(null),
+  sellerPhone: field.text(null),
+  sellerProvince: field.text(null),
+  sellerCity: field.text(null),
+  sellerDistrict: field.text(null),
+  sellerEnterprise: field.text(null),
   /** 1 "个人", 2 "商家". */
-  publishIdentity: number | null = null;
-
+  publishIdentity: field.number(null),
+}) {
   /** The seller block of a new post (and of a loaded post that came without one): "个人". */
   static newBlock(): Seller {
     const seller = new Seller();
     seller.publishIdentity = 1;
     return seller;
-  }
-
-  static fromJson(json: JsonMap): Seller {
-    const seller = new Seller();
-    seller.sellerName = JsonValue.text(json.sellerName);
-    seller.sellerPhone = JsonValue.text(json.sellerPhone);
-    seller.sellerProvince = JsonValue.text(json.sellerProvince);
-    seller.sellerCity = JsonValue.text(json.sellerCity);
-    seller.sellerDistrict = JsonValue.text(json.sellerDistrict);
-    seller.sellerEnterprise = JsonValue.text(json.sellerEnterprise);
-    seller.publishIdentity = JsonValue.number(json.publishIdentity);
-    return seller;
-  }
-
-  toJson(): SellerJson {
-    return {
-      sellerName: this.sellerName,
-      sellerPhone: this.sellerPhone,
-      sellerProvince: this.sellerProvince,
-      sellerCity: this.sellerCity,
-      sellerDistrict: this.sellerDistrict,
-      sellerEnterprise: this.sellerEnterprise,
-      publishIdentity: this.publishIdentity,
-    };
   }
 
   /** "商家" for 2, "个人" for anything else. */
@@ -80,121 +60,61 @@ export class Seller {
   }
 }
 
-export type BuyerJson = {
-  buyerName: string | null;
-  buyerPhone: string | null;
-  buyerProvince: string | null;
-  buyerCity: string | null;
-  buyerDistrict: string | null;
-  buyerEnterprise: string | null;
-};
-
 /** The buyer block of a purchase request; it has no publish identity. */
-export class Buyer {
-  buyerName: string | null = null;
-  buyerPhone: string | null = null;
-  buyerProvince: string | null = null;
-  buyerCity: string | null = null;
-  buyerDistrict: string | null = null;
-  buyerEnterprise: string | null = null;
-
-  static fromJson(json: JsonMap): Buyer {
-    const buyer = new Buyer();
-    buyer.buyerName = JsonValue.text(json.buyerName);
-    buyer.buyerPhone = JsonValue.text(json.buyerPhone);
-    buyer.buyerProvince = JsonValue.text(json.buyerProvince);
-    buyer.buyerCity = JsonValue.text(json.buyerCity);
-    buyer.buyerDistrict = JsonValue.text(json.buyerDistrict);
-    buyer.buyerEnterprise = JsonValue.text(json.buyerEnterprise);
-    return buyer;
-  }
-
-  toJson(): BuyerJson {
-    return {
-      buyerName: this.buyerName,
-      buyerPhone: this.buyerPhone,
-      buyerProvince: this.buyerProvince,
-      buyerCity: this.buyerCity,
-      buyerDistrict: this.buyerDistrict,
-      buyerEnterprise: this.buyerEnterprise,
-    };
-  }
-
+export class Buyer extends record({
+  buyerName: field.text(null),
+  buyerPhone: field.text(null),
+  buyerProvince: field.text(null),
+  buyerCity: field.text(null),
+  buyerDistrict: field.text(null),
+  buyerEnterprise: field.text(null),
+}) {
   get fullAddress(): string {
     return joinNames(this.buyerProvince, this.buyerCity, this.buyerDistrict);
   }
 }
 
-/** A vehicle post in full, keys in the contract's order; "seller" and "buyer" only when held. */
-export type CarDetailJson = {
-  id: string | null;
-  publishDate: number | null;
-  saleType: number | null;
-  titleIntroduce: string | null;
-  vehiclePrice: number | null;
-  vehicleMileage: number | null;
-  vehiclePics: string | null;
-  description: string | null;
-  vehicleType: string | null;
-  vehicleCondition: number | null;
-  vehicleBrand: string | null;
-  vehicleSeries: string | null;
-  horsePower: number | null;
-  vehicleLength: string | null;
-  emissionStandard: string | null;
-  leaveFactoryDate: number | null;
-  approvedCapacity: string | null;
-  loadGoodsType: string | null;
-  checkVehicleProvince: string | null;
-  checkVehicleCity: string | null;
-  checkVehicleDistrict: string | null;
-  checkVehicleDetailAddress: string | null;
-  haveEnshrine: boolean;
-  userId: string | null;
-  avatar: string | null;
-  seller?: SellerJson;
-  buyer?: BuyerJson;
-};
-
 /**
  * One vehicle post, as the detail request answers it and the publish request sends it; the
- * forms write its fields directly. A new record is a new vehicle and no favourite.
+ * forms write its fields directly. A new record is a new vehicle and no favourite; one read from
+ * the server sets only what the answer holds (a missing condition stays none). 25 keys in the
+ * contract's order, then "seller" and "buyer", each only when held.
  */
-export class CarDetailModel {
-  id: string | null = null;
-  publishDate: number | null = null;
-  saleType: number | null = null;
-  titleIntroduce: string | null = null;
+export class CarDetailModel extends record({
+  id: field.text(null),
+  publishDate: field.int(null),
+  saleType: field.number(null),
+  titleIntroduce: field.text(null),
   /** 万元: a sale post's price, a purchase request's budget. */
-  vehiclePrice: number | null = null;
+  vehiclePrice: field.number(null),
   /** No page shows it; an edit sends back what was loaded. */
-  vehicleMileage: number | null = null;
+  vehicleMileage: field.number(null),
   /** Picture file ids joined by ",". */
-  vehiclePics: string | null = null;
-  description: string | null = null;
-  vehicleType: string | null = null;
+  vehiclePics: field.text(null),
+  description: field.text(null),
+  vehicleType: field.text(null),
   /** 1 new, 2 used. */
-  vehicleCondition: number | null = 1;
-  vehicleBrand: string | null = null;
-  vehicleSeries: string | null = null;
-  horsePower: number | null = null;
-  vehicleLength: string | null = null;
-  emissionStandard: string | null = null;
+  vehicleCondition: field.number(null, { initial: 1 }),
+  vehicleBrand: field.text(null),
+  vehicleSeries: field.text(null),
+  horsePower: field.number(null),
+  vehicleLength: field.text(null),
+  emissionStandard: field.text(null),
   /** A calendar day at local midnight, in milliseconds. */
-  leaveFactoryDate: number | null = null;
+  leaveFactoryDate: field.int(null),
   /** Tonnes, as typed. */
-  approvedCapacity: string | null = null;
-  loadGoodsType: string | null = null;
-  checkVehicleProvince: string | null = null;
-  checkVehicleCity: string | null = null;
-  checkVehicleDistrict: string | null = null;
-  checkVehicleDetailAddress: string | null = null;
-  seller: Seller | null = null;
-  buyer: Buyer | null = null;
-  haveEnshrine = false;
-  userId: string | null = null;
-  avatar: string | null = null;
-
+  approvedCapacity: field.text(null),
+  loadGoodsType: field.text(null),
+  checkVehicleProvince: field.text(null),
+  checkVehicleCity: field.text(null),
+  checkVehicleDistrict: field.text(null),
+  checkVehicleDetailAddress: field.text(null),
+  haveEnshrine: field.bool(false),
+  userId: field.text(null),
+  avatar: field.text(null),
+  seller: carBlock((json) => Seller.fromJson(json)),
+  buyer: carBlock((json) => Buyer.fromJson(json)),
+}) {
   /** A new sale post: a seller block that says "个人". */
   static newSale(): CarDetailModel {
     const record = new CarDetailModel();
@@ -209,78 +129,6 @@ export class CarDetailModel {
     record.saleType = CarSaleType.buy;
     record.buyer = new Buyer();
     return record;
-  }
-
-  /**
-   * Reads a post with the tolerant readers: a value of the wrong JSON type reads as none, never
-   * failing the record. Only what the answer holds is set (a missing condition stays none).
-   */
-  static fromJson(json: JsonMap): CarDetailModel {
-    const record = new CarDetailModel();
-    record.id = JsonValue.text(json.id);
-    record.publishDate = JsonValue.int(json.publishDate);
-    record.saleType = JsonValue.number(json.saleType);
-    record.titleIntroduce = JsonValue.text(json.titleIntroduce);
-    record.vehiclePrice = JsonValue.number(json.vehiclePrice);
-    record.vehicleMileage = JsonValue.number(json.vehicleMileage);
-    record.vehiclePics = JsonValue.text(json.vehiclePics);
-    record.description = JsonValue.text(json.description);
-    record.vehicleType = JsonValue.text(json.vehicleType);
-    record.vehicleCondition = JsonValue.number(json.vehicleCondition);
-    record.vehicleBrand = JsonValue.text(json.vehicleBrand);
-    record.vehicleSeries = JsonValue.text(json.vehicleSeries);
-    record.horsePower = JsonValue.number(json.horsePower);
-    record.vehicleLength = JsonValue.text(json.vehicleLength);
-    record.emissionStandard = JsonValue.text(json.emissionStandard);
-    record.leaveFactoryDate = JsonValue.int(json.leaveFactoryDate);
-    record.approvedCapacity = JsonValue.text(json.approvedCapacity);
-    record.loadGoodsType = JsonValue.text(json.loadGoodsType);
-    record.checkVehicleProvince = JsonValue.text(json.checkVehicleProvince);
-    record.checkVehicleCity = JsonValue.text(json.checkVehicleCity);
-    record.checkVehicleDistrict = JsonValue.text(json.checkVehicleDistrict);
-    record.checkVehicleDetailAddress = JsonValue.text(json.checkVehicleDetailAddress);
-    const seller = JsonValue.map(json.seller);
-    record.seller = seller === null ? null : Seller.fromJson(seller);
-    const buyer = JsonValue.map(json.buyer);
-    record.buyer = buyer === null ? null : Buyer.fromJson(buyer);
-    record.haveEnshrine = JsonValue.bool(json.haveEnshrine) ?? false;
-    record.userId = JsonValue.text(json.userId);
-    record.avatar = JsonValue.text(json.avatar);
-    return record;
-  }
-
-  /** The 25 keys in order, none as null; then "seller" and "buyer", each only when held. */
-  toJson(): CarDetailJson {
-    const json: CarDetailJson = {
-      id: this.id,
-      publishDate: this.publishDate,
-      saleType: this.saleType,
-      titleIntroduce: this.titleIntroduce,
-      vehiclePrice: this.vehiclePrice,
-      vehicleMileage: this.vehicleMileage,
-      vehiclePics: this.vehiclePics,
-      description: this.description,
-      vehicleType: this.vehicleType,
-      vehicleCondition: this.vehicleCondition,
-      vehicleBrand: this.vehicleBrand,
-      vehicleSeries: this.vehicleSeries,
-      horsePower: this.horsePower,
-      vehicleLength: this.vehicleLength,
-      emissionStandard: this.emissionStandard,
-      leaveFactoryDate: this.leaveFactoryDate,
-      approvedCapacity: this.approvedCapacity,
-      loadGoodsType: this.loadGoodsType,
-      checkVehicleProvince: this.checkVehicleProvince,
-      checkVehicleCity: this.checkVehicleCity,
-      checkVehicleDistrict: this.checkVehicleDistrict,
-      checkVehicleDetailAddress: this.checkVehicleDetailAddress,
-      haveEnshrine: this.haveEnshrine,
-      userId: this.userId,
-      avatar: this.avatar,
-    };
-    if (this.seller !== null) json.seller = this.seller.toJson();
-    if (this.buyer !== null) json.buyer = this.buyer.toJson();
-    return json;
   }
 
   /** "车辆售价" and "买车预算": the price without trailing zeros and "万元"; empty without a price. */
@@ -323,3 +171,8 @@ export class CarDetailModel {
     this.vehiclePics = ids.join(",");
   }
 }
+
+export type SellerJson = JsonOf<typeof Seller>;
+export type BuyerJson = JsonOf<typeof Buyer>;
+/** A vehicle post in full; "seller" and "buyer" only when held. */
+export type CarDetailJson = JsonOf<typeof CarDetailModel>;

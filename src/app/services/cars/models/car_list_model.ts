@@ -1,82 +1,70 @@
-import { type JsonMap, JsonValue } from "../../../../shared/basemodule/utils/json_value";
+import { field, type Values } from "../../../../shared/basemodule/models/record";
 import { NumEx } from "../../../../shared/basemodule/utils/num_ex";
 import { NumToDateStr } from "../../../../shared/basemodule/utils/num_to_date_str";
 
 /**
- * What the three list records of the vehicle market share (sale list, purchase list, the user's
- * own posts), and the texts their cards show.
+ * The keys the three list records of the vehicle market share (sale list, purchase list, the
+ * user's own posts). Each record places them in its own order: `id` and `saleType` alone, the
+ * `head` together before its picture, the `tail` together after it.
  */
-export abstract class CarListModel {
-  id: string | null = null;
-  saleType: number | null = null;
-  titleIntroduce: string | null = null;
-  vehiclePrice: number | null = null;
-  vehicleType: string | null = null;
-  vehicleLength: string | null = null;
-  approvedCapacity: string | null = null;
-  vehicleCondition: number | null = null;
-  checkVehicleProvince: string | null = null;
-  checkVehicleCity: string | null = null;
-  checkVehicleDistrict: string | null = null;
+export const carListKeys = {
+  id: { id: field.text(null) },
+  saleType: { saleType: field.number(null) },
+  head: {
+    titleIntroduce: field.text(null),
+    vehiclePrice: field.number(null),
+    vehicleType: field.text(null),
+    vehicleLength: field.text(null),
+  },
+  tail: {
+    approvedCapacity: field.text(null),
+    vehicleCondition: field.number(null),
+    checkVehicleProvince: field.text(null),
+    checkVehicleCity: field.text(null),
+    checkVehicleDistrict: field.text(null),
+  },
+};
 
-  /** Reads the shared fields; each record reads its own beside them. */
-  protected readShared(json: JsonMap): void {
-    this.id = JsonValue.text(json.id);
-    this.saleType = JsonValue.number(json.saleType);
-    this.titleIntroduce = JsonValue.text(json.titleIntroduce);
-    this.vehiclePrice = JsonValue.number(json.vehiclePrice);
-    this.vehicleType = JsonValue.text(json.vehicleType);
-    this.vehicleLength = JsonValue.text(json.vehicleLength);
-    this.approvedCapacity = JsonValue.text(json.approvedCapacity);
-    this.vehicleCondition = JsonValue.number(json.vehicleCondition);
-    this.checkVehicleProvince = JsonValue.text(json.checkVehicleProvince);
-    this.checkVehicleCity = JsonValue.text(json.checkVehicleCity);
-    this.checkVehicleDistrict = JsonValue.text(json.checkVehicleDistrict);
-  }
+type CarListFields = Values<
+  typeof carListKeys.id & typeof carListKeys.saleType & typeof carListKeys.head & typeof carListKeys.tail
+>;
 
-  /** The shared keys that stand together in every list record's JSON, before its picture. */
-  protected jsonHead() {
-    return {
-      titleIntroduce: this.titleIntroduce,
-      vehiclePrice: this.vehiclePrice,
-      vehicleType: this.vehicleType,
-      vehicleLength: this.vehicleLength,
-    };
-  }
+/** A vehicle list record with the texts its card shows. */
+export interface CarListModel extends CarListFields {
+  readonly vehiclePriceStr: string;
+  readonly carInfos: string;
+  readonly tags: string[];
+}
 
-  /** The shared keys after the picture. */
-  protected jsonTail() {
-    return {
-      approvedCapacity: this.approvedCapacity,
-      vehicleCondition: this.vehicleCondition,
-      checkVehicleProvince: this.checkVehicleProvince,
-      checkVehicleCity: this.checkVehicleCity,
-      checkVehicleDistrict: this.checkVehicleDistrict,
-    };
-  }
+// biome-ignore lint/suspicious/noExplicitAny: TypeScript's mixin pattern needs any[] here
+type CarListRecord = new (...args: any[]) => CarListFields;
 
-  /** The card's price: without trailing zeros and "万" (not "万元"); empty without a price. */
-  get vehiclePriceStr(): string {
-    return this.vehiclePrice === null ? "" : `${NumEx.removeZeroStr(this.vehiclePrice)}万`;
-  }
+/** Gives a declared vehicle list record the texts of its card. */
+export function CarListTexts<B extends CarListRecord>(Base: B) {
+  return class CarListTexts extends Base implements CarListModel {
+    /** The card's price: without trailing zeros and "万" (not "万元"); empty without a price. */
+    get vehiclePriceStr(): string {
+      return this.vehiclePrice === null ? "" : `${NumEx.removeZeroStr(this.vehiclePrice)}万`;
+    }
 
-  /** Type, length with "米", capacity with "吨", those present, joined by " | " (an empty text keeps its place). */
-  get carInfos(): string {
-    const parts: string[] = [];
-    if (this.vehicleType !== null) parts.push(this.vehicleType);
-    if (this.vehicleLength !== null) parts.push(`${this.vehicleLength}米`);
-    if (this.approvedCapacity !== null) parts.push(`${this.approvedCapacity}吨`);
-    return parts.join(" | ");
-  }
+    /** Type, length with "米", capacity with "吨", those present, joined by " | " (an empty text keeps its place). */
+    get carInfos(): string {
+      const parts: string[] = [];
+      if (this.vehicleType !== null) parts.push(this.vehicleType);
+      if (this.vehicleLength !== null) parts.push(`${this.vehicleLength}米`);
+      if (this.approvedCapacity !== null) parts.push(`${this.approvedCapacity}吨`);
+      return parts.join(" | ");
+    }
 
-  /**
-   * The card's chips: the city when there is one (an empty one counts), else the province; then
-   * "二手车" or "新车"; empty texts left out.
-   */
-  get tags(): string[] {
-    const place = this.checkVehicleCity ?? this.checkVehicleProvince ?? "";
-    return [place, this.vehicleCondition === 2 ? "二手车" : "新车"].filter((tag) => tag !== "");
-  }
+    /**
+     * The card's chips: the city when there is one (an empty one counts), else the province; then
+     * "二手车" or "新车"; empty texts left out.
+     */
+    get tags(): string[] {
+      const place = this.checkVehicleCity ?? this.checkVehicleProvince ?? "";
+      return [place, this.vehicleCondition === 2 ? "二手车" : "新车"].filter((tag) => tag !== "");
+    }
+  };
 }
 
 /** The relative age of a publish time ("3小时以前"); empty without one. */

@@ -1,47 +1,9 @@
-import { type JsonMap, JsonValue } from "../../../../shared/basemodule/utils/json_value";
+import { field, type JsonOf, record } from "../../../../shared/basemodule/models/record";
 import { ZOTimeUtil } from "../../../../shared/basemodule/utils/zo_time_util";
 import { RadioOption } from "../../../../shared/basemodule/view/common_rows/radio_button";
 import { SelectOption } from "../../../../shared/basemodule/view/common_rows/select_option_row";
 import type { MarketPost } from "../../views/action_type";
-import { areaJson, readArea } from "../../views/market_area";
-
-/** A recruitment post as the server sends it and "/recruit/publishRecruit" takes it, keys in this order. */
-export type RecruitJson = {
-  id: string | null;
-  ownerId: string | null;
-  ownerName: string | null;
-  ownerPhone: string | null;
-  ownerEnterpriseName: string | null;
-  positionName: string | null;
-  positionNum: number | null;
-  positionNumLimit: number | null;
-  positionNature: number | null;
-  quickRecruit: number | null;
-  oftenRoute: string | null;
-  monthlySalary: string | null;
-  welfare: string | null;
-  recruitStartTime: number | null;
-  recruitEndTime: number | null;
-  recruitContent: string | null;
-  workTerm: string | null;
-  minAge: number | null;
-  maxAge: number | null;
-  industryQualificationCertificate: string | null;
-  publishTime: number | null;
-  status: number | null;
-  userBelongUid: string | null;
-  provinceCode: string | null;
-  cityCode: string | null;
-  districtCode: string | null;
-  provinceName: string | null;
-  cityName: string | null;
-  districtName: string | null;
-  pictureId: string | null;
-  focus: boolean;
-  publishName: string | null;
-  publishPhone: string | null;
-  avatar: string | null;
-};
+import { areaKeys } from "../../views/market_area";
 
 /** `positionNumLimit`: 1 the number in `positionNum`, 2 no fixed number ("若干"). */
 export const PositionNumLimit = { fixed: 1, any: 2 } as const;
@@ -57,117 +19,44 @@ const NOT_URGENT = new RadioOption("否", "2");
 
 /**
  * One recruitment post, for the lists, the detail, the publish form and the profiles; the form
- * writes its fields directly. A new post starts as full time, urgent, with a fixed head count.
+ * writes its fields directly; 34 keys in the contract's order. A new post starts as full time,
+ * urgent, with a fixed head count; one read from the server keeps none of these (a missing key is
+ * none). Reals arrive as JS numbers: 18.0 reads 18.
  */
-export class RecruitDetailModel implements MarketPost {
-  id: string | null = null;
-  ownerId: string | null = null;
-  ownerName: string | null = null;
-  ownerPhone: string | null = null;
-  ownerEnterpriseName: string | null = null;
-  positionName: string | null = null;
-  positionNum: number | null = null;
-  positionNumLimit: number | null = PositionNumLimit.fixed;
-  positionNature: number | null = PositionNature.fullTime;
-  quickRecruit: number | null = QuickRecruit.yes;
-  oftenRoute: string | null = null;
-  monthlySalary: string | null = null;
-  welfare: string | null = null;
-  recruitStartTime: number | null = null;
-  recruitEndTime: number | null = null;
-  recruitContent: string | null = null;
-  workTerm: string | null = null;
-  minAge: number | null = null;
-  maxAge: number | null = null;
-  industryQualificationCertificate: string | null = null;
-  publishTime: number | null = null;
-  status: number | null = null;
-  userBelongUid: string | null = null;
-  provinceCode: string | null = null;
-  cityCode: string | null = null;
-  districtCode: string | null = null;
-  provinceName: string | null = null;
-  cityName: string | null = null;
-  districtName: string | null = null;
-  pictureId: string | null = null;
-  focus = false;
-  publishName: string | null = null;
-  publishPhone: string | null = null;
-  avatar: string | null = null;
-
-  /**
-   * A post of the server: every key read, a missing one (or one of the wrong JSON type) as none,
-   * so none of the new post's starting values remain. Reals arrive as JS numbers: 18.0 reads 18.
-   */
-  static fromJson(json: JsonMap): RecruitDetailModel {
-    const model = new RecruitDetailModel();
-    model.id = JsonValue.text(json.id);
-    model.ownerId = JsonValue.text(json.ownerId);
-    model.ownerName = JsonValue.text(json.ownerName);
-    model.ownerPhone = JsonValue.text(json.ownerPhone);
-    model.ownerEnterpriseName = JsonValue.text(json.ownerEnterpriseName);
-    model.positionName = JsonValue.text(json.positionName);
-    model.positionNum = JsonValue.number(json.positionNum);
-    model.positionNumLimit = JsonValue.number(json.positionNumLimit);
-    model.positionNature = JsonValue.number(json.positionNature);
-    model.quickRecruit = JsonValue.number(json.quickRecruit);
-    model.oftenRoute = JsonValue.text(json.oftenRoute);
-    model.monthlySalary = JsonValue.text(json.monthlySalary);
-    model.welfare = JsonValue.text(json.welfare);
-    model.recruitStartTime = JsonValue.int(json.recruitStartTime);
-    model.recruitEndTime = JsonValue.int(json.recruitEndTime);
-    model.recruitContent = JsonValue.text(json.recruitContent);
-    model.workTerm = JsonValue.text(json.workTerm);
-    model.minAge = JsonValue.number(json.minAge);
-    model.maxAge = JsonValue.number(json.maxAge);
-    model.industryQualificationCertificate = JsonValue.text(json.industryQualificationCertificate);
-    model.publishTime = JsonValue.int(json.publishTime);
-    model.status = JsonValue.number(json.status);
-    model.userBelongUid = JsonValue.text(json.userBelongUid);
-    Object.assign(model, readArea(json));
-    model.pictureId = JsonValue.text(json.pictureId);
-    model.focus = JsonValue.bool(json.focus) ?? false;
-    model.publishName = JsonValue.text(json.publishName);
-    model.publishPhone = JsonValue.text(json.publishPhone);
-    model.avatar = JsonValue.text(json.avatar);
-    return model;
-  }
-
-  /** The whole body of a publish: the 34 keys in the contract's order, none as null. */
-  toJson(): RecruitJson {
-    return {
-      id: this.id,
-      ownerId: this.ownerId,
-      ownerName: this.ownerName,
-      ownerPhone: this.ownerPhone,
-      ownerEnterpriseName: this.ownerEnterpriseName,
-      positionName: this.positionName,
-      positionNum: this.positionNum,
-      positionNumLimit: this.positionNumLimit,
-      positionNature: this.positionNature,
-      quickRecruit: this.quickRecruit,
-      oftenRoute: this.oftenRoute,
-      monthlySalary: this.monthlySalary,
-      welfare: this.welfare,
-      recruitStartTime: this.recruitStartTime,
-      recruitEndTime: this.recruitEndTime,
-      recruitContent: this.recruitContent,
-      workTerm: this.workTerm,
-      minAge: this.minAge,
-      maxAge: this.maxAge,
-      industryQualificationCertificate: this.industryQualificationCertificate,
-      publishTime: this.publishTime,
-      status: this.status,
-      userBelongUid: this.userBelongUid,
-      ...areaJson(this),
-      pictureId: this.pictureId,
-      focus: this.focus,
-      publishName: this.publishName,
-      publishPhone: this.publishPhone,
-      avatar: this.avatar,
-    };
-  }
-
+export class RecruitDetailModel
+  extends record({
+    id: field.text(null),
+    ownerId: field.text(null),
+    ownerName: field.text(null),
+    ownerPhone: field.text(null),
+    ownerEnterpriseName: field.text(null),
+    positionName: field.text(null),
+    positionNum: field.number(null),
+    positionNumLimit: field.number(null, { initial: PositionNumLimit.fixed }),
+    positionNature: field.number(null, { initial: PositionNature.fullTime }),
+    quickRecruit: field.number(null, { initial: QuickRecruit.yes }),
+    oftenRoute: field.text(null),
+    monthlySalary: field.text(null),
+    welfare: field.text(null),
+    recruitStartTime: field.int(null),
+    recruitEndTime: field.int(null),
+    recruitContent: field.text(null),
+    workTerm: field.text(null),
+    minAge: field.number(null),
+    maxAge: field.number(null),
+    industryQualificationCertificate: field.text(null),
+    publishTime: field.int(null),
+    status: field.number(null),
+    userBelongUid: field.text(null),
+    ...areaKeys,
+    pictureId: field.text(null),
+    focus: field.bool(false),
+    publishName: field.text(null),
+    publishPhone: field.text(null),
+    avatar: field.text(null),
+  })
+  implements MarketPost
+{
   /** An independent copy, so an edit leaves the history card as it was until the list reloads. */
   copy(): RecruitDetailModel {
     return Object.assign(new RecruitDetailModel(), this.toJson());
@@ -244,3 +133,6 @@ export class RecruitDetailModel implements MarketPost {
     return this.status === 2;
   }
 }
+
+/** A recruitment post as the server sends it and "/recruit/publishRecruit" takes it. */
+export type RecruitJson = JsonOf<typeof RecruitDetailModel>;

@@ -1,14 +1,9 @@
 import { BaseScaffold } from "../../../basemodule/scenes/base_scaffold";
 import { usePageState } from "../../../basemodule/utils/use_page_state";
 import { ShowRow } from "../../../basemodule/view/common_rows/show_row";
-import { textMedium5 } from "../../utils/zo_text";
 import { AgreementListState } from "./agreement_list_state";
+import { settingLabel } from "./setting_label";
 import "./setting.css";
-
-const DARK_GREY = "#333333";
-
-/** A row label of the settings and privacy pages: 15, dark grey. */
-export const settingLabel = (text: string) => textMedium5(text, DARK_GREY);
 
 const noProps = {};
 

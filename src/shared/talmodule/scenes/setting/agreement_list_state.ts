@@ -1,13 +1,14 @@
 import { DataProxy } from "../../../basemodule/network/data_proxy";
 import { isDone } from "../../../basemodule/network/proxy_result";
 import { PageState } from "../../../basemodule/utils/page_state";
+import { TapGuard } from "../../../basemodule/utils/tap_guard";
 import { Toast } from "../../../basemodule/utils/toast";
 import { Agreement } from "../../utils/agreement";
 import { callShowLogin } from "../main_slots";
 
 /** The privacy page: the user agreement, the privacy policy and account cancellation. */
 export class AgreementListState extends PageState {
-  private cancelling = false;
+  private readonly cancelling = new TapGuard();
 
   readonly openUserAgreement = (): void => {
     Agreement.achiveAgreenemt(3);
@@ -23,13 +24,9 @@ export class AgreementListState extends PageState {
    * alert or the request is open send nothing more.
    */
   readonly _cancelAccount = async (): Promise<void> => {
-    if (this.cancelling) return;
-    this.cancelling = true;
-    try {
+    await this.cancelling.run("", async () => {
       if ((await Toast.showAlert(this)) !== true) return;
       if (isDone(await DataProxy.post("/v1/user/cancelShipper", {}))) callShowLogin();
-    } finally {
-      this.cancelling = false;
-    }
+    });
   };
 }

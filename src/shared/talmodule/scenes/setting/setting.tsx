@@ -2,7 +2,8 @@ import { BaseScaffold } from "../../../basemodule/scenes/base_scaffold";
 import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
 import { usePageState } from "../../../basemodule/utils/use_page_state";
 import { ShowRow } from "../../../basemodule/view/common_rows/show_row";
-import { AgreementList, settingLabel } from "./agreement_list";
+import { AgreementList } from "./agreement_list";
+import { settingLabel } from "./setting_label";
 import "./setting.css";
 import { SettingState } from "./setting_state";
 

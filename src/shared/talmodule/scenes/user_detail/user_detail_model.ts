@@ -1,38 +1,25 @@
-import { JsonValue } from "../../../basemodule/utils/json_value";
+import { field, record } from "../../../basemodule/models/record";
 
 /**
  * The details of the user whose profile is shown. Each answer updates it field by field: a key
- * that is absent or null, or a flag that is not a boolean, keeps what the field had.
+ * that is absent or null, or a flag that is not a boolean, keeps what the field had ("certType"
+ * and "publishTime" are not kept).
  */
-export class UserDetailModel {
+export class UserDetailModel extends record({
   /** Sent when blocking and unblocking. */
-  ownerId = "";
+  ownerId: field.text(""),
   /** Shown only when `realName`. */
-  contactName = "";
-  realName = false;
+  contactName: field.text(""),
+  realName: field.bool(false),
   /** A shipper's second line when the company is certified. */
-  enterpriseName = "";
+  enterpriseName: field.text(""),
   /** The signed-in user follows this user. */
-  focus = false;
+  focus: field.bool(false),
   /** The signed-in user has blocked this user. */
-  shield = false;
+  shield: field.bool(false),
   /** Company certification status ("2": certified). */
-  certifyStatus = "";
+  certifyStatus: field.text(""),
   /** Dialled by "打电话"; a driver's second line. */
-  phone = "";
-  avatar = "";
-
-  /** Reads one details answer into this record ("certType" and "publishTime" are not kept). */
-  init(json: Record<string, unknown>): this {
-    this.ownerId = JsonValue.text(json.ownerId) ?? this.ownerId;
-    this.contactName = JsonValue.text(json.contactName) ?? this.contactName;
-    this.realName = JsonValue.bool(json.realName) ?? this.realName;
-    this.enterpriseName = JsonValue.text(json.enterpriseName) ?? this.enterpriseName;
-    this.focus = JsonValue.bool(json.focus) ?? this.focus;
-    this.shield = JsonValue.bool(json.shield) ?? this.shield;
-    this.certifyStatus = JsonValue.text(json.certifyStatus) ?? this.certifyStatus;
-    this.phone = JsonValue.text(json.phone) ?? this.phone;
-    this.avatar = JsonValue.text(json.avatar) ?? this.avatar;
-    return this;
-  }
-}
+  phone: field.text(""),
+  avatar: field.text(""),
+}) {}

@@ -3,6 +3,7 @@ import { fetchPage } from "../../../basemodule/network/fetch_page";
 import { asMap } from "../../../basemodule/network/proxy_result";
 import { PostFrame } from "../../../basemodule/scenes/post_frame";
 import type { JsonMap } from "../../../basemodule/utils/json_value";
+import { TapGuard } from "../../../basemodule/utils/tap_guard";
 import { zoLog } from "../../../basemodule/utils/zo_log";
 import { ZoUrlLaunch } from "../../../basemodule/utils/zo_url_launch";
 import { PagedListState } from "../../../basemodule/view/list_widgets/paged_list_state";
@@ -31,8 +32,7 @@ export abstract class UserDetailState<P> extends PagedListState<P, JsonMap> {
   readonly userDetail = new UserDetailModel();
   /** A details answer has been read. */
   detailLoaded = false;
-  private followBusy = false;
-  private shieldBusy = false;
+  private readonly taps = new TapGuard();
   private detailGeneration = 0;
 
   constructor(
@@ -117,30 +117,24 @@ export abstract class UserDetailState<P> extends PagedListState<P, JsonMap> {
 
   /** "关注" / "取消关注"; the details are fetched again whatever the answer. */
   onFollowTap = async (): Promise<void> => {
-    if (!this.detailLoaded || this.followBusy) return;
-    this.followBusy = true;
-    try {
+    if (!this.detailLoaded) return;
+    await this.taps.run("follow", async () => {
       if (this.userDetail.focus) await ZoCollect.cancleCollect(this.userId);
       else await ZoCollect.addCollect(this.userId, this.rules.followType);
       if (this.mounted) await this._fetchbaseInfo();
-    } finally {
-      this.followBusy = false;
-    }
+    });
   };
 
   /** "屏蔽" / "已屏蔽", without a confirmation; the details are fetched again unless it failed. */
   onShieldTap = async (): Promise<void> => {
-    if (!this.detailLoaded || this.shieldBusy) return;
-    this.shieldBusy = true;
-    try {
+    if (!this.detailLoaded) return;
+    await this.taps.run("shield", async () => {
       const id = this.userDetail.ownerId;
       const done = this.userDetail.shield
         ? await ShieldRepo.cancleShield(id)
         : await ShieldRepo.addShield(id, this.rules.shieldType);
       if (done && this.mounted) await this._fetchbaseInfo();
-    } finally {
-      this.shieldBusy = false;
-    }
+    });
   };
 
   /** "打电话". */

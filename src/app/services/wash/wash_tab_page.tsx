@@ -1,11 +1,9 @@
-import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
 import {
   ParamsType,
   SelectItem,
   SelectSection,
 } from "../../../shared/talmodule/view/filter_picker/filter_sections";
-import { marketHistoryTabRoute } from "../views/market_history_tab_page";
 import { MarketTabPage } from "../views/market_tab_page";
 import { WashHistoryListPage } from "./wash_history_list_page";
 import { WashStoreListPage } from "./wash_store_list_page";
@@ -27,12 +25,7 @@ export function WashTabPage() {
       tabTitles={TAB_TITLES}
       page={(filter) => <WashStoreListPage filter={filter} />}
       sections={washFilterSections}
-      openHistory={(context) =>
-        void ZONavigation.push(
-          context,
-          marketHistoryTabRoute("发布历史", TAB_TITLES, [<WashHistoryListPage key="stores" />]),
-        )
-      }
+      history={{ pages: () => [<WashHistoryListPage key="stores" />] }}
     />
   );
 }
