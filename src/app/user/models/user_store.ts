@@ -8,18 +8,21 @@ import { LocalData } from "../../../shared/basemodule/utils/local_data";
 import { UserUtil } from "../../../shared/basemodule/utils/user_util";
 
 /** The signed-in user's centre: certification statuses, avatar, nickname and telephone. */
-export class UserStore extends record(
-  {
-    /** Company certification status. */
-    certStatus: field.text(""),
-    /** Real-name certification status. */
-    basicCertifyStatus: field.text(""),
-    avatar: field.text(""),
-    telephone: field.text(""),
-    nickname: field.text(""),
-  },
-  ChangeNotifier,
-) implements AccountData {
+export class UserStore
+  extends record(
+    {
+      /** Company certification status. */
+      certStatus: field.text(""),
+      /** Real-name certification status. */
+      basicCertifyStatus: field.text(""),
+      avatar: field.text(""),
+      telephone: field.text(""),
+      nickname: field.text(""),
+    },
+    ChangeNotifier,
+  )
+  implements AccountData
+{
   /** Whether the store holds an answer for the account now logged in (pages that edit it wait). */
   loaded = false;
 
