@@ -29,6 +29,8 @@ export class RouteEntry {
   private readonly guards = new Set<() => boolean>();
   private readonly overlays = new Set<() => void>();
   private settle: ((value: unknown) => void) | null;
+  /** What a close without a value of its own hands back (the system back, a pop). */
+  private closeValue: unknown;
 
   constructor(
     readonly name: string,
@@ -95,11 +97,19 @@ export class RouteEntry {
     this.closeOverlays();
   }
 
+  /**
+   * From now on, a close of this page without a value of its own (the system back, a pop) hands
+   * back `value`: a page whose work is done answers so however it is left.
+   */
+  answerOnClose(value: unknown): void {
+    this.closeValue = value;
+  }
+
   /** Called by the stack only. */
   _finish(value: unknown): void {
     const settle = this.settle;
     this.settle = null;
-    settle?.(value);
+    settle?.(value === undefined ? this.closeValue : value);
   }
 }
 
