@@ -1,4 +1,6 @@
 import { Component, type ReactNode, Suspense } from "react";
+import { ResponseStatus } from "../../talmodule/view/response_status";
+import { StatusView } from "../../talmodule/view/status_view";
 import { zoLog } from "../utils/zo_log";
 import { PageLoadError } from "./lazy_page";
 import { failedModuleUrl, freshDocument, reachable } from "./stale_module";
@@ -6,7 +8,7 @@ import "./page_load_boundary.css";
 
 export interface PageLoadBoundaryProps {
   children: ReactNode;
-  /** Drawn above the retry view (the page's title bar, so the user is not stuck). */
+  /** Drawn above the loading and retry views (the page's title bar, so the user is not stuck). */
   header?: ReactNode;
 }
 
@@ -16,8 +18,9 @@ interface PageLoadBoundaryState {
 }
 
 /**
- * Where a page's code loads: nothing while it loads, and when it fails (no network) a retry view
- * whose button loads it again, instead of a blank page. A `LazyPage` loads anew on the retry.
+ * Where a page's code loads: the loading view while it loads, and when it fails (no network) a
+ * retry view whose button loads it again, never a blank page. A `LazyPage` loads anew on the
+ * retry.
  *
  * A browser that remembers the failed chunk fails the retry at once, and so does a `React.lazy`
  * page: when the same chunk fails again although it can be downloaded now, the app starts anew.
@@ -64,7 +67,15 @@ export class PageLoadBoundary extends Component<PageLoadBoundaryProps, PageLoadB
       );
     }
     return (
-      <Suspense key={this.state.attempt} fallback={null}>
+      <Suspense
+        key={this.state.attempt}
+        fallback={
+          <div className="zo-page-loading">
+            {this.props.header}
+            <StatusView className="zo-page-loading-body" status={ResponseStatus.loading} onRetry={noRetry} />
+          </div>
+        }
+      >
         {this.props.children}
       </Suspense>
     );
@@ -72,3 +83,6 @@ export class PageLoadBoundary extends Component<PageLoadBoundaryProps, PageLoadB
 }
 
 const causeOf = (error: unknown): unknown => (error instanceof PageLoadError ? error.reason : error);
+
+// The loading view has no button.
+const noRetry = () => {};
