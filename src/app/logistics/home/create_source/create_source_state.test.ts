@@ -158,7 +158,7 @@ describe("CreateSource submit", () => {
     const state = await opened();
     complete(state);
     vi.stubGlobal("fetch", async () => Response.json({ code: 10000, message: "ok", data }));
-    const refresh = vi.spyOn(homeListStore, "onRefresh").mockResolvedValue([]);
+    const refresh = vi.spyOn(homeListStore, "onRefresh").mockResolvedValue(true);
     await state._submit();
     expect(ZONavigation.routeNames).toEqual(["/", "CSResult"]);
     resultPage().onDetail();
