@@ -1,5 +1,5 @@
 import { lazy } from "react";
-import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
+import type { PageRoute, RouteEntry } from "../../../shared/basemodule/scenes/zo_navigation";
 
 // The pages the hall opens load on first use, so the first tab's download stays small.
 const CreateSource = lazy(() =>
@@ -25,8 +25,9 @@ export function batchTextIdentifyRoute(): PageRoute {
 }
 
 /** The batch page over the sources the text identification found, as the server sent them. */
-export function batchCreateSourceRoute(list: readonly unknown[]): PageRoute {
-  return { name: "BatchCreateSource", page: <BatchCreateSource list={list} /> };
+/** `returnTo`: the page "继续发布" comes back to, when it is not the text identification page. */
+export function batchCreateSourceRoute(list: readonly unknown[], returnTo?: RouteEntry): PageRoute {
+  return { name: "BatchCreateSource", page: <BatchCreateSource list={list} returnTo={returnTo} /> };
 }
 
 export function sourceDetailRoute(id: string): PageRoute {

@@ -209,6 +209,14 @@ export class ZONavigation {
   }
 
   /**
+   * Closes the pages above `entry`, so that it is the top page again; when it is no longer on the
+   * stack, every page above the main frame closes.
+   */
+  static popToEntry(_context: BuildContext | null | undefined, entry: RouteEntry): void {
+    while (navigatorStore.routes.length > 1 && navigatorStore.top !== entry) navigatorStore.top.close();
+  }
+
+  /**
    * Closes every page above the main frame. With `index`, first selects that main tab through
    * the change-page hook (when the main frame has published it).
    */
