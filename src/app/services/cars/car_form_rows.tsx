@@ -11,6 +11,7 @@ import { UnitText } from "../views/unit_text";
 import type { CarPublishPageState, NumberField } from "./car_publish_page_state";
 import { numberText } from "./models/car_detail_model";
 import "./cars.css";
+import { MarketTextLimit } from "../../../shared/basemodule/utils/text_limit";
 
 /** A text row of the record: "请输入" and the label as hint; a unit makes it a number row's keyboard. */
 export function CarTextRow(props: {
@@ -19,12 +20,15 @@ export function CarTextRow(props: {
   onChanged: (text: string) => void;
   unit?: string;
   maxLines?: number;
+  /** Typing stops here; a free-text row always has one. */
+  maxLength?: number;
 }) {
   return (
     <TextFieldRow
       label={props.label}
       initialValue={props.value ?? ""}
       maxLines={props.maxLines}
+      maxLength={props.maxLength}
       keyboardType={props.unit === undefined ? undefined : "decimal"}
       rightItem={props.unit === undefined ? undefined : <UnitText text={props.unit} />}
       onChanged={props.onChanged}
@@ -106,12 +110,14 @@ export function CarSpecRows({ state, labels }: { state: CarPublishPageState; lab
       />
       <CarTextRow
         label={labels.series}
+        maxLength={MarketTextLimit.short}
         value={record.vehicleSeries}
         onChanged={(text) => edit((r) => (r.vehicleSeries = text))}
       />
       <CarNumberRow state={state} label={labels.horsePower} field="horsePower" unit="马力" />
       <CarTextRow
         label={labels.length}
+        maxLength={MarketTextLimit.short}
         value={record.vehicleLength}
         onChanged={(text) => edit((r) => (r.vehicleLength = text))}
       />
@@ -134,7 +140,7 @@ export function CarPicturesRows({ state, hint }: { state: CarPublishPageState; h
       <div className="market-form-text">
         <MultiTextFiled
           maxLines={4}
-          maxLength={200}
+          maxLength={MarketTextLimit.content}
           hintText={hint}
           initialValue={record.description ?? ""}
           onChanged={(text) => edit((r) => (r.description = text))}
@@ -157,10 +163,20 @@ export function CarContactRows(props: {
 }) {
   return (
     <>
-      <CarTextRow label="姓名*" value={props.name} onChanged={props.onName} />
+      <CarTextRow
+        label="姓名*"
+        maxLength={MarketTextLimit.name}
+        value={props.name}
+        onChanged={props.onName}
+      />
       <CarTextRow label="手机号*" value={props.phone} onChanged={props.onPhone} />
       <BasePickerRow label="所在城市*" value={props.address} onTap={props.onArea} />
-      <CarTextRow label="所在公司" value={props.enterprise} onChanged={props.onEnterprise} />
+      <CarTextRow
+        label="所在公司"
+        maxLength={MarketTextLimit.company}
+        value={props.enterprise}
+        onChanged={props.onEnterprise}
+      />
     </>
   );
 }
