@@ -3,7 +3,7 @@ import { type JsonMap, JsonValue } from "../../../../shared/basemodule/utils/jso
 import { ZOTimeUtil } from "../../../../shared/basemodule/utils/zo_time_util";
 import { RadioOption } from "../../../../shared/basemodule/view/common_rows/radio_button";
 import type { SelectOption } from "../../../../shared/basemodule/view/common_rows/select_option_row";
-import type { Position } from "../../../../shared/talmodule/models/position";
+import { type Position, placeName } from "../../../../shared/talmodule/models/position";
 import { DictUtil } from "../../../../shared/talmodule/utils/dict_util";
 import { areaJson, readArea } from "../../views/market_area";
 import { FULL_TIME, PART_TIME, PositionNature } from "./recruit_detail_model";
@@ -107,9 +107,13 @@ export class WorkPosition extends PositionDes {
     };
   }
 
-  /** The name the CV shows for it: the district's, else the city's, else the province's. */
+  /** The name the CV shows for it: the district's, else the city's, else the province's, as a chip's. */
   get shownName(): string {
-    return this.districtName ?? this.cityName ?? this.provinceName ?? "";
+    return placeName([
+      [this.provinceCode, this.provinceName],
+      [this.cityCode, this.cityName],
+      [this.districtCode, this.districtName],
+    ]);
   }
 }
 

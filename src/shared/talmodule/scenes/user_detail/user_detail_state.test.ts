@@ -197,7 +197,7 @@ describe("follow and block taps", () => {
 
   it("with the details missing 打电话 dials nothing; a pull-down fetches them, and 关注 then acts", async () => {
     await sandbox.fault({ path: "/chemical/industry/chemicalIndustryUserDetail", kind: "code" });
-    const call = vi.spyOn(ZoUrlLaunch, "call").mockResolvedValue(true);
+    const call = vi.spyOn(ZoUrlLaunch, "call").mockResolvedValue(undefined);
     const state = open(UserRole.driver, driverId(31));
     await vi.waitFor(() => expect(state.detailStatus).toBe("failed"));
     state.onCallTap();
