@@ -1,12 +1,8 @@
-import { DateUtil } from "../../../../shared/basemodule/utils/date_util";
 import { type JsonMap, JsonValue } from "../../../../shared/basemodule/utils/json_value";
-import { ZOTimeUtil } from "../../../../shared/basemodule/utils/zo_time_util";
-import { RadioOption } from "../../../../shared/basemodule/view/common_rows/radio_button";
-import type { SelectOption } from "../../../../shared/basemodule/view/common_rows/select_option_row";
 import { type Position, placeName } from "../../../../shared/talmodule/models/position";
-import { DictUtil } from "../../../../shared/talmodule/utils/dict_util";
 import { areaJson, readArea } from "../../views/market_area";
-import { FULL_TIME, PART_TIME, PositionNature } from "./recruit_detail_model";
+import { LocalUtil, Sex } from "./local_util";
+import { PositionNature } from "./recruit_detail_model";
 
 /** One wished work place as the server sends and takes it, keys in this order. */
 export type WorkPositionJson = {
@@ -53,13 +49,9 @@ export type CVJson = {
   avatar: string | null;
 };
 
-/** `sex`: 0 女, 1 男. */
-export const Sex = { female: 0, male: 1 } as const;
+export { Sex } from "./local_util";
 /** `selfVisual`: 1 shown to others, 2 hidden. */
 export const SelfVisual = { shown: 1, hidden: 2 } as const;
-
-const MALE = new RadioOption("男", "1");
-const FEMALE = new RadioOption("女", "0");
 
 /** Records that carry an area's three names. */
 export abstract class PositionDes {
@@ -117,12 +109,8 @@ export class WorkPosition extends PositionDes {
   }
 }
 
-/**
- * A job seeker's CV. A new one (a CV not written yet, and the detail's first record) is male and
- * full time; the form edits its fields directly. The display texts below are the ones the card,
- * the detail and the form share.
- */
-export class CVModel extends PositionDes {
+/** A CV's fields, as the server names them. */
+abstract class CVFields extends PositionDes {
   id: string | null = null;
   ownerId: string | null = null;
   ownerName: string | null = null;
@@ -151,7 +139,13 @@ export class CVModel extends PositionDes {
   /** True on the signed-in user's own CV. */
   self: boolean | null = null;
   avatar: string | null = null;
+}
 
+/**
+ * A job seeker's CV. A new one (a CV not written yet, and the detail's first record) is male and
+ * full time; the form edits its fields directly. Its display texts come from `LocalUtil`.
+ */
+export class CVModel extends LocalUtil(CVFields) {
   /**
    * A CV of the server: a missing key (or one of the wrong JSON type) leaves its field absent, sex
    * and nature included; a "workPosition" that is there makes a list of its objects.
@@ -231,52 +225,5 @@ export class CVModel extends PositionDes {
   /** Hidden from others (`selfVisual` 2). */
   get hidden(): boolean {
     return this.selfVisual === SelfVisual.hidden;
-  }
-
-  // The display texts of the card, the detail and the form (the extension `LocalUtil`).
-
-  /** None without a status; the table's name of the code, or "" for a code it does not know. */
-  get jobStatusName(): string | null {
-    const { jobStatus } = this;
-    if (jobStatus === null) return null;
-    return DictUtil.jobStatus.find((entry) => JsonValue.int(entry.code) === jobStatus)?.name ?? "";
-  }
-
-  /** 女 for 0, else (an absent sex too) 男. */
-  get sexName(): RadioOption {
-    return this.sex === Sex.female ? FEMALE : MALE;
-  }
-
-  /** 兼职 for 2, else 全职. */
-  get positionNatureOption(): SelectOption {
-    return this.positionNature === PositionNature.partTime ? PART_TIME : FULL_TIME;
-  }
-
-  get positionNatureName(): string {
-    return this.positionNatureOption.label;
-  }
-
-  /** The work places' names joined with "、"; "" without a list. */
-  get workPositionDes(): string {
-    return (this.workPosition ?? []).map((place) => place.shownName).join("、");
-  }
-
-  /** The age in whole years and "岁"; none without a birthday. */
-  get ageStr(): string | null {
-    return this.birthday === null ? null : `${DateUtil.age(new Date(this.birthday))}岁`;
-  }
-
-  /** The relative age of the publish time ("3天以前"); none without one. */
-  get publishTimeDes(): string | null {
-    if (this.publishTime === null) return null;
-    const age = ZOTimeUtil.publishTime(this.publishTime);
-    return `${age.value}${age.unit}`;
-  }
-
-  /** Nature, work term, age and certificates, those present, joined by " | " ("" still counts). */
-  get detailHeaderDes(): string {
-    return [this.positionNatureName, this.workTerm, this.ageStr, this.industryQualificationCertificate]
-      .filter((entry): entry is string => entry !== null)
-      .join(" | ");
   }
 }
