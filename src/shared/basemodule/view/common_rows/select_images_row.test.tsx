@@ -5,6 +5,7 @@ import { BaseUrl } from "../../network/base_url";
 import { type Sent, stubFetch } from "../../network/fetch_stubs";
 import { ZoImageHelper } from "../../utils/zo_image_helper";
 import { ImageType } from "../base_image";
+import { ImagesContainer } from "./images_container";
 import { SelectImagesRow } from "./select_images_row";
 
 let sent: Sent[] = [];
@@ -106,5 +107,29 @@ describe("SelectImagesRow", () => {
     await vi.waitFor(() => expect(removeMarks()[0]).toBeEnabled());
     await userEvent.click(removeMarks()[0] as HTMLElement);
     expect(onChanged).toHaveBeenLastCalledWith(["b"]);
+  });
+});
+
+describe("ImagesContainer", () => {
+  it.each([
+    [["a", "b"], 3, true],
+    [["a", "b", "c"], 3, false],
+  ])("%j of at most %i: each picture with its remove, the add tile %s", async (ids, maxCount, adds) => {
+    const onAdd = vi.fn();
+    const onRemove = vi.fn();
+    render(
+      <ImagesContainer
+        imageIds={ids}
+        maxCount={maxCount}
+        onAdd={onAdd}
+        onRemove={onRemove}
+        addLabel="上传图片"
+      />,
+    );
+    const removes = screen.getAllByRole("button", { name: "删除图片" });
+    expect(removes).toHaveLength(ids.length);
+    await userEvent.click(removes[1] as HTMLElement);
+    expect(onRemove).toHaveBeenCalledExactlyOnceWith("b");
+    expect(screen.queryByRole("button", { name: "上传图片" }) !== null).toBe(adds);
   });
 });
