@@ -104,8 +104,8 @@ test("work places: up to five cities in the order tapped, a chip's cross removes
   await expect(chosen.locator(".zo-multi-area-chip")).toHaveText([
     "南京市",
     "苏州市",
-    "全省",
-    "全省",
+    "江苏省全省",
+    "浙江省全省",
     "杭州市",
   ]);
   await expect(picker.getByRole("button", { name: "宁波市", pressed: false })).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expect, test } from "./helpers";
+import { expect, tapCentre, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 const TWO_SOURCES = "成都到丽江，六类，二氯甲烷，400，高栏车；上海到南京，三类，甲醇，30，罐车";
@@ -42,6 +42,24 @@ test("sources on the clipboard: back in the app the offer shows, 前往发布 op
   await page.getByRole("button", { name: "提交" }).tap();
   await page.getByRole("button", { name: "继续发布" }).tap();
   await expect(page.getByText("发货大厅")).toBeVisible();
+  await expect(page.getByText("批量发货", { exact: true })).toHaveCount(0);
+});
+
+test("an offer accepted over a half-filled 创建货源: 继续发布 after the publish comes back to that form", async ({
+  page,
+}) => {
+  await tapCentre(page, page.getByRole("button", { name: "我要发货" }));
+  const remark = page.getByRole("textbox", { name: "备注信息" });
+  await remark.fill("夜间装货");
+  await backWithClipboard(page, TWO_SOURCES);
+  const dialog = page.getByRole("dialog", { name: "检测到多条数据" });
+  await tapCentre(page, dialog.getByRole("button", { name: "前往发布" }));
+  await expect(page.locator(".zo-batch-card")).toHaveCount(2);
+  await page.getByRole("textbox", { name: "联系电话", exact: true }).fill("13900001111");
+  await tapCentre(page, page.getByRole("button", { name: "提交" }));
+  await tapCentre(page, page.getByRole("button", { name: "继续发布" }));
+  await expect(page.getByText("创建货源")).toBeVisible();
+  await expect(remark).toHaveValue("夜间装货");
   await expect(page.getByText("批量发货", { exact: true })).toHaveCount(0);
 });
 

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { seedCargoSources } from "../sandbox/fixtures/cargo_sources";
-import { consoleErrors, expect, test } from "./helpers";
+import { consoleErrors, expect, tapCentre, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 test.use({ timezoneId: "Asia/Shanghai" });
@@ -67,4 +67,23 @@ test("a quote accepted from the source's detail deals the source with that drive
   expect(accepted).toHaveLength(1);
   expect(accepted[0]?.body).toEqual({ id: expect.stringMatching(/^\d{19}$/) });
   expect(errors).toEqual([]);
+});
+
+test("the system back in the second after 报价成功 still leaves the detail showing the deal", async ({
+  page,
+}) => {
+  await openFirstDetail(page);
+  await tapCentre(page, bar(page).getByRole("button", { name: "司机报价" }));
+  await expect(quotes(page)).toHaveCount(3);
+  await tapCentre(page, quotes(page).nth(1).getByRole("button", { name: "确认报价" }));
+  await tapCentre(
+    page,
+    page.getByRole("dialog", { name: "是否确认报价" }).getByRole("button", { name: "确定" }),
+  );
+  await expect(page.getByText("报价成功")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("货源详情")).toBeVisible();
+  await expect(header(page)).toHaveAttribute("src", /2C6BCB/);
+  await expect(bar(page).getByRole("button", { name: "司机报价" })).toHaveCount(0);
+  await expect(bar(page).getByRole("button", { name: "确认成交" })).toHaveCount(0);
 });

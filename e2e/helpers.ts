@@ -1,5 +1,12 @@
 import { deflateSync } from "node:zlib";
-import { type BrowserContext, test as base, type CDPSession, expect, type Page } from "@playwright/test";
+import {
+  type BrowserContext,
+  test as base,
+  type CDPSession,
+  expect,
+  type Locator,
+  type Page,
+} from "@playwright/test";
 
 /**
  * Every test gets its own sandbox session (a cookie), whether or not it names the fixture, so
@@ -189,4 +196,21 @@ export async function uploadPictures(page: Page, ...names: string[]): Promise<vo
     names.map((name, i) => ({ name, mimeType: "image/png", buffer: png(120 - i * 20, 80 + i * 20) })),
   );
   await expect(shown).toHaveCount(before + names.length);
+}
+
+/**
+ * A finger's tap at the centre of what `locator` shows, once it has come to rest (a page or
+ * sheet that still slides in would move it under the finger).
+ */
+export async function tapCentre(page: Page, locator: Locator): Promise<void> {
+  await expect(locator).toBeVisible();
+  let box = await locator.boundingBox();
+  for (let tries = 0; tries < 50; tries++) {
+    await page.waitForTimeout(50);
+    const next = await locator.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
+  if (!box) throw new Error("not on screen");
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }

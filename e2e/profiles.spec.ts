@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { consoleErrors, expect, type Sandbox, test } from "./helpers";
+import { consoleErrors, expect, type Sandbox, tapCentre, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 // 王建军 of the car square, who has published something of every kind a driver's page shows.
@@ -164,4 +164,19 @@ test("the publisher row of a market post opens the publisher's profile with that
   await page.screenshot({ path: "test-results/profile-publisher.png" });
   const [details] = await sent(sandbox, "/chemical/industry/chemicalIndustryUserDetail");
   expect(details).toEqual({ ownerId: expect.stringMatching(/^1790312245871035\d{3}$/) });
+});
+
+test("a profile whose details failed offers 刷新; a tap on it brings the page with its buttons", async ({
+  page,
+  sandbox,
+}) => {
+  await sandbox.fault({ path: "/chemical/industry/chemicalIndustryUserDetail", kind: "code" });
+  const profile = await openSquareDriver(page);
+  const retry = profile.getByRole("button", { name: "刷新" });
+  await expect(retry).toBeVisible();
+  await expect(profile.getByRole("button", { name: "打电话" })).toHaveCount(0);
+  await tapCentre(page, retry);
+  await expect(profile.getByText("13905331234")).toBeVisible();
+  await expect(profile.getByRole("button", { name: "关注", exact: true })).toBeVisible();
+  expect(await sent(sandbox, "/chemical/industry/chemicalIndustryUserDetail")).toHaveLength(2);
 });

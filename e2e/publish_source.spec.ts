@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { consoleErrors, expect, test } from "./helpers";
+import { consoleErrors, expect, tapCentre, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 test.use({ timezoneId: "Asia/Shanghai" });
@@ -170,6 +170,35 @@ test("继续发布 returns to the filled form, whose 提交 publishes a second s
     (await sandbox.calls()).filter((call) => call.path === "/goods/publishGoods").map((call) => call.body),
   );
   expect(ids).toHaveLength(2);
+});
+
+test("a publish that succeeds without an id still shows 发布成功, whose 查看详情 goes to the hall", async ({
+  page,
+  sandbox,
+}) => {
+  await openForm(page);
+  await chooseArea(page, "装货地址", "天津市");
+  await chooseArea(page, "卸货地址", "上海市");
+  await row(page, "货物信息").tap();
+  await chip(page, "货物名称", "液氨").tap();
+  await chip(page, "货物类型", "压缩气体和液化气体").tap();
+  await page.getByRole("button", { name: "确定" }).tap();
+  await row(page, "车辆要求").tap();
+  await chip(page, "罐车", "压力罐车").tap();
+  await page.getByRole("button", { name: "确定" }).tap();
+  await pick(page, "装货时间", "今天内");
+  await field(page, "联系电话").fill("13912345678");
+  await sandbox.fault({
+    path: "/goods/publishGoods",
+    kind: "json",
+    body: { code: 10000, message: "ok", data: true },
+  });
+  await tapCentre(page, page.getByRole("button", { name: "提交" }));
+  await expect(page.getByText("你可以在订单中查看货源")).toBeVisible();
+  await tapCentre(page, page.getByRole("button", { name: "查看详情" }));
+  await expect(page.getByText("发货大厅")).toBeVisible();
+  await expect(page.getByText("创建货源")).toHaveCount(0);
+  expect((await sandbox.calls()).filter((call) => call.path === "/goods/publishGoods")).toHaveLength(1);
 });
 
 test("a copy that cannot be fetched says 货源信息获取失败 and leaves the form empty", async ({

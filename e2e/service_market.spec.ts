@@ -1,4 +1,4 @@
-import { dialled, expect, recordDialling, test } from "./helpers";
+import { dialled, expect, recordDialling, tapCentre, test } from "./helpers";
 import { openMarket, tapEntries } from "./market_steps";
 
 test("服务: 危化服务 shows its entries and banner; 全部 reaches every category in order", async ({
@@ -58,4 +58,22 @@ test("the home's 仓储租赁 and 全部 → 仓储租赁 open the same page", a
   await page.getByRole("button", { name: "返回" }).tap();
   await tapEntries(page, "全部", "仓储租赁");
   await expect(page.getByRole("tab", { name: "出租信息", selected: true })).toBeVisible();
+});
+
+test("全部: each category button stands in the middle of its grid cell", async ({ page }) => {
+  await openMarket(page);
+  await tapCentre(page, page.getByRole("button", { name: "全部", exact: true }));
+  const cells = page.locator(".shop-category-grid .zo-cell-grid-cell:not(.zo-cell-grid-filler)");
+  await expect(cells).toHaveCount(5);
+  // Cell and button measured in one frame, as the page may still be sliding in.
+  const offsets = () =>
+    cells.evaluateAll((els) =>
+      els.map((el) => {
+        const cell = el.getBoundingClientRect();
+        const button = el.querySelector("button")?.getBoundingClientRect();
+        if (!button) return Number.NaN;
+        return Math.round(button.left + button.width / 2 - (cell.left + cell.width / 2));
+      }),
+    );
+  await expect.poll(offsets).toEqual([0, 0, 0, 0, 0]);
 });

@@ -223,6 +223,19 @@ test("发货历史 lists the finished sources with its own filters", async ({ pa
   await expect(history.first()).toBeVisible();
 });
 
+test("a tap on 发货历史 shows the history without loading 发货中 again", async ({ page, sandbox }) => {
+  await openHall(page);
+  await expect(cards(page).first()).toBeVisible();
+  expect(await listBodies(sandbox, 1)).toHaveLength(1);
+  const tab = await page.getByRole("tab", { name: "发货历史" }).boundingBox();
+  if (!tab) throw new Error("the history tab is on screen");
+  await page.touchscreen.tap(tab.x + tab.width / 2, tab.y + tab.height / 2);
+  await expect(cards(page, 1).first()).toBeVisible();
+  // The pages have come to rest on the history.
+  await expect(panel(page, 0).locator(".zo-source-cell")).toHaveCount(0);
+  expect(await listBodies(sandbox, 1)).toHaveLength(1);
+});
+
 test("a card opens its source's detail, and the hall is as it was on return", async ({ page, sandbox }) => {
   await openHall(page);
   const first = cards(page).first();

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { consoleErrors, drag, expect, launched, png, recordLaunches, test } from "./helpers";
+import { consoleErrors, drag, expect, launched, png, recordLaunches, tapCentre, test } from "./helpers";
 import { logInBySms } from "./login_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
@@ -94,7 +94,9 @@ test("a new shipper logs in by SMS, edits the basic info, certifies the real nam
   await expect(page.getByRole("textbox", { name: "姓名" })).toHaveValue("周明");
   await expect(page.getByRole("textbox", { name: "姓名" })).toBeDisabled();
   await expect(page.getByRole("button", { name: "提交认证" })).toHaveCount(0);
-  await page.getByRole("button", { name: /身份证有效期/ }).click();
+  // The date row is read-only too: no arrow, nothing to tap.
+  await expect(page.getByRole("button", { name: /身份证有效期/ })).toHaveCount(0);
+  await tapCentre(page, page.getByText("身份证有效期", { exact: true }));
   await expect(page.getByRole("dialog", { name: "选择日期" })).toHaveCount(0);
   await page.getByRole("button", { name: "身份证人像面", exact: true }).click();
   const viewer = page.getByRole("button", { name: "关闭" });

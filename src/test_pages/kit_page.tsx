@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { FocusNode } from "../shared/basemodule/utils/focus_node";
 import { LocalData } from "../shared/basemodule/utils/local_data";
 import { TextEditingController } from "../shared/basemodule/utils/text_editing_controller";
 import { showModal } from "../shared/basemodule/view/modal";
@@ -87,6 +88,7 @@ export function KitPage() {
   const [picked, setPicked] = useState<DictModel[]>([]);
   const [answer, setAnswer] = useState("");
   const [search] = useState(() => new TextEditingController());
+  const [searchFocus] = useState(() => new FocusNode());
   return (
     <div
       style={{
@@ -121,7 +123,7 @@ export function KitPage() {
         <div>{ListCellMixin.gradientButton(() => setAnswer("打电话"))}</div>
       </div>
       {AttentionMixin.topTypeWidget("货源", () => setAnswer("筛选"))}
-      {PingBiMixin.topSearchWidget(search, () => setAnswer(`搜索:${search.text}`))}
+      {PingBiMixin.topSearchWidget(search, searchFocus, () => setAnswer(`搜索:${search.text}`))}
 
       <div style={{ background: "#fff", borderRadius: 10 }}>
         <ConditionSingleWidget

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { driverId, shipperId } from "../../../sandbox/fixtures/people";
 import { connectSandbox } from "../../../sandbox/unit_client";
@@ -60,4 +60,17 @@ describe("a profile page opened by a user's id", () => {
       expect(items?.body).toMatchObject({ userLoginId: id, pageNo: 1, pageSize: 20 });
     },
   );
+});
+
+describe("a profile whose details failed", () => {
+  it("shows 刷新 instead of its buttons; 刷新 fetches the details and the page comes", async () => {
+    await sandbox.fault({ path: "/chemical/industry/chemicalIndustryUserDetail", kind: "code" });
+    render(<DriverDetail id={driverId(31)} />);
+    const retry = await screen.findByRole("button", { name: "刷新" });
+    expect(screen.queryByRole("button", { name: "打电话" })).toBeNull();
+    expect(screen.queryByRole("button", { name: /关注/ })).toBeNull();
+    fireEvent.click(retry);
+    expect(await screen.findByText("13905550031", {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.getByRole("button", { name: "打电话" })).toBeInTheDocument();
+  });
 });

@@ -184,6 +184,30 @@ describe("the enquiry's price", () => {
   });
 });
 
+describe("an answer without its id", () => {
+  it.each([
+    ["收藏", "/recruit/addEnshrine", (state: MyRouteDetailState) => void state.collectCarSource()],
+    [
+      "询价",
+      "/vehicleSource/offerPrice",
+      (state: MyRouteDetailState) => {
+        state.price.text = "650";
+        void state.offerOk(() => {});
+      },
+    ],
+  ])("%s still names the route the page was opened with", async (_what, path, tap) => {
+    const { id: _id, ...withoutId } = routeFixtures()[0] ?? {};
+    const state = new MyRouteDetailState({ id: ZIBO });
+    vi.spyOn(state, "sendPriceList").mockImplementation(() => {});
+    vi.spyOn(state, "fetchDetail").mockResolvedValue(JSON.parse(JSON.stringify(withoutId)));
+    state._attach();
+    await vi.waitFor(() => expect(state.status).not.toBe("loading"));
+    tap(state);
+    await vi.waitFor(async () => expect(await callsTo(path)).toHaveLength(1));
+    expect(await callsTo(path)).toEqual([expect.stringContaining(`"${ZIBO}"`)]);
+  });
+});
+
 describe("查看询价", () => {
   it("shows the enquiry sent before, read-only, and keeps its texts for 询价", async () => {
     const { state, dialog } = await opened(ENQUIRED);

@@ -49,9 +49,12 @@ export class MyRouteDetailState extends DetailLoadMixin(
       (json) => this.route.init(json),
     );
 
-  /** "收藏": the route's favourite (type 12); the icon follows the refetched flag. */
+  /**
+   * "收藏": the route's favourite (type 12); the icon follows the refetched flag. The route is the
+   * one the page was opened with (an answer without "id" must not make it send nothing).
+   */
   collectCarSource = (): void => {
-    void this.collect(DetailCollectType.route, this.route.haveEnshire, this.route.id, this, this.load);
+    void this.collect(DetailCollectType.route, this.route.haveEnshire, this.props.id, this, this.load);
   };
 
   /** "关注" / "取消关注": the driver's follow (type 4); the pill follows the refetched flag. */
@@ -104,7 +107,7 @@ export class MyRouteDetailState extends DetailLoadMixin(
     this.offerBusy = true;
     let done = false;
     try {
-      done = await MyRouteStore.offerPrice(this.route.id, this.price.text, this.remark.text, this);
+      done = await MyRouteStore.offerPrice(this.props.id, this.price.text, this.remark.text, this);
     } finally {
       this.offerBusy = false;
     }

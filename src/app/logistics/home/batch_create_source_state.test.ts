@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { PUBLISH_KEYS } from "../../../../sandbox/api/goods_publish";
 import { readSourceLine } from "../../../../sandbox/api/goods_text";
 import { sandboxFetch } from "../../../shared/basemodule/network/sandbox_fetch";
-import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
+import {
+  navigatorStore,
+  type RouteEntry,
+  ZONavigation,
+} from "../../../shared/basemodule/scenes/zo_navigation";
 import { LocalData } from "../../../shared/basemodule/utils/local_data";
 import { Toast } from "../../../shared/basemodule/utils/toast";
 import { DictModel } from "../../../shared/talmodule/models/dict_model";
@@ -252,10 +256,25 @@ describe("继续发布", () => {
       ["BatchTextIdentify", "BatchCreateSource"],
       ["/", "BatchTextIdentify"],
     ],
-    ["from the clipboard: back to the main frame", ["BatchCreateSource"], ["/"]],
-  ])("%s", async (_what, below, left) => {
-    for (const name of below) void ZONavigation.push(null, { name, page: null });
-    const state = opened([CHENGDU, SHANGHAI]);
+    ["from the clipboard over the main frame: back to it", ["BatchCreateSource"], ["/"]],
+    [
+      "from the clipboard over a form being filled: back to that form",
+      ["CreateSource", "BatchCreateSource"],
+      ["/", "CreateSource"],
+    ],
+    [
+      "from the clipboard over the text page: back to it",
+      ["BatchTextIdentify", "BatchCreateSource"],
+      ["/", "BatchTextIdentify"],
+    ],
+  ])("%s", async (what, below, left) => {
+    let returnTo: RouteEntry | undefined;
+    for (const name of below) {
+      if (name === "BatchCreateSource" && what.includes("clipboard")) returnTo = navigatorStore.top;
+      void ZONavigation.push(null, { name, page: null });
+    }
+    const state = new BatchCreateSourceState({ list: [CHENGDU, SHANGHAI], returnTo });
+    state._attach();
     await state._submit();
     expect(ZONavigation.routeNames).toEqual(["/", ...below, "CSResult"]);
     resultPage().onContinue();

@@ -1,6 +1,6 @@
 import { DataProxy } from "../../../shared/basemodule/network/data_proxy";
 import { isDone } from "../../../shared/basemodule/network/proxy_result";
-import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
+import { type RouteEntry, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { JsonValue } from "../../../shared/basemodule/utils/json_value";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
 import { Toast } from "../../../shared/basemodule/utils/toast";
@@ -16,6 +16,11 @@ import { BatchSourceFormCellState } from "./views/batch_source_form_cell_state";
 export interface BatchCreateSourceProps {
   /** The sources the text identification found, as the server sent them. */
   list: readonly unknown[];
+  /**
+   * The page that was on top when the clipboard offer was accepted: "继续发布" comes back to it
+   * (it may be a half-filled form). Without it, "继续发布" goes back to the text page.
+   */
+  returnTo?: RouteEntry | undefined;
 }
 
 /** The most sources one batch publishes; the identification may find more. */
@@ -107,8 +112,15 @@ export class BatchCreateSourceState extends CreateSourceDataMixin(PageState<Batc
     this._showResult(this._toHall);
   }
 
-  /** "继续发布": back to the text page with its text, or to the main frame when it came from the clipboard. */
-  _proceedCreate = (): void => ZONavigation.popUntil(this, "BatchTextIdentify");
+  /**
+   * "继续发布": back to the text page with its text, or, when the batch came from the clipboard, to
+   * the page that was on top when the offer was accepted (the main frame when it has gone).
+   */
+  _proceedCreate = (): void => {
+    const returnTo = this.props.returnTo;
+    if (returnTo) ZONavigation.popToEntry(this, returnTo);
+    else ZONavigation.popUntil(this, "BatchTextIdentify");
+  };
 
   /** The main frame on "发货", whose "发货中" list has been reloaded. */
   private readonly _toHall = (): void => ZONavigation.popToFirst(this, { index: 0 });

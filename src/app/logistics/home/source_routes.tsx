@@ -1,5 +1,5 @@
 import { lazyRoute, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
-import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
+import type { PageRoute, RouteEntry } from "../../../shared/basemodule/scenes/zo_navigation";
 import type { BatchCreateSourceProps } from "./batch_create_source_state";
 import type { CreateSourceProps } from "./create_source/create_source_state";
 import type { SourceDetailProps } from "./source_detail/source_detail_state";
@@ -28,8 +28,9 @@ export function batchTextIdentifyRoute(): PageRoute {
 }
 
 /** The batch page over the sources the text identification found, as the server sent them. */
-export function batchCreateSourceRoute(list: readonly unknown[]): PageRoute {
-  return lazyRoute("BatchCreateSource", batchCreateSource, { list });
+/** `returnTo`: the page "继续发布" comes back to, when it is not the text identification page. */
+export function batchCreateSourceRoute(list: readonly unknown[], returnTo?: RouteEntry): PageRoute {
+  return lazyRoute("BatchCreateSource", batchCreateSource, { list, returnTo });
 }
 
 export function sourceDetailRoute(id: string): PageRoute {

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { DataProxy } from "../../../shared/basemodule/network/data_proxy";
 import { sandboxFetch } from "../../../shared/basemodule/network/sandbox_fetch";
-import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
+import {
+  navigatorStore,
+  type RouteEntry,
+  ZONavigation,
+} from "../../../shared/basemodule/scenes/zo_navigation";
 import { LocalData } from "../../../shared/basemodule/utils/local_data";
 import { Toast } from "../../../shared/basemodule/utils/toast";
 import { showConfirmOfferDialog } from "./confirm_offer_dialog";
@@ -108,6 +112,22 @@ describe("accepting a quote", () => {
     expect(result()).toBe("open");
     expect(ZONavigation.routeNames).toEqual(["/", "DriverQuoteList", "Other"]);
     expect(route.isCurrent).toBe(false);
+  });
+
+  it.each([
+    ["the system back", () => ZONavigation.handleBack()],
+    ["a close of its own", (route: RouteEntry) => route.close()],
+  ])("%s in the second after 报价成功 hands back true", async (_what, leave) => {
+    dialog.mockResolvedValue(true);
+    const { state, route, result } = opened();
+    const done = state._confirmOffer(quote());
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(state, "报价成功"));
+    leave(route);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(result()).toBe(true);
+    state._detach();
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
   });
 
   it("a page left meanwhile closes nothing else", async () => {

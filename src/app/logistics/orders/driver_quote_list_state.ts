@@ -19,7 +19,8 @@ const CLOSE_DELAY_MS = 1000;
 
 /**
  * "司机报价": the drivers' quotes for one source. Accepting one closes the page with true a second
- * after "报价成功" (the opener then fetches the source again); the list is never reloaded.
+ * after "报价成功" (the opener then fetches the source again); the list is never reloaded. Once an
+ * acceptance went through, any close of the page (the system back too) hands back true.
  */
 export class DriverQuoteListState extends PageState<DriverQuoteListProps> {
   /** An acceptance is under way, from the dialog to the close: further taps do nothing. */
@@ -45,10 +46,13 @@ export class DriverQuoteListState extends PageState<DriverQuoteListProps> {
     try {
       if ((await showConfirmOfferDialog(this)) !== true || !this.mounted) return;
       const answer = await DataProxy.post("/goods/confirmOffer", { id: item.id }, this);
-      if (!isDone(answer) || !this.mounted) return;
+      if (!isDone(answer)) return;
+      // The source is dealt: however the page is left from now on, the opener must reload it.
+      const route = this.props.route?.route;
+      route?.answerOnClose(true);
+      if (!this.mounted) return;
       void Toast.showOnContext(this, "报价成功");
       const waited = await this.wait(CLOSE_DELAY_MS);
-      const route = this.props.route?.route;
       if (waited && route?.isCurrent === true) route.close(true);
     } finally {
       this.accepting = false;

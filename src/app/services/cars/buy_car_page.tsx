@@ -1,5 +1,6 @@
 import { useRoute } from "../../../shared/basemodule/scenes/use_route";
 import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
+import { MarketTextLimit } from "../../../shared/basemodule/utils/text_limit";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { InputModuleBox } from "../../../shared/talmodule/view/input_module_box";
 import { MarketPublishForm } from "../views/market_publish_form";
@@ -28,6 +29,7 @@ export function BuyCarPage(props: CarPublishPageProps) {
       <InputModuleBox title="买车需求">
         <CarTextRow
           label="标题介绍*"
+          maxLength={MarketTextLimit.title}
           value={record.titleIntroduce}
           onChanged={(text) => edit((r) => (r.titleIntroduce = text))}
         />
@@ -35,6 +37,7 @@ export function BuyCarPage(props: CarPublishPageProps) {
         <CarSpecRows state={state} labels={SPEC_LABELS} />
         <CarTextRow
           label="载重要求"
+          maxLength={MarketTextLimit.short}
           value={record.approvedCapacity}
           unit="吨"
           kind="amount"

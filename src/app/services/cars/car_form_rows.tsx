@@ -12,6 +12,7 @@ import { UnitText } from "../views/unit_text";
 import type { CarPublishPageState, NumberField } from "./car_publish_page_state";
 import { numberText } from "./models/car_detail_model";
 import "./cars.css";
+import { MarketTextLimit } from "../../../shared/basemodule/utils/text_limit";
 
 /** A text row of the record: "请输入" and the label as hint; `kind` gives it the amount or phone rule. */
 export function CarTextRow(props: {
@@ -21,6 +22,8 @@ export function CarTextRow(props: {
   unit?: string;
   kind?: TypedKind;
   maxLines?: number;
+  /** Typing stops here; a free-text row always has one. */
+  maxLength?: number;
 }) {
   return (
     <TextFieldRow
@@ -28,6 +31,7 @@ export function CarTextRow(props: {
       initialValue={props.value ?? ""}
       maxLines={props.maxLines}
       kind={props.kind}
+      maxLength={props.maxLength}
       rightItem={props.unit === undefined ? undefined : <UnitText text={props.unit} />}
       onChanged={props.onChanged}
     />
@@ -109,12 +113,14 @@ export function CarSpecRows({ state, labels }: { state: CarPublishPageState; lab
       />
       <CarTextRow
         label={labels.series}
+        maxLength={MarketTextLimit.short}
         value={record.vehicleSeries}
         onChanged={(text) => edit((r) => (r.vehicleSeries = text))}
       />
       <CarNumberRow state={state} label={labels.horsePower} field="horsePower" unit="马力" />
       <CarTextRow
         label={labels.length}
+        maxLength={MarketTextLimit.short}
         value={record.vehicleLength}
         onChanged={(text) => edit((r) => (r.vehicleLength = text))}
       />
@@ -137,7 +143,7 @@ export function CarPicturesRows({ state, hint }: { state: CarPublishPageState; h
       <div className="market-form-text">
         <MultiTextFiled
           maxLines={4}
-          maxLength={200}
+          maxLength={MarketTextLimit.content}
           hintText={hint}
           initialValue={record.description ?? ""}
           onChanged={(text) => edit((r) => (r.description = text))}
@@ -160,10 +166,20 @@ export function CarContactRows(props: {
 }) {
   return (
     <>
-      <CarTextRow label="姓名*" value={props.name} onChanged={props.onName} />
+      <CarTextRow
+        label="姓名*"
+        maxLength={MarketTextLimit.name}
+        value={props.name}
+        onChanged={props.onName}
+      />
       <CarTextRow label="手机号*" value={props.phone} kind="phone" onChanged={props.onPhone} />
       <BasePickerRow label="所在城市*" value={props.address} onTap={props.onArea} />
-      <CarTextRow label="所在公司" value={props.enterprise} onChanged={props.onEnterprise} />
+      <CarTextRow
+        label="所在公司"
+        maxLength={MarketTextLimit.company}
+        value={props.enterprise}
+        onChanged={props.onEnterprise}
+      />
     </>
   );
 }

@@ -1,5 +1,6 @@
 import { useRoute } from "../../../shared/basemodule/scenes/use_route";
 import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
+import { MarketTextLimit } from "../../../shared/basemodule/utils/text_limit";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { BasePickerRow } from "../../../shared/basemodule/view/common_rows/base_picker_row";
 import { SelectOption, SelectOptionRow } from "../../../shared/basemodule/view/common_rows/select_option_row";
@@ -39,6 +40,7 @@ export function SellCarPage(props: CarPublishPageProps) {
       <InputModuleBox title="车况介绍">
         <CarTextRow
           label="标题介绍*"
+          maxLength={MarketTextLimit.title}
           value={record.titleIntroduce}
           onChanged={(text) => edit((r) => (r.titleIntroduce = text))}
         />
@@ -55,6 +57,7 @@ export function SellCarPage(props: CarPublishPageProps) {
         />
         <CarTextRow
           label="核定载重*"
+          maxLength={MarketTextLimit.short}
           value={record.approvedCapacity}
           unit="吨"
           kind="amount"
@@ -63,6 +66,7 @@ export function SellCarPage(props: CarPublishPageProps) {
         <BasePickerRow label="看车地址" value={record.fullAddress} onTap={state._onCheckArea} />
         <CarTextRow
           label="详细地址"
+          maxLength={MarketTextLimit.address}
           value={record.checkVehicleDetailAddress}
           maxLines={2}
           onChanged={(text) => edit((r) => (r.checkVehicleDetailAddress = text))}

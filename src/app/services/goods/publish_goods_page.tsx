@@ -1,5 +1,6 @@
 import { useRoute } from "../../../shared/basemodule/scenes/use_route";
 import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
+import { MarketTextLimit } from "../../../shared/basemodule/utils/text_limit";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { BasePickerRow } from "../../../shared/basemodule/view/common_rows/base_picker_row";
 import { MultiTextFiled } from "../../../shared/basemodule/view/common_rows/multi_text_filed";
@@ -19,6 +20,7 @@ export function PublishGoodsPage(props: PublishGoodsPageProps) {
       <InputModuleBox title="发布内容">
         <TextFieldRow
           label="标题介绍*"
+          maxLength={MarketTextLimit.title}
           initialValue={record.title ?? ""}
           onChanged={(text) => edit((r) => (r.title = text))}
         />
@@ -26,7 +28,7 @@ export function PublishGoodsPage(props: PublishGoodsPageProps) {
           <MultiTextFiled
             maxLines={3}
             hintText="请输入货品详细介绍..."
-            maxLength={200}
+            maxLength={MarketTextLimit.content}
             initialValue={record.content ?? ""}
             onChanged={(text) => edit((r) => (r.content = text))}
           />
@@ -36,6 +38,7 @@ export function PublishGoodsPage(props: PublishGoodsPageProps) {
       <InputModuleBox title="联系人">
         <TextFieldRow
           label="姓名"
+          maxLength={MarketTextLimit.name}
           initialValue={record.ownerName ?? ""}
           onChanged={(text) => edit((r) => (r.ownerName = text))}
         />

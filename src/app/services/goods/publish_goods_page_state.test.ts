@@ -34,13 +34,18 @@ describe("a new post", () => {
     [false, 1, "发布卖货信息"],
     [true, 2, "发布买货信息"],
   ])(
-    "buy side %s sends type %s and every other key null when nothing was typed (title %s)",
+    "buy side %s sends type %s and every other key null when only the phone was typed (title %s)",
     async (buy, type, title) => {
       const toast = vi.spyOn(Toast, "showOnContext");
       const { state, isOpen } = openForm({ buy });
       expect(state.title).toBe(title);
+      state.edit((record) => (record.ownerPhone = "13812345678"));
       await state._onSubmit();
-      expect(publishCalls(sandbox.calls)[0]?.body).toEqual({ ...new GoodsModel().toJson(), type });
+      expect(publishCalls(sandbox.calls)[0]?.body).toEqual({
+        ...new GoodsModel().toJson(),
+        ownerPhone: "13812345678",
+        type,
+      });
       // The server refuses it: the form stays as it was, with the server's message.
       expect(isOpen()).toBe(true);
       expect(toast).toHaveBeenCalledWith(state, "请输入标题介绍");
@@ -69,6 +74,28 @@ describe("a new post", () => {
       picture: ["1790000000000000016"],
       type: 1,
     });
+  });
+});
+
+describe("手机号*", () => {
+  it.each([
+    ["none", null, "请输入手机号"],
+    ["an empty text", "", "请输入手机号"],
+    ["markup", "<img src=x onerror=alert(1)>", "手机号格式错误"],
+    ["ten digits", "1381234567", "手机号格式错误"],
+    ["a landline", "0571-88888888", "手机号格式错误"],
+  ])("%s is refused with its message before anything is sent", async (_what, phone, message) => {
+    const toast = vi.spyOn(Toast, "showOnContext");
+    const { state, isOpen } = openForm({ buy: false });
+    state.edit((record) => {
+      record.title = "出售工业乙二醇";
+      record.ownerPhone = phone;
+    });
+    await state._onSubmit();
+    expect(toast).toHaveBeenCalledExactlyOnceWith(state, message);
+    expect(publishCalls(sandbox.calls)).toEqual([]);
+    expect(isOpen()).toBe(true);
+    expect(state.record.title).toBe("出售工业乙二醇");
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
+import { MsgRegular } from "../../../shared/basemodule/utils/msg_regular";
 import { areaFields } from "../views/market_area";
 import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
 import { GoodsRepo } from "./goods_repo";
@@ -11,7 +12,7 @@ export interface PublishGoodsPageProps {
   buy: boolean;
 }
 
-/** The goods form: the given post's copy, or a new one, of the page's side; nothing is checked. */
+/** The goods form: the given post's copy, or a new one, of the page's side; the phone is checked. */
 export class PublishGoodsPageState extends MarketPublishPageState<
   GoodsModel,
   PublishGoodsPageProps & MarketPublishRoute
@@ -37,6 +38,11 @@ export class PublishGoodsPageState extends MarketPublishPageState<
       Object.assign(record, areaFields(province, city, district));
     });
   };
+
+  /** The contact phone is checked as the login checks it (a text such as "<img …>" was published). */
+  protected override checkRecord(record: GoodsModel): boolean {
+    return MsgRegular.phone(record.ownerPhone ?? "", this);
+  }
 
   protected send(record: GoodsModel): Promise<ProxyResult> {
     return GoodsRepo.publishGoods(this, record);

@@ -17,6 +17,7 @@ import { type EditCVPageProps, EditCVPageState } from "./edit_cv_page_state";
 import { FULL_TIME, PART_TIME } from "./models/recruit_detail_model";
 import { dayValue } from "./publish_recruit_page";
 import "./jobs.css";
+import { MarketTextLimit } from "../../../shared/basemodule/utils/text_limit";
 
 const SEXES = [new RadioOption("男", "1"), new RadioOption("女", "0")];
 
@@ -61,6 +62,7 @@ export function EditCVPage(props: EditCVPageProps) {
       <InputModuleBox title="个人信息">
         <TextFieldRow
           label="姓名*"
+          maxLength={MarketTextLimit.name}
           initialValue={record.ownerName ?? ""}
           onChanged={(text) => edit((r) => (r.ownerName = text))}
         />
@@ -102,7 +104,7 @@ export function EditCVPage(props: EditCVPageProps) {
         <div className="market-form-text">
           <MultiTextFiled
             maxLines={4}
-            maxLength={200}
+            maxLength={MarketTextLimit.content}
             hintText="简单介绍一下自己的优点和工作经历"
             initialValue={record.jobContent ?? ""}
             onChanged={(text) => edit((r) => (r.jobContent = text))}

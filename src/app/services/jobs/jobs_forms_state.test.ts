@@ -140,6 +140,22 @@ describe("编辑简历", () => {
     expect(state.record.workPosition).toHaveLength(2);
   });
 
+  it("whole provinces chosen as work places are named with their provinces", async () => {
+    const { state } = cvForm(CVModel.fromJson(cvRecord()));
+    pickerAnswers.places = [
+      new Position("330000", "", null, "浙江省", "全省", null),
+      new Position("320000", "", null, "江苏省", "全省", null),
+      new Position("320000", "320500", null, "江苏省", "苏州市", null),
+    ];
+    await state._onWorkPlaces();
+    expect(state.record.workPositionDes).toBe("浙江省全省、江苏省全省、苏州市");
+    // Read back from the server without the empty codes, they keep their names.
+    const again = CVModel.fromJson(
+      JSON.parse(JSON.stringify({ ...state.record.toJson() }).replaceAll('""', "null")),
+    );
+    expect(again.workPositionDes).toBe("浙江省全省、江苏省全省、苏州市");
+  });
+
   it("求职状态: a chosen entry's code as a number; 确定 with nothing chosen keeps the status", () => {
     const { state } = cvForm();
     state._onJobStatus(new DictModel("2", "在职-月内到岗"));

@@ -22,6 +22,7 @@ import {
   wholeNumber,
 } from "./publish_recruit_page_state";
 import "./jobs.css";
+import { MarketTextLimit } from "../../../shared/basemodule/utils/text_limit";
 
 const NO_LIMIT = new RadioOption("不限", "不限");
 const URGENCY = [new RadioOption("是", "1"), new RadioOption("否", "2")];
@@ -76,6 +77,7 @@ export function PublishRecruitPage(props: PublishRecruitPageProps) {
         />
         <TextFieldRow
           label="常跑路线或区域*"
+          maxLength={MarketTextLimit.address}
           initialValue={record.oftenRoute ?? ""}
           onChanged={(text) => edit((r) => (r.oftenRoute = text))}
         />
@@ -104,7 +106,7 @@ export function PublishRecruitPage(props: PublishRecruitPageProps) {
         <div className="market-form-text">
           <MultiTextFiled
             maxLines={4}
-            maxLength={200}
+            maxLength={MarketTextLimit.content}
             hintText="请输入工作内容/岗位要求等！"
             initialValue={record.recruitContent ?? ""}
             onChanged={(text) => edit((r) => (r.recruitContent = text))}
@@ -138,6 +140,7 @@ export function PublishRecruitPage(props: PublishRecruitPageProps) {
       <InputModuleBox title="招聘人信息">
         <TextFieldRow
           label="联系人"
+          maxLength={MarketTextLimit.name}
           initialValue={record.ownerName ?? ""}
           onChanged={(text) => edit((r) => (r.ownerName = text))}
         />
@@ -149,6 +152,7 @@ export function PublishRecruitPage(props: PublishRecruitPageProps) {
         />
         <TextFieldRow
           label="公司名称"
+          maxLength={MarketTextLimit.company}
           initialValue={record.ownerEnterpriseName ?? ""}
           onChanged={(text) => edit((r) => (r.ownerEnterpriseName = text))}
         />

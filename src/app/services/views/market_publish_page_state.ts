@@ -44,6 +44,11 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
   /** Sends the record to the vertical's publish path with this page's context. */
   protected abstract send(record: T): Promise<ProxyResult>;
 
+  /** The vertical's checks before "发布" sends anything; a failed one shows its toast. */
+  protected checkRecord(_record: T): boolean {
+    return true;
+  }
+
   override initState(): void {
     if (this.load) void this.fetchRecord();
   }
@@ -114,12 +119,13 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
       this.edit((record) => write(record, entry.name));
 
   /**
-   * "发布": the record as it is (the form checks only what the vertical checks in `send`); one tap
+   * "发布": the record as it is (the form checks only what the vertical checks in `checkRecord`); one tap
    * one request; the page closes with true once the server took it, and stays as typed otherwise.
    * A tap while a picture uploads sends once the upload has ended, with that picture.
    */
   readonly _onSubmit = async (): Promise<void> => {
     if (this.sending || this.status !== "done" || !this.mounted) return;
+    if (!this.checkRecord(this.record)) return;
     this.sending = true;
     try {
       await this.uploads.idle();

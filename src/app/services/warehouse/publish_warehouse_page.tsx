@@ -1,5 +1,6 @@
 import { useRoute } from "../../../shared/basemodule/scenes/use_route";
 import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
+import { MarketTextLimit } from "../../../shared/basemodule/utils/text_limit";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { BasePickerRow } from "../../../shared/basemodule/view/common_rows/base_picker_row";
 import { MultiTextFiled } from "../../../shared/basemodule/view/common_rows/multi_text_filed";
@@ -36,12 +37,14 @@ export function PublishWarehousePage(props: PublishWarehousePageProps) {
       <InputModuleBox title="仓储信息">
         <TextFieldRow
           label="出租方"
+          maxLength={MarketTextLimit.name}
           initialValue={record.lessor ?? ""}
           onChanged={(text) => edit((r) => (r.lessor = text))}
         />
         <BasePickerRow label="所在省市*" value={record.fullAddress} onTap={state._onWarehouseArea} />
         <TextFieldRow
           label="详细地址"
+          maxLength={MarketTextLimit.address}
           initialValue={record.warehouseDetailAddress ?? ""}
           onChanged={(text) => edit((r) => (r.warehouseDetailAddress = text))}
         />
@@ -56,7 +59,7 @@ export function PublishWarehousePage(props: PublishWarehousePageProps) {
         <div className="market-form-text">
           <MultiTextFiled
             maxLines={3}
-            maxLength={200}
+            maxLength={MarketTextLimit.content}
             hintText="请输入详细介绍..."
             initialValue={record.warehouseDescription ?? ""}
             onChanged={(text) => edit((r) => (r.warehouseDescription = text))}
@@ -66,6 +69,7 @@ export function PublishWarehousePage(props: PublishWarehousePageProps) {
       <InputModuleBox title="联系人">
         <TextFieldRow
           label="姓名*"
+          maxLength={MarketTextLimit.name}
           initialValue={record.contactName ?? ""}
           onChanged={(text) => edit((r) => (r.contactName = text))}
         />

@@ -1,5 +1,6 @@
 import { useRoute } from "../../../shared/basemodule/scenes/use_route";
 import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
+import { MarketTextLimit } from "../../../shared/basemodule/utils/text_limit";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { BasePickerRow } from "../../../shared/basemodule/view/common_rows/base_picker_row";
 import { MultiTextFiled } from "../../../shared/basemodule/view/common_rows/multi_text_filed";
@@ -24,17 +25,20 @@ export function PublishWashShopPage(props: PublishWashShopPageProps) {
         />
         <TextFieldRow
           label="店铺名称*"
+          maxLength={MarketTextLimit.company}
           initialValue={record.storeName ?? ""}
           onChanged={(text) => edit((r) => (r.storeName = text))}
         />
         <BasePickerRow label="所在城市*" value={record.cityText} onTap={state._onArea} />
         <TextFieldRow
           label="详细地址*"
+          maxLength={MarketTextLimit.address}
           initialValue={record.storeDetailAddress ?? ""}
           onChanged={(text) => edit((r) => (r.storeDetailAddress = text))}
         />
         <TextFieldRow
           label="商家电话"
+          maxLength={MarketTextLimit.short}
           initialValue={record.storeTel ?? ""}
           onChanged={(text) => edit((r) => (r.storeTel = text))}
         />
@@ -51,7 +55,7 @@ export function PublishWashShopPage(props: PublishWashShopPageProps) {
         <div className="market-form-text">
           <MultiTextFiled
             maxLines={3}
-            maxLength={200}
+            maxLength={MarketTextLimit.content}
             hintText="请输入店铺详细介绍..."
             initialValue={record.storeDescription ?? ""}
             onChanged={(text) => edit((r) => (r.storeDescription = text))}

@@ -29,6 +29,8 @@ export class RouteEntry {
   private readonly guards = new Set<() => boolean>();
   private readonly overlays = new Set<() => void>();
   private settle: ((value: unknown) => void) | null;
+  /** What a close without a value of its own hands back (the system back, a pop). */
+  private closeValue: unknown;
 
   constructor(
     readonly name: string,
@@ -95,11 +97,19 @@ export class RouteEntry {
     this.closeOverlays();
   }
 
+  /**
+   * From now on, a close of this page without a value of its own (the system back, a pop) hands
+   * back `value`: a page whose work is done answers so however it is left.
+   */
+  answerOnClose(value: unknown): void {
+    this.closeValue = value;
+  }
+
   /** Called by the stack only. */
   _finish(value: unknown): void {
     const settle = this.settle;
     this.settle = null;
-    settle?.(value);
+    settle?.(value === undefined ? this.closeValue : value);
   }
 }
 
@@ -196,6 +206,14 @@ export class ZONavigation {
   /** Closes pages until the page named `name` is on top, or the first page when none is. */
   static popUntil(_context: BuildContext | null | undefined, name: string): void {
     while (navigatorStore.routes.length > 1 && navigatorStore.top.name !== name) navigatorStore.top.close();
+  }
+
+  /**
+   * Closes the pages above `entry`, so that it is the top page again; when it is no longer on the
+   * stack, every page above the main frame closes.
+   */
+  static popToEntry(_context: BuildContext | null | undefined, entry: RouteEntry): void {
+    while (navigatorStore.routes.length > 1 && navigatorStore.top !== entry) navigatorStore.top.close();
   }
 
   /**

@@ -77,3 +77,23 @@ export function applyTextRules(before: string, after: string, rules: TextRules, 
   const head = next.slice(0, prefix).join("") + inserted.join("");
   return { text: head + next.slice(next.length - suffix).join(""), caret: head.length };
 }
+
+/**
+ * Length limits of the market forms' free-text fields, each what the cells that show it hold
+ * (a list card's one-line title, a name beside an avatar, two lines of an address), so that a
+ * paste of a page of text is never published.
+ */
+export const MarketTextLimit = {
+  /** "标题介绍": the bold line of a card and the heading of a detail. */
+  title: 30,
+  /** A person's name ("姓名", "联系人", "出租方"). */
+  name: 20,
+  /** A company or a shop ("所在公司", "公司名称", "店铺名称"). */
+  company: 30,
+  /** A street address ("详细地址") or a route ("常跑路线或区域"). */
+  address: 50,
+  /** A short value: a vehicle's series, length or load, a landline. */
+  short: 20,
+  /** A description box, with its counter. */
+  content: 200,
+} as const;

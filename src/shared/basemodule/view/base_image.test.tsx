@@ -6,6 +6,7 @@ import { BaseUrl } from "../network/base_url";
 import { freshStart } from "../utils/fresh_start";
 import { LocalData } from "../utils/local_data";
 import { BaseImage, imageAddress } from "./base_image";
+import { BaseImageWidget } from "./base_image_widget";
 
 type Sent = { url: string; headers: Record<string, string> };
 
@@ -147,5 +148,14 @@ describe("the cache", () => {
     const second = render(<BaseImage url={id} />);
     await vi.waitFor(() => expect(picture(second.container)?.src).toMatch(/^blob:/));
     expect(sent).toHaveLength(2);
+  });
+});
+
+describe("BaseImageWidget", () => {
+  it("builds the address before the first draw and again only for a new url", () => {
+    const state = new BaseImageWidget({ url: "1790000000000000016" });
+    expect(state._image).toBe(BaseUrl.fullImgUrl("1790000000000000016"));
+    state.props = { url: "https://cdn.example.com/a.png" };
+    expect(state._image).toBe("https://cdn.example.com/a.png");
   });
 });

@@ -64,6 +64,18 @@ describe("BaseTabWidget", () => {
     expect(onChanged.mock.calls).toEqual([[1], [0]]);
   });
 
+  it("a tap's scroll to its tab never builds the page it leaves; a swipe shows its neighbour", () => {
+    const state = new BaseTabWidgetState({ count: 2, onChanged: undefined });
+    state.select(1);
+    state.scrolled(0.3);
+    state.scrolled(0.8);
+    expect([state.isBuilt(0), state.isBuilt(1)]).toEqual([false, true]);
+    state.settled(1);
+    state.touched();
+    state.scrolled(0.6);
+    expect([state.isBuilt(0), state.isBuilt(1)]).toEqual([true, true]);
+  });
+
   it("a tab model without arguments is an empty tab", () => {
     expect(new TabConfigModel()).toMatchObject({ title: "", page: null });
   });

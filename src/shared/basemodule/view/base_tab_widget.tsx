@@ -92,6 +92,7 @@ export function BaseTabWidget(props: BaseTabWidgetProps) {
     };
     const onTouchStart = () => {
       touching = true;
+      state.touched();
       clearTimeout(timer);
     };
     const onTouchEnd = () => {

@@ -9,6 +9,7 @@ import {
   useLayoutEffect,
   useRef,
 } from "react";
+import type { FocusNode } from "../utils/focus_node";
 import type { TextEditingController } from "../utils/text_editing_controller";
 import { applyTextRules, type TextRules } from "../utils/text_limit";
 import { type TypedKind, TypedValue } from "../utils/typed_value";
@@ -20,6 +21,8 @@ export type ZoKeyboardType = "text" | "number" | "decimal" | "phone";
 export interface ZoTextFieldProps {
   /** The page's text of the field; without it the input keeps its own text. */
   controller?: TextEditingController;
+  /** The page's focus of the field. */
+  focusNode?: FocusNode;
   /** The text when the field is first shown (without a controller). */
   initialValue?: string;
   /** The whole text after each edit, a running composition (pinyin letters) included. */
@@ -180,6 +183,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
         {...common}
         ref={(el) => {
           ref.current = el;
+          props.focusNode?.attach(el);
         }}
         rows={grows ? props.minLines : maxLines}
       />
@@ -190,6 +194,7 @@ export function ZoTextField(props: ZoTextFieldProps) {
       {...common}
       ref={(el) => {
         ref.current = el;
+        props.focusNode?.attach(el);
       }}
       type={keyboardType === "phone" ? "tel" : "text"}
     />

@@ -1,6 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
+import { FocusNode } from "../../basemodule/utils/focus_node";
 import { TextEditingController } from "../../basemodule/utils/text_editing_controller";
 import { AttentionMixin } from "../view/guanzhu_pingbi/attention_mixin";
 import { PingBiMixin } from "../view/guanzhu_pingbi/ping_bi_mixin";
@@ -39,15 +40,23 @@ describe("the follow and block bars", () => {
     ["pasted", "电话：138-0013-8000", "13800138000"],
   ])("the block search keeps only the digits of a %s text, at most 11", async (how, text, kept) => {
     const controller = new TextEditingController();
+    const focus = new FocusNode();
     const onConfirm = vi.fn();
-    render(PingBiMixin.topSearchWidget(controller, onConfirm));
+    render(PingBiMixin.topSearchWidget(controller, focus, onConfirm));
     const field = screen.getByPlaceholderText("请输入");
+    expect(focus.hasFocus).toBe(false);
     await userEvent.click(field);
+    // The field is the one the page's focus stands for.
+    expect(focus.hasFocus).toBe(true);
     if (how === "pasted") await userEvent.paste(text);
     else await userEvent.type(field, text);
     expect(controller.text).toBe(kept);
     await userEvent.click(screen.getByRole("button", { name: "确定" }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
+    focus.unfocus();
+    expect(document.activeElement).not.toBe(field);
+    focus.requestFocus();
+    expect(document.activeElement).toBe(field);
   });
 });
 

@@ -23,9 +23,13 @@ export class Position {
     );
   }
 
-  /** The name a chip shows: the area's, else the city's, else the province's. */
+  /** The name a chip shows: the area's, else the city's, else the province's ("全X" with its parent's). */
   get shownName(): string {
-    return this.areaName ?? this.cityName ?? this.provinceName ?? "";
+    return placeName([
+      [this.provinceCode, this.provinceName],
+      [this.cityCode, this.cityName],
+      [this.areaCode, this.areaName],
+    ]);
   }
 
   /**
@@ -39,4 +43,18 @@ export class Position {
       this.areaCode === other.areaCode
     );
   }
+}
+
+/**
+ * The name of a chosen place, given its levels from the province down (code and name each): the
+ * deepest named level's name. A "全X" entry (the empty code) is named after its parent too
+ * ("江苏省全省"), since every whole province, or whole city, would otherwise show the same "全省".
+ */
+export function placeName(levels: readonly (readonly [string | null, string | null])[]): string {
+  const named = levels.filter(([, name]) => name !== null);
+  const [code, name] = named.at(-1) ?? [null, ""];
+  const parent = named.at(-2)?.[1];
+  // A post read back from the server may have lost the empty code; the label still tells.
+  const whole = code === "" || /^全.$/u.test(name ?? "");
+  return whole && parent ? `${parent}${name ?? ""}` : (name ?? "");
 }

@@ -16,7 +16,11 @@ export function AddShieldPage() {
       padding={0}
       body={
         <>
-          {PingBiMixin.topSearchWidget(state.searchController, () => void state._fetchData())}
+          {PingBiMixin.topSearchWidget(
+            state.searchController,
+            state.searchFocus,
+            () => void state._fetchData(),
+          )}
           <div className="zo-add-shield-results">
             {state.results.map((user) => {
               const { title, subtitle } = user.isShipper ? user.shipperLines : user.driverLines;

@@ -1,4 +1,5 @@
 import type { RouteHandle } from "../../basemodule/scenes/use_route";
+import { FocusNode } from "../../basemodule/utils/focus_node";
 import { PageState } from "../../basemodule/utils/page_state";
 import { TextEditingController } from "../../basemodule/utils/text_editing_controller";
 import { ShieldMixin } from "./shield_mixin";
@@ -18,6 +19,8 @@ abstract class AddShieldBase extends PageState<AddShieldPageProps> {}
 export class AddShieldPageState extends ShieldMixin(AddShieldBase) {
   /** The search field (digits only, at most 11: the field lets nothing else in). */
   readonly searchController = new TextEditingController();
+  /** The search field's focus. */
+  readonly searchFocus = new FocusNode();
   /** The last search's users, in the answer's order; nothing before the first "确定". */
   results: readonly ShieldModel[] = [];
   private generation = 0;

@@ -8,6 +8,7 @@ import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { DictModel } from "../../../../shared/talmodule/models/dict_model";
 import type { CSResultProps } from "../../../../shared/talmodule/scenes/cs_result";
 import { userStore } from "../../../user/models/user_store";
+import { homeListStore } from "../home_list_store";
 import { CreateSourceState } from "./create_source_state";
 
 let sandbox: ReturnType<typeof sandboxFetch>;
@@ -153,12 +154,16 @@ describe("CreateSource submit", () => {
     ["true", true],
     ["an empty text", ""],
     ["null", null],
-  ])("a success answering %s opens nothing", async (_what, data) => {
+  ])("a success answering %s shows the result page, whose 查看详情 goes to the hall", async (_what, data) => {
     const state = await opened();
     complete(state);
     vi.stubGlobal("fetch", async () => Response.json({ code: 10000, message: "ok", data }));
+    const refresh = vi.spyOn(homeListStore, "onRefresh").mockResolvedValue(true);
     await state._submit();
+    expect(ZONavigation.routeNames).toEqual(["/", "CSResult"]);
+    resultPage().onDetail();
     expect(ZONavigation.routeNames).toEqual(["/"]);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 });
 

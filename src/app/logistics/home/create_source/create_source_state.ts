@@ -1,5 +1,5 @@
 import { DataProxy } from "../../../../shared/basemodule/network/data_proxy";
-import { asMap } from "../../../../shared/basemodule/network/proxy_result";
+import { asMap, isDone } from "../../../../shared/basemodule/network/proxy_result";
 import { PostFrame } from "../../../../shared/basemodule/scenes/post_frame";
 import { ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
 import { JsonValue } from "../../../../shared/basemodule/utils/json_value";
@@ -19,6 +19,7 @@ import { conditionSetRoute } from "../../../../shared/talmodule/view/condition_w
 import { conditionSetCarLimitRoute } from "../../../../shared/talmodule/view/condition_widgets/condition_set_car_limit";
 import { showItemDialog } from "../../../../shared/talmodule/view/item_dialog";
 import { userStore } from "../../../user/models/user_store";
+import { homeListStore } from "../home_list_store";
 import { sourceDetailRoute } from "../source_routes";
 import {
   CreateSourceDataMixin,
@@ -171,9 +172,9 @@ export class CreateSourceState extends CreateSourceDataMixin(PageState<CreateSou
   _agreementClick = (): void => this.setState(() => (this.agreeProtocol = !this.agreeProtocol));
 
   /**
-   * "提交": the checks, then "/goods/publishGoods" with the page's loading indicator. An answer
-   * with an id opens the result page; anything else leaves the form as it is. One tap makes one
-   * publish: taps while it runs send nothing.
+   * "提交": the checks, then "/goods/publishGoods" with the page's loading indicator. A success
+   * opens the result page; a failure leaves the form as it is. One tap makes one publish: taps
+   * while it runs send nothing.
    */
   _submit = async (): Promise<void> => {
     if (this.publishing || !this.createArgsOk(this)) return;
@@ -184,14 +185,22 @@ export class CreateSourceState extends CreateSourceDataMixin(PageState<CreateSou
     } finally {
       this.publishing = false;
     }
-    if (!this.mounted) return;
+    if (!this.mounted || !isDone(answer)) return;
+    // A success that names no id still shows the result page (nothing else tells the user it went
+    // through, and a second "提交" would publish it again); its "查看详情" then goes to the hall.
     const id = JsonValue.text(answer) ?? "";
-    if (id === "") return;
     void ZONavigation.push(
       this,
       csResultRoute({
         message: CS_RESULT_MESSAGE,
-        onDetail: () => void ZONavigation.push(this, sourceDetailRoute(id)),
+        onDetail:
+          id === ""
+            ? () => {
+                // The hall is not refreshed by a publish; here the user asks to see the new source.
+                void homeListStore.onRefresh();
+                ZONavigation.popToFirst(this, { index: 0 });
+              }
+            : () => void ZONavigation.push(this, sourceDetailRoute(id)),
         // The result page is the top page while its buttons can be tapped.
         onContinue: () => ZONavigation.pop(this),
       }),

@@ -3,7 +3,11 @@ import userEvent from "@testing-library/user-event";
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../../sandbox/server";
-import { navigatorStore, ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
+import {
+  navigatorStore,
+  type RouteEntry,
+  ZONavigation,
+} from "../../../../shared/basemodule/scenes/zo_navigation";
 import { endToasts, freshStart } from "../../../../shared/basemodule/utils/fresh_start";
 import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { OverlayHost, overlayStore } from "../../../../shared/basemodule/view/overlay_host";
@@ -150,6 +154,19 @@ describe("AiUtil.batchAi: sources found", () => {
     await done;
     expect(written).toEqual([""]);
     expect(ZONavigation.routeNames).toEqual(routes);
+  });
+
+  it("前往发布 over a page being filled hands that page to the batch page, for 继续发布", async () => {
+    sandbox();
+    render(<OverlayHost />);
+    void ZONavigation.push(null, { name: "CreateSource", page: null });
+    const form = navigatorStore.top;
+    const done = AiUtil.batchAi(ONE, mounted);
+    await userEvent.click(await screen.findByRole("button", { name: "前往发布" }));
+    await done;
+    expect(ZONavigation.routeNames).toEqual(["/", "CreateSource", "BatchCreateSource"]);
+    const page = navigatorStore.top.page as ReactElement<{ props: { returnTo?: RouteEntry } }>;
+    expect(page.props.props.returnTo).toBe(form);
   });
 
   it("a tap outside closes it like 取消", async () => {

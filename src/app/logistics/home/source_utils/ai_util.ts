@@ -1,7 +1,7 @@
 import { clipboard } from "../../../../platform/clipboard";
 import { DataProxy } from "../../../../shared/basemodule/network/data_proxy";
 import { asList } from "../../../../shared/basemodule/network/proxy_result";
-import { ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
+import { navigatorStore, ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
 import { type BuildContext, isMounted } from "../../../../shared/basemodule/utils/build_context";
 import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { zoLog } from "../../../../shared/basemodule/utils/zo_log";
@@ -16,7 +16,8 @@ export class AiUtil {
    * Sends the text's lines (";", "；" and "。" also end a line; nothing is trimmed) to the text
    * identification, without a context. Sources found: while the context is on screen, offers to
    * publish them (`showClipDialog`); once it closes the clipboard is emptied, whatever the
-   * answer, and "前往发布" opens the batch publish page with them. Nothing found: the toast
+   * answer, and "前往发布" opens the batch publish page with them (its "继续发布" comes back to
+   * the page that was on top then). Nothing found: the toast
    * "未检测到货源信息" while the context is on screen; the clipboard keeps its text.
    */
   static async batchAi(text: string, context: BuildContext | null): Promise<void> {
@@ -43,7 +44,8 @@ export class AiUtil {
     }
     await clipboard().writeText("");
     if (confirmed === true && isMounted(context)) {
-      void ZONavigation.push(context, batchCreateSourceRoute(answer));
+      // The offer may have come over a page being filled in: "继续发布" comes back to it.
+      void ZONavigation.push(context, batchCreateSourceRoute(answer, navigatorStore.top));
     }
   }
 }

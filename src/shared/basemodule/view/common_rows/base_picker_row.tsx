@@ -11,11 +11,17 @@ export interface BasePickerRowProps extends BaseRowStlessProps {
   placeholder?: string;
 }
 
-/** A label, the value or a placeholder, and a right arrow; a tap runs `onTap`. */
+/**
+ * A label, the value or a placeholder, and a right arrow; a tap runs `onTap`. A row that is not
+ * `enabled` is read-only and looks it: its value alone, no arrow, no placeholder, no tap.
+ */
 export function BasePickerRow({ value, placeholder, ...row }: BasePickerRowProps) {
   const align = row.detailAlign ?? "left";
+  const readOnly = row.enabled === false;
   let detail: ReactNode;
-  if (value === undefined || value === null) {
+  if (readOnly && (value === undefined || value === null || value === "" || value === "请选择")) {
+    detail = null;
+  } else if (value === undefined || value === null) {
     // The row's own placeholder always starts at the left.
     detail = (
       <span className="zo-row-fill" style={placeHolderTextStyle}>
@@ -36,5 +42,6 @@ export function BasePickerRow({ value, placeholder, ...row }: BasePickerRowProps
       </span>
     );
   }
+  if (readOnly) return <ShowRow {...row} onTap={undefined} detailAlign="left" detail={detail} />;
   return <ShowRow {...row} detailAlign="left" detail={detail} rightItem={ZoIcons.rightIcon} />;
 }

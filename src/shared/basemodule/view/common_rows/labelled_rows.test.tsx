@@ -29,6 +29,13 @@ describe("the star rule", () => {
     );
   });
 
+  it("a read-only text row asks for nothing: its value, no hint", () => {
+    render(<TextFieldRow label="公司地址" initialValue="" enabled={false} />);
+    const field = screen.getByRole("textbox", { name: "公司地址" });
+    expect(field).toBeDisabled();
+    expect(field).not.toHaveAttribute("placeholder");
+  });
+
   it.each([
     ["联系电话*", "联系电话"],
     ["备注**", "备注*"],

@@ -6,6 +6,7 @@ import { type Sent, stubFetch } from "../../network/fetch_stubs";
 import { UploadGate } from "../../utils/upload_gate";
 import { ZoImageHelper } from "../../utils/zo_image_helper";
 import { ImageType } from "../base_image";
+import { ImagesContainer } from "./images_container";
 import { SelectImagesRow } from "./select_images_row";
 import { UploadGateContext } from "./upload_gate_context";
 
@@ -139,5 +140,29 @@ describe("SelectImagesRow in a form", () => {
     finish();
     await idle;
     expect(order).toEqual(["changed new", "idle"]);
+  });
+});
+
+describe("ImagesContainer", () => {
+  it.each([
+    [["a", "b"], 3, true],
+    [["a", "b", "c"], 3, false],
+  ])("%j of at most %i: each picture with its remove, the add tile %s", async (ids, maxCount, adds) => {
+    const onAdd = vi.fn();
+    const onRemove = vi.fn();
+    render(
+      <ImagesContainer
+        imageIds={ids}
+        maxCount={maxCount}
+        onAdd={onAdd}
+        onRemove={onRemove}
+        addLabel="上传图片"
+      />,
+    );
+    const removes = screen.getAllByRole("button", { name: "删除图片" });
+    expect(removes).toHaveLength(ids.length);
+    await userEvent.click(removes[1] as HTMLElement);
+    expect(onRemove).toHaveBeenCalledExactlyOnceWith("b");
+    expect(screen.queryByRole("button", { name: "上传图片" }) !== null).toBe(adds);
   });
 });

@@ -1,20 +1,10 @@
 import { useContext, useMemo, useRef, useState } from "react";
 import { useBuildContext } from "../../utils/use_build_context";
 import { ZoImageHelper } from "../../utils/zo_image_helper";
-import { BaseImage } from "../base_image";
+import { ImagesContainer } from "./images_container";
 import { labelTextStyle } from "./row_text_styles";
 import "./select_images_row.css";
 import { UploadGateContext } from "./upload_gate_context";
-
-/** Each id with a key of its own: the same id may stand twice, its occurrence tells them apart. */
-function keyed(ids: readonly string[]): { id: string; key: string }[] {
-  const seen = new Map<string, number>();
-  return ids.map((id) => {
-    const n = seen.get(id) ?? 0;
-    seen.set(id, n + 1);
-    return { id, key: `${id}#${n}` };
-  });
-}
 
 export interface SelectImagesRowProps {
   /** "上传图片" at every use. */
@@ -80,39 +70,14 @@ export function SelectImagesRow(props: SelectImagesRowProps) {
   return (
     <div className="zo-select-images" aria-busy={busy}>
       <div style={labelTextStyle}>{title}</div>
-      <div className="zo-select-images-grid">
-        {keyed(ids).map(({ id, key }) => (
-          <div key={key} className="zo-select-images-thumb">
-            <BaseImage url={id} fit="cover" className="zo-select-images-picture" />
-            <button
-              type="button"
-              className="zo-select-images-remove"
-              aria-label="删除图片"
-              disabled={busy}
-              onClick={() => onRemove(id)}
-            >
-              <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-                <circle cx="8" cy="8" r="8" fill="#2058AD" />
-                <rect x="4" y="7.25" width="8" height="1.5" rx="0.75" fill="#FFFFFF" />
-              </svg>
-            </button>
-          </div>
-        ))}
-        {ids.length < maxCount && (
-          <button
-            type="button"
-            className="zo-select-images-add"
-            aria-label={title}
-            disabled={busy}
-            onClick={() => void _chooseImage()}
-          >
-            <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
-              <rect x="7.25" y="1" width="1.5" height="14" rx="0.75" fill="#999999" />
-              <rect x="1" y="7.25" width="14" height="1.5" rx="0.75" fill="#999999" />
-            </svg>
-          </button>
-        )}
-      </div>
+      <ImagesContainer
+        imageIds={ids}
+        maxCount={maxCount}
+        onAdd={() => void _chooseImage()}
+        onRemove={onRemove}
+        addLabel={title}
+        busy={busy}
+      />
     </div>
   );
 }

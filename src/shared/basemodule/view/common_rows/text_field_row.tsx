@@ -23,7 +23,10 @@ export interface TextFieldRowProps extends Omit<BaseRowStlessProps, "onTap"> {
   onChanged?: (text: string) => void;
 }
 
-/** A label and a text input; the hint is "请输入" and the label without its star. */
+/**
+ * A label and a text input; the hint is "请输入" and the label without its star. A row that is not
+ * `enabled` is read-only and asks for nothing: no hint.
+ */
 export function TextFieldRow(props: TextFieldRowProps) {
   const name = BaseRowStless.fixlabel(props.label);
   return (
@@ -34,7 +37,7 @@ export function TextFieldRow(props: TextFieldRowProps) {
           key="field"
           className="zo-row-fill"
           aria-label={name || "请输入"}
-          hintText={`请输入${name}`}
+          hintText={props.enabled === false ? undefined : `请输入${name}`}
           style={valueTextStyle}
           textAlign={props.detailAlign ?? "left"}
           maxLength={props.maxLength}

@@ -49,17 +49,25 @@ describe("TimePickerRow", () => {
     expect(screen.getByText("2019-03-01")).toBeInTheDocument();
   });
 
-  it("a row that is not enabled shows its value and opens no picker", async () => {
-    const onPicked = vi.fn();
-    render(
-      <>
-        <TimePickerRow label="身份证有效期" value="2030-01-01" enabled={false} onPicked={onPicked} />
-        <OverlayHost />
-      </>,
-    );
-    await userEvent.click(screen.getByRole("button", { name: /身份证有效期/ }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.queryByRole("dialog", { name: "选择日期" })).toBeNull();
-    expect(screen.getByText("2030-01-01")).toBeInTheDocument();
-  });
+  it.each([
+    ["its value", "2030-01-01", "2030-01-01"],
+    ["nothing for no value", undefined, ""],
+  ])(
+    "a row that is not enabled is read-only: %s, no arrow, no tap, no picker",
+    async (_what, value, shown) => {
+      const onPicked = vi.fn();
+      const { container } = render(
+        <>
+          <TimePickerRow label="身份证有效期" value={value} enabled={false} onPicked={onPicked} />
+          <OverlayHost />
+        </>,
+      );
+      expect(screen.queryByRole("button", { name: /身份证有效期/ })).toBeNull();
+      expect(container.querySelector("img")).toBeNull();
+      await userEvent.click(screen.getByText("身份证有效期"));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(screen.queryByRole("dialog", { name: "选择日期" })).toBeNull();
+      expect(container.querySelector(".zo-row-fill")?.textContent ?? "").toBe(shown);
+    },
+  );
 });

@@ -3,6 +3,7 @@ import { driverFixture, driverId, shipperFixture, shipperId } from "../../../../
 import { connectSandbox } from "../../../../../sandbox/unit_client";
 import { navigatorStore, ZONavigation } from "../../../basemodule/scenes/zo_navigation";
 import { freshStart } from "../../../basemodule/utils/fresh_start";
+import { ZoUrlLaunch } from "../../../basemodule/utils/zo_url_launch";
 import { PublishTypeModel } from "../../models/publish_type_model";
 import { UserDetailModel } from "./user_detail_model";
 import { UserDetailState } from "./user_detail_state";
@@ -192,6 +193,40 @@ describe("follow and block taps", () => {
     expect(paths).not.toContain("/recruit/addEnshrine");
     expect(paths).not.toContain("/recruit/centerEnshrine");
     expect(paths).not.toContain("/recruit/addShield");
+  });
+
+  it("with the details missing 打电话 dials nothing; a pull-down fetches them, and 关注 then acts", async () => {
+    await sandbox.fault({ path: "/chemical/industry/chemicalIndustryUserDetail", kind: "code" });
+    const call = vi.spyOn(ZoUrlLaunch, "call").mockResolvedValue(undefined);
+    const state = open(UserRole.driver, driverId(31));
+    await vi.waitFor(() => expect(state.detailStatus).toBe("failed"));
+    state.onCallTap();
+    expect(call).not.toHaveBeenCalled();
+    await state.onPullDown();
+    expect(await sandbox.calls("/chemical/industry/chemicalIndustryUserDetail")).toHaveLength(2);
+    expect(state.detailStatus).toBe("done");
+    await state.onFollowTap();
+    expect(await sandbox.calls("/recruit/centerEnshrine")).toHaveLength(1);
+    state.onCallTap();
+    expect(call).toHaveBeenCalledExactlyOnceWith(state.userDetail.phone);
+  });
+
+  it("刷新 of the status view fetches the missing details and page 1 again", async () => {
+    await sandbox.fault({ path: "/chemical/industry/chemicalIndustryUserDetail", kind: "code" });
+    const state = open(UserRole.shipper, shipperId(5));
+    await vi.waitFor(() => expect(state.detailStatus).toBe("failed"));
+    state.retryDetail();
+    expect(state.detailStatus).toBe("loading");
+    await vi.waitFor(() => expect(state.detailStatus).toBe("done"));
+    expect(state.userDetail.enterpriseName).not.toBe("");
+  });
+
+  it("a details fetch that fails after they loaded keeps them", async () => {
+    const state = await opened(UserRole.driver, driverId(31));
+    await sandbox.fault({ path: "/chemical/industry/chemicalIndustryUserDetail", kind: "code" });
+    await state.onPullDown();
+    expect(state.detailStatus).toBe("done");
+    expect(state.userDetail.phone).not.toBe("");
   });
 
   it("a second tap while the first change and its details are on their way sends nothing", async () => {

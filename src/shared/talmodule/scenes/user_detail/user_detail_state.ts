@@ -7,6 +7,7 @@ import { TapGuard } from "../../../basemodule/utils/tap_guard";
 import { zoLog } from "../../../basemodule/utils/zo_log";
 import { ZoUrlLaunch } from "../../../basemodule/utils/zo_url_launch";
 import { PagedListState } from "../../../basemodule/view/list_widgets/paged_list_state";
+import type { DetailLoadStatus } from "../../mixins/detail_load_mixin";
 import { PublishTypeModel } from "../../models/publish_type_model";
 import { ShieldRepo } from "../../shield/shield_repo";
 import { highestCountType } from "../../utils/highest_count_type";
@@ -20,9 +21,11 @@ import { USER_ROLE_RULES, UserRole, type UserRoleRules } from "./user_role";
  * what they published by kind, and the pages of one kind (pages of 20). The page gives its role
  * and, in its `initState` after this one's, the user's id.
  *
- * Mends: "关注" and "屏蔽" do nothing until the details have loaded (the block would go out with
- * no id and the follow would act on a state the user has not seen), and each ignores taps until
- * its request and the details that follow it are back, so one tap makes one change.
+ * Mends: "关注", "屏蔽" and "打电话" do nothing until the details have loaded (the block would go
+ * out with no id, the follow would act on a state the user has not seen, the call would dial
+ * nothing), and each ignores taps until its request and the details that follow it are back, so
+ * one tap makes one change. Details that failed can be fetched again: the page shows the status
+ * view with "刷新" while they are missing, and a pull-down asks for them too.
  */
 export abstract class UserDetailState<P> extends PagedListState<P, JsonMap> {
   /** The user whose page it is; set by the page before the first frame. */
@@ -30,8 +33,8 @@ export abstract class UserDetailState<P> extends PagedListState<P, JsonMap> {
   /** The chosen kind of published item (its `kindCode` is sent as "label"), none until counted. */
   currentType: PublishTypeModel | null = null;
   readonly userDetail = new UserDetailModel();
-  /** A details answer has been read. */
-  detailLoaded = false;
+  /** Where the details stand: the page shows the status view until they are "done". */
+  detailStatus: DetailLoadStatus = "loading";
   private readonly taps = new TapGuard();
   private detailGeneration = 0;
 
@@ -40,6 +43,11 @@ export abstract class UserDetailState<P> extends PagedListState<P, JsonMap> {
     readonly role: UserRole,
   ) {
     super(props);
+  }
+
+  /** A details answer has been read. */
+  get detailLoaded(): boolean {
+    return this.detailStatus === "done";
   }
 
   /** Whether this is a driver's page, from the role the page gave. */
@@ -74,11 +82,28 @@ export abstract class UserDetailState<P> extends PagedListState<P, JsonMap> {
     const answer = asMap(
       await DataProxy.post("/chemical/industry/chemicalIndustryUserDetail", { ownerId: this.userId }),
     );
-    if (answer === null || generation !== this.detailGeneration || !this.mounted) return;
+    if (generation !== this.detailGeneration || !this.mounted) return;
+    if (answer === null) {
+      // Details read before stay; without them the page offers "刷新".
+      if (!this.detailLoaded) this.setState(() => (this.detailStatus = "failed"));
+      return;
+    }
     this.setState(() => {
       this.userDetail.init(answer);
-      this.detailLoaded = true;
+      this.detailStatus = "done";
     });
+  };
+
+  /** A pull-down: the details again (a failed first fetch is retried so) and page 1. */
+  onPullDown = async (): Promise<boolean> => {
+    const [, listed] = await Promise.all([this._fetchbaseInfo(), this.onRefresh()]);
+    return listed;
+  };
+
+  /** The status view's "刷新" while the details are missing: the details and page 1 again. */
+  retryDetail = (): void => {
+    this.setState(() => (this.detailStatus = "loading"));
+    void this.onPullDown();
   };
 
   /** One page of the chosen kind; the kind is counted and chosen first while none is. */
@@ -139,6 +164,7 @@ export abstract class UserDetailState<P> extends PagedListState<P, JsonMap> {
 
   /** "打电话". */
   onCallTap = (): void => {
+    if (!this.detailLoaded) return;
     zoLog("_user.phone === ", this.userDetail.phone);
     void ZoUrlLaunch.call(this.userDetail.phone);
   };

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from "react";
 import { AddressLevel } from "../../models/address_level";
 import type { AddressModel } from "../../models/address_model";
 import { CellGrid } from "../cell_grid";
+import { AddressItem } from "./address_item";
 import "./area_widget.css";
 
 /** What the level bar and the node cells draw of a picker's state. */
@@ -16,7 +17,7 @@ export interface LevelPickerState {
 /** The cells and the level bar the address pickers share. */
 export const AddressItemMixin = {
   /**
-   * A node cell (`_AddressItem`, `_HistoryAddressItem`): rounded, three times as wide as high,
+   * The cell of `AddressItem` and `HistoryAddressItem`: rounded, three times as wide as high,
    * the label centred; a chosen cell is blue with white text and takes no tap.
    */
   renderItem(label: string, selected: boolean, onTap: () => void): ReactElement {
@@ -48,7 +49,14 @@ export const AddressItemMixin = {
     onSelect: (node: AddressModel) => void,
   ): ReactElement {
     return AddressItemMixin.grid(
-      nodes.map((node) => AddressItemMixin.renderItem(node.label, selected(node), () => onSelect(node))),
+      nodes.map((node) => (
+        <AddressItem
+          key={node.code || `全:${node.label}`}
+          node={node}
+          selected={selected(node)}
+          onSelect={onSelect}
+        />
+      )),
     );
   },
 

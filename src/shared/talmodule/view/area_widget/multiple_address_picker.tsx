@@ -4,13 +4,13 @@ import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
 import type { BuildContext } from "../../../basemodule/utils/build_context";
 import { usePageState } from "../../../basemodule/utils/use_page_state";
 import rightArrow from "../../images/btn_right.svg";
-import closeIcon from "../../images/icon_close.svg";
 import { AddressLevel } from "../../models/address_level";
 import { assetIcon } from "../../zo_icons/zo_icons";
 import { OkButton } from "../ok_button";
 import { AddressItemMixin } from "./address_item_mixin";
 import "./area_widget.css";
 import { type MultipleAddressPickerProps, MultipleAddressPickerState } from "./multiple_address_picker_state";
+import { SelectedItem } from "./selected_item";
 
 const PLACEHOLDERS = ["省份选择", "选择市", "选择区"];
 const DEPTH = { [AddressLevel.province]: 1, [AddressLevel.ciy]: 2, [AddressLevel.area]: 3 };
@@ -34,20 +34,11 @@ export function MultipleAddressPicker(props: MultipleAddressPickerProps) {
             </p>
             {AddressItemMixin.grid(
               state.places.map((place) => (
-                <div
+                <SelectedItem
                   key={[place.provinceCode, place.cityCode, place.areaCode].join("/")}
-                  className="zo-multi-area-chip"
-                >
-                  <span className="zo-area-item-label">{place.shownName}</span>
-                  <button
-                    type="button"
-                    className="zo-multi-area-delete"
-                    aria-label={`删除${place.shownName}`}
-                    onClick={() => state._onDelete(place)}
-                  >
-                    {assetIcon(closeIcon, 16, 16)}
-                  </button>
-                </div>
+                  place={place}
+                  onDelete={state._onDelete}
+                />
               )),
               "zo-multi-area-chips",
             )}

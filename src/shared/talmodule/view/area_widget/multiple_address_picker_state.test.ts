@@ -89,14 +89,14 @@ describe("adding places", () => {
     expect(names(state)).toEqual(["南京市"]);
   });
 
-  it("two whole provinces are two places; each shows chosen only under its own province", () => {
+  it("two whole provinces are two places, each chip named with its province; each shows chosen only under its own province", () => {
     const { state } = openPicker();
     tap(state, "江苏省", "全省");
     state.onBack();
     tap(state, "浙江省");
     expect(state._selected(cell(state, "全省"))).toBe(false);
     tap(state, "全省");
-    expect(names(state)).toEqual(["全省", "全省"]);
+    expect(names(state)).toEqual(["江苏省全省", "浙江省全省"]);
     expect(state.places.map((place) => place.provinceName)).toEqual(["江苏省", "浙江省"]);
     expect(state.places.map((place) => place.cityCode)).toEqual(["", ""]);
     state.onBack();
@@ -134,7 +134,7 @@ describe("the limit", () => {
     const suzhou = state.places[1];
     if (suzhou) state._onDelete(suzhou);
     tap(state, "广州市");
-    expect(names(state)).toEqual(["南京市", "全省", "杭州市", "全省", "广州市"]);
+    expect(names(state)).toEqual(["南京市", "江苏省全省", "杭州市", "浙江省全省", "广州市"]);
   });
 });
 

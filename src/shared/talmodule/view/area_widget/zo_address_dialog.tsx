@@ -6,6 +6,7 @@ import { AddressLevel } from "../../models/address_level";
 import { assetIcon } from "../../zo_icons/zo_icons";
 import { OkButton1 } from "../ok_button";
 import { AddressItemMixin } from "./address_item_mixin";
+import { HistoryAddressItem } from "./history_address_item";
 import "./area_widget.css";
 import {
   type AreaSelected,
@@ -37,13 +38,14 @@ export function ZoAddressDialog(props: ZoAddressDialogProps) {
               </button>
             </div>
             {AddressItemMixin.grid(
-              history.map((path) => {
-                const last = path[path.length - 1];
-                const label = last?.label ?? "";
-                return AddressItemMixin.renderItem(label, last !== undefined && state._selected(last), () =>
-                  state._onSelectHistory(path),
-                );
-              }),
+              history.map((path) => (
+                <HistoryAddressItem
+                  key={path.map((node) => node.code).join("/")}
+                  path={path}
+                  selected={(node) => state._selected(node)}
+                  onSelect={state._onSelectHistory}
+                />
+              )),
             )}
           </section>
         )}

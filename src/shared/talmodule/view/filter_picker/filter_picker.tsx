@@ -3,12 +3,11 @@ import { useRoute } from "../../../basemodule/scenes/use_route";
 import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
 import type { BuildContext } from "../../../basemodule/utils/build_context";
 import { usePageState } from "../../../basemodule/utils/use_page_state";
-import { ZoTextField } from "../../../basemodule/view/zo_text_field";
-import { CellGrid } from "../cell_grid";
-import { ConditionMixin } from "../condition_widgets/condition_mixin";
 import { OkButton1 } from "../ok_button";
 import { type FilterPickerProps, FilterPickerState } from "./filter_picker_state";
 import { type BaseSection, RangeSection, SelectSection } from "./filter_sections";
+import { RangeGroup } from "./range_group";
+import { SelectionGroup } from "./selection_group";
 import "./filter_picker.css";
 
 export type { FilterPickerProps } from "./filter_picker_state";
@@ -40,50 +39,12 @@ export function FilterPicker(props: FilterPickerProps) {
 
 function buildSection(state: FilterPickerState, section: BaseSection) {
   if (section instanceof SelectSection) {
-    return (
-      <section key={`s:${section.key}`} className="zo-filter-section" aria-label={section.title}>
-        <div className="zo-filter-title">{section.title}</div>
-        <CellGrid columns={3} spacing={10} runSpacing={10} className="zo-filter-grid">
-          {section.items.map((item) =>
-            ConditionMixin.itemWidget(item.label, state.isSelected(section.key, item.mapValue), () =>
-              state.onSelect(section.key, item.mapValue),
-            ),
-          )}
-        </CellGrid>
-      </section>
-    );
+    return <SelectionGroup key={`s:${section.key}`} state={state} section={section} />;
   }
   if (section instanceof RangeSection) {
-    return (
-      <section
-        key={`r:${section.minKey}:${section.maxKey}`}
-        className="zo-filter-section"
-        aria-label={section.title}
-      >
-        <div className="zo-filter-title">{section.title}</div>
-        <div className="zo-filter-range">
-          {rangeField(state, section.minKey, section.minHint)}
-          <span className="zo-filter-range-sep">~</span>
-          {rangeField(state, section.maxKey, section.maxHint)}
-        </div>
-      </section>
-    );
+    return <RangeGroup key={`r:${section.minKey}:${section.maxKey}`} state={state} section={section} />;
   }
   return null;
-}
-
-/** One bound of a range: a number field without border that stores what it reads. */
-function rangeField(state: FilterPickerState, key: string, hint: string) {
-  return (
-    <ZoTextField
-      className="zo-filter-range-field"
-      controller={state.field(key)}
-      onChanged={(text) => state.onRangeChanged(key, text)}
-      kind="amount"
-      hintText={hint}
-      aria-label={hint}
-    />
-  );
 }
 
 /** Pushes "筛选"; `onSubmit` gets the edited filter on "确定", the back hands out nothing. */

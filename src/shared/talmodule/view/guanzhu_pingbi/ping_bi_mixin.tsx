@@ -1,4 +1,5 @@
 import type { ReactElement } from "react";
+import type { FocusNode } from "../../../basemodule/utils/focus_node";
 import type { TextEditingController } from "../../../basemodule/utils/text_editing_controller";
 import { ZoTextField } from "../../../basemodule/view/zo_text_field";
 import iconSearch from "../../images/icon_search.svg";
@@ -9,9 +10,10 @@ import "./guanzhu_pingbi.css";
 export const PingBiMixin = {
   /**
    * A grey rounded box with the search icon and a field of at most 11 digits (anything else,
-   * typed or pasted, is dropped), and the pill "确定" that runs `onConfirm`.
+   * typed or pasted, is dropped), and the pill "确定" that runs `onConfirm`. The field uses the
+   * page's `controller` and `focus`.
    */
-  topSearchWidget(controller: TextEditingController, onConfirm: () => void): ReactElement {
+  topSearchWidget(controller: TextEditingController, focus: FocusNode, onConfirm: () => void): ReactElement {
     return (
       <div className="zo-top-search-bar">
         <div className="zo-top-search-box">
@@ -19,6 +21,7 @@ export const PingBiMixin = {
           <ZoTextField
             className="zo-top-search-input"
             controller={controller}
+            focusNode={focus}
             hintText="请输入"
             keyboardType="number"
             maxLength={11}
