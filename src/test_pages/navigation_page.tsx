@@ -21,9 +21,16 @@ function Detail() {
           <button
             type="button"
             onClick={() => {
-              // A page whose work ends while its dialog is still open closes itself.
-              void showLimitDialog("正在保存，稍后自动关闭");
-              setTimeout(() => route?.route.close("saved"), 500);
+              // A page whose work ends while its dialog is still open closes itself: half a
+              // second after the dialog is on screen, however long its code takes to arrive.
+              const message = "正在保存，稍后自动关闭";
+              void showLimitDialog(message);
+              const closeWhenShown = () => {
+                if (document.body.textContent?.includes(message))
+                  setTimeout(() => route?.route.close("saved"), 500);
+                else requestAnimationFrame(closeWhenShown);
+              };
+              closeWhenShown();
             }}
           >
             提示后关闭
