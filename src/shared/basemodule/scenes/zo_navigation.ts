@@ -73,6 +73,11 @@ export class RouteEntry {
     for (const dismiss of open) dismiss();
   }
 
+  /** Whether this page is still on the stack (it has not closed). */
+  get isOpen(): boolean {
+    return navigatorStore.routes.includes(this);
+  }
+
   /** Whether this page is the top of the stack (no page has been pushed over it). */
   get isCurrent(): boolean {
     return navigatorStore.top === this;
@@ -105,9 +110,22 @@ export class RouteEntry {
 
 const refuse = () => false;
 
+/** A closed page still drawn while it slides away; `covered`: it was not on top when it closed. */
+export interface LeavingRoute {
+  readonly entry: RouteEntry;
+  readonly depth: number;
+  readonly covered: boolean;
+}
+
 /** The page stack: the first page (the main frame) and every page pushed over it. */
 class NavigatorStore extends ChangeNotifier {
   routes: readonly RouteEntry[] = [new RouteEntry(FIRST_ROUTE_NAME, null, null)];
+  /**
+   * Closed pages that are still drawn: a page leaves the stack at once, but stays on screen,
+   * untouchable and over a barrier, until its closing slide has ended (`dropLeaving`), so a
+   * second tap of the one that closed it never lands on the page below. Bottom to top.
+   */
+  leaving: readonly LeavingRoute[] = [];
   private interceptors: (() => void)[] = [];
 
   push(entry: RouteEntry): void {
@@ -127,11 +145,21 @@ class NavigatorStore extends ChangeNotifier {
   remove(entry: RouteEntry, value: unknown): void {
     const index = this.routes.indexOf(entry);
     if (index <= 0) return;
+    const covered = index < this.routes.length - 1;
     this.routes = this.routes.filter((route) => route !== entry);
+    this.leaving = [...this.leaving, { entry, depth: index, covered }].sort((a, b) => a.depth - b.depth);
     this.notifyListeners();
     // What the page had open goes with it, before its opener hears that it closed.
     entry.closeOverlays();
     entry._finish(value);
+  }
+
+  /** A closed page's slide has ended: it is no longer drawn. */
+  dropLeaving(entry: RouteEntry): void {
+    const next = this.leaving.filter((leaving) => leaving.entry !== entry);
+    if (next.length === this.leaving.length) return;
+    this.leaving = next;
+    this.notifyListeners();
   }
 
   get top(): RouteEntry {

@@ -24,10 +24,19 @@ export async function freshStart(prefs: Record<string, string> = {}) {
   mainSlots.showLoginHook = null;
   mainSlots.changPageHook = null;
   mainSlots.loginShowing = false;
-  ZONavigation.popToFirst(null);
-  navigatorStore.first.closeOverlays();
+  closeAllPages();
   debugLines.length = 0;
   return memory;
+}
+
+/**
+ * Test helper: closes every page above the first and what they had open, and lets the closed
+ * pages finish sliding away at once, so none of them is still drawn in the next test.
+ */
+export function closeAllPages(): void {
+  ZONavigation.popToFirst(null);
+  navigatorStore.first.closeOverlays();
+  for (const { entry } of navigatorStore.leaving) navigatorStore.dropLeaving(entry);
 }
 
 /** Test helper (fake timers): takes down the indicator and lets every toast's time run out. */

@@ -55,7 +55,9 @@ export class MultipleItemPickerState extends PageState<
     });
   };
 
+  /** Answers once: a closed picker hands out nothing more. */
   readonly _onSubmit = (): void => {
+    if (this.props.route?.route.isOpen === false) return;
     this.props.onSubmit([...this.selected]);
     this.props.route?.route.close();
   };
