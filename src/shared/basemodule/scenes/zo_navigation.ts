@@ -145,7 +145,8 @@ class NavigatorStore extends ChangeNotifier {
   remove(entry: RouteEntry, value: unknown): void {
     const index = this.routes.indexOf(entry);
     if (index <= 0) return;
-    const covered = index < this.routes.length - 1;
+    // Hidden when a page lies over it, also one that is itself still sliding away.
+    const covered = index < this.routes.length - 1 || this.leaving.some((leaving) => leaving.depth > index);
     this.routes = this.routes.filter((route) => route !== entry);
     this.leaving = [...this.leaving, { entry, depth: index, covered }].sort((a, b) => a.depth - b.depth);
     this.notifyListeners();

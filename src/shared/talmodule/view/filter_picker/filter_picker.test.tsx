@@ -118,6 +118,16 @@ describe("FilterPicker", () => {
     expect(onSubmit).toHaveBeenCalledWith({});
   });
 
+  it("answers once: a second 确定 while the page slides away hands out nothing more", async () => {
+    const { onSubmit } = open({ vehicleCondition: 1 });
+    const sure = await screen.findByRole("button", { name: "确定" });
+    act(() => {
+      sure.click();
+      sure.click();
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
   it("清除 then the system back hands out nothing and leaves the caller's filter as it was", async () => {
     const filter = { vehicleCondition: 1 };
     const { onSubmit, closed } = open(filter);

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "../../../basemodule/scenes/navigator_host";
 import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
+import { closeAllPages } from "../../../basemodule/utils/fresh_start";
 import type { DictModel } from "../../models/dict_model";
 import { answerDicts } from "../../utils/dict_answers";
 import { DictUtil } from "../../utils/dict_util";
@@ -11,7 +12,7 @@ import { showMultipleItemPicker } from "./multiple_item_picker";
 const WAREHOUSES = DictUtil.warehouseTypes;
 
 afterEach(async () => {
-  act(() => ZONavigation.popToFirst(null));
+  act(() => closeAllPages());
   await answerDicts([]);
 });
 
@@ -44,6 +45,18 @@ describe("MultipleItemPicker", () => {
     const { onSubmit } = open();
     await userEvent.click(await screen.findByRole("button", { name: "确定" }));
     expect(onSubmit).toHaveBeenCalledWith([]);
+  });
+
+  it("answers once: a second 确定 while the page slides away hands over nothing more", async () => {
+    const { onSubmit } = open();
+    await userEvent.click(await screen.findByRole("button", { name: "甲类仓库" }));
+    const sure = screen.getByRole("button", { name: "确定" });
+    act(() => {
+      sure.click();
+      sure.click();
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(ZONavigation.routeNames).toEqual(["/"]);
   });
 
   it("the system back hands over nothing", async () => {
