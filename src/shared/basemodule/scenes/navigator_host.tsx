@@ -29,71 +29,48 @@ export function listenSystemBack(): () => void {
   };
 }
 
-/** Longer than the closing slide: ends a leaving page also where no animation runs (reduced motion). */
-const LEAVE_LIMIT_MS = 400;
+/** How long a closing page keeps its barrier: longer than the gap between the taps of a double tap. */
+const CLOSING_MS = 300;
 
 /**
  * Draws the page stack: the first page (`home`) and each pushed page in its own full-screen
- * layer. Covered pages stay mounted but hidden, so they keep all their state. A closed page
- * slides away over a clear barrier that takes every tap until it is gone. Mounted once.
+ * layer. Covered pages stay mounted but hidden, so they keep all their state. While a page is
+ * closing, a clear barrier over the stack swallows taps. Mounted once.
  */
 export function NavigatorHost({ home }: { home: ReactNode }) {
-  const { routes, leaving } = useNotifier(navigatorStore);
+  const { routes, closing } = useNotifier(navigatorStore);
   useEffect(() => listenSystemBack(), []);
-  // One list with stable keys: a closing page keeps its mounted layer while it slides away.
-  const layers = routes.map((route, index) => (
-    <RouteLayer
-      key={route.id}
-      route={route}
-      isFirst={index === 0}
-      covered={index < routes.length - 1}
-      page={index === 0 ? home : route.page}
-    />
-  ));
-  for (const { entry, covered } of leaving) {
-    layers.push(
-      <RouteLayer key={entry.id} route={entry} isFirst={false} covered={covered} leaving page={entry.page} />,
-    );
-  }
   return (
     <div className="zo-navigator">
-      {layers}
-      {leaving.length > 0 ? <div className="zo-route-barrier" aria-hidden /> : null}
+      {routes.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          isFirst={index === 0}
+          covered={index < routes.length - 1}
+          page={index === 0 ? home : route.page}
+        />
+      ))}
+      {closing.length > 0 ? <ClosingBarrier closing={closing} /> : null}
     </div>
   );
 }
 
-function RouteLayer(props: {
-  route: RouteEntry;
-  isFirst: boolean;
-  covered: boolean;
-  leaving?: boolean;
-  page: ReactNode;
-}) {
-  const { route, isFirst, covered, leaving = false, page } = props;
-  const handle = useMemo<RouteHandle>(() => ({ route, isFirst }), [route, isFirst]);
+/** Swallows taps until `CLOSING_MS` after the last page closed. */
+function ClosingBarrier({ closing }: { closing: readonly RouteEntry[] }) {
   useEffect(() => {
-    if (!leaving) return;
-    const timer = setTimeout(() => navigatorStore.dropLeaving(route), LEAVE_LIMIT_MS);
+    const timer = setTimeout(() => navigatorStore.endClosing(), CLOSING_MS);
     return () => clearTimeout(timer);
-  }, [leaving, route]);
-  const className = `zo-route${isFirst ? "" : " zo-route-pushed"}${covered ? " zo-route-covered" : ""}${
-    leaving ? " zo-route-leaving" : ""
-  }`;
-  const untouchable = covered || leaving;
+  }, [closing]);
+  return <div className="zo-route-barrier" aria-hidden />;
+}
+
+function RouteLayer(props: { route: RouteEntry; isFirst: boolean; covered: boolean; page: ReactNode }) {
+  const { route, isFirst, covered, page } = props;
+  const handle = useMemo<RouteHandle>(() => ({ route, isFirst }), [route, isFirst]);
+  const className = `zo-route${isFirst ? "" : " zo-route-pushed"}${covered ? " zo-route-covered" : ""}`;
   return (
-    <div
-      className={className}
-      aria-hidden={untouchable || undefined}
-      inert={untouchable || undefined}
-      onAnimationEnd={
-        leaving
-          ? (event) => {
-              if (event.target === event.currentTarget) navigatorStore.dropLeaving(route);
-            }
-          : undefined
-      }
-    >
+    <div className={className} aria-hidden={covered || undefined} inert={covered || undefined}>
       <RouteContext.Provider value={handle}>
         {/* A page whose code fails to load offers to load it again; its bar keeps the way back. */}
         <PageLoadBoundary header={<CustomAppBar hideBack={isFirst || !route.allowsBack} />}>

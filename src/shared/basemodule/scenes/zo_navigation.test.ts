@@ -150,25 +150,14 @@ describe("a push", () => {
 });
 
 describe("a closed page", () => {
-  it("leaves the stack at once and is drawn, sliding away, until its slide has ended", async () => {
+  it("leaves the stack at once and counts as closing until the closing ends", async () => {
     const result = ZONavigation.push(null, page("A"));
     const a = top();
     a.close("done");
     await expect(result).resolves.toBe("done");
-    expect([ZONavigation.routeNames, a.isOpen]).toEqual([["/"], false]);
-    expect(navigatorStore.leaving.map((leaving) => leaving.entry)).toEqual([a]);
-    navigatorStore.dropLeaving(a);
-    expect(navigatorStore.leaving).toEqual([]);
-  });
-
-  it("pages closed together slide away in their stack order, only the top one not covered", () => {
-    void ZONavigation.push(null, page("A"));
-    void ZONavigation.push(null, page("B"));
-    ZONavigation.popToFirst(null);
-    expect(navigatorStore.leaving.map(({ entry, covered }) => [entry.name, covered])).toEqual([
-      ["A", true],
-      ["B", false],
-    ]);
+    expect([ZONavigation.routeNames, a.isOpen, navigatorStore.closing]).toEqual([["/"], false, [a]]);
+    navigatorStore.endClosing();
+    expect(navigatorStore.closing).toEqual([]);
   });
 });
 

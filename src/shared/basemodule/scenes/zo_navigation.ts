@@ -110,22 +110,15 @@ export class RouteEntry {
 
 const refuse = () => false;
 
-/** A closed page still drawn while it slides away; `covered`: it was not on top when it closed. */
-export interface LeavingRoute {
-  readonly entry: RouteEntry;
-  readonly depth: number;
-  readonly covered: boolean;
-}
-
 /** The page stack: the first page (the main frame) and every page pushed over it. */
 class NavigatorStore extends ChangeNotifier {
   routes: readonly RouteEntry[] = [new RouteEntry(FIRST_ROUTE_NAME, null, null)];
   /**
-   * Closed pages that are still drawn: a page leaves the stack at once, but stays on screen,
-   * untouchable and over a barrier, until its closing slide has ended (`dropLeaving`), so a
-   * second tap of the one that closed it never lands on the page below. Bottom to top.
+   * Pages that have just closed: each leaves the stack (and the screen) at once, but while any
+   * is still closing (until `endClosing`) a barrier over the stack swallows taps, so the second
+   * tap of a double tap that closed a page never lands on the page below.
    */
-  leaving: readonly LeavingRoute[] = [];
+  closing: readonly RouteEntry[] = [];
   private interceptors: (() => void)[] = [];
 
   push(entry: RouteEntry): void {
@@ -145,21 +138,18 @@ class NavigatorStore extends ChangeNotifier {
   remove(entry: RouteEntry, value: unknown): void {
     const index = this.routes.indexOf(entry);
     if (index <= 0) return;
-    // Hidden when a page lies over it, also one that is itself still sliding away.
-    const covered = index < this.routes.length - 1 || this.leaving.some((leaving) => leaving.depth > index);
     this.routes = this.routes.filter((route) => route !== entry);
-    this.leaving = [...this.leaving, { entry, depth: index, covered }].sort((a, b) => a.depth - b.depth);
+    this.closing = [...this.closing, entry];
     this.notifyListeners();
     // What the page had open goes with it, before its opener hears that it closed.
     entry.closeOverlays();
     entry._finish(value);
   }
 
-  /** A closed page's slide has ended: it is no longer drawn. */
-  dropLeaving(entry: RouteEntry): void {
-    const next = this.leaving.filter((leaving) => leaving.entry !== entry);
-    if (next.length === this.leaving.length) return;
-    this.leaving = next;
+  /** The pages that closed have finished closing: the stack takes taps again. */
+  endClosing(): void {
+    if (this.closing.length === 0) return;
+    this.closing = [];
     this.notifyListeners();
   }
 

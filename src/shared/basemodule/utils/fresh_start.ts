@@ -30,13 +30,13 @@ export async function freshStart(prefs: Record<string, string> = {}) {
 }
 
 /**
- * Test helper: closes every page above the first and what they had open, and lets the closed
- * pages finish sliding away at once, so none of them is still drawn in the next test.
+ * Test helper: closes every page above the first and what they had open, and ends their closing
+ * at once, so no barrier of theirs is left for the next test.
  */
 export function closeAllPages(): void {
   ZONavigation.popToFirst(null);
   navigatorStore.first.closeOverlays();
-  for (const { entry } of navigatorStore.leaving) navigatorStore.dropLeaving(entry);
+  navigatorStore.endClosing();
 }
 
 /** Test helper (fake timers): takes down the indicator and lets every toast's time run out. */
