@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { expect, type Sandbox, test } from "./helpers";
+import { closingEnded as barriersGone, expect, type Sandbox, test } from "./helpers";
 import { openMarket } from "./market_steps";
 
 /** Two quick taps of a finger at the centre of `target`, as a double tap lands. */
@@ -12,9 +12,9 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
-/** Until whatever was closing has gone: its page or sheet, and the barrier it kept meanwhile. */
+/** Until whatever was closing has gone: its barrier, and the sheet that slid away. */
 async function closingEnded(page: Page): Promise<void> {
-  await expect(page.locator(".zo-route-barrier, .zo-route-leaving")).toHaveCount(0);
+  await barriersGone(page);
   await expect(page.locator(".adm-popup")).toHaveCount(0);
 }
 

@@ -93,6 +93,7 @@ export async function drag(
   whileHeld?: () => Promise<void>,
   x = 200,
 ) {
+  await closingEnded(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
@@ -102,6 +103,15 @@ export async function drag(
   await page.waitForTimeout(150);
   await whileHeld?.();
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/**
+ * Waits until no page or dialog is closing: for a moment after a close a barrier swallows taps
+ * (so a double tap never reaches the page below), and a raw touch, which does not wait for what
+ * covers its point as a locator's tap does, would land on it.
+ */
+export async function closingEnded(page: Page): Promise<void> {
+  await expect(page.locator(".zo-route-barrier, .zo-modal-closing-barrier")).toHaveCount(0);
 }
 
 /** A small PNG of one colour, made here so the test needs no fixture file. */

@@ -5,7 +5,7 @@ import { CustomAppBar } from "../view/custom_app_bar";
 import "./navigator_host.css";
 import { PageLoadBoundary } from "./page_load_boundary";
 import { RouteContext, type RouteHandle } from "./use_route";
-import { navigatorStore, type RouteEntry, ZONavigation } from "./zo_navigation";
+import { CLOSING_MS, navigatorStore, type RouteEntry, ZONavigation } from "./zo_navigation";
 
 let backUsers = 0;
 let stopBack: (() => void) | null = null;
@@ -28,9 +28,6 @@ export function listenSystemBack(): () => void {
     stopBack = null;
   };
 }
-
-/** How long a closing page keeps its barrier: longer than the gap between the taps of a double tap. */
-const CLOSING_MS = 300;
 
 /**
  * Draws the page stack: the first page (`home`) and each pushed page in its own full-screen

@@ -19,6 +19,12 @@ export interface PageRoute {
   allowBack?: boolean;
 }
 
+/**
+ * How long a page or dialog that has just closed keeps a barrier that swallows taps: longer than
+ * the gap between the two taps of a double tap.
+ */
+export const CLOSING_MS = 300;
+
 /** The name of the first page of the stack (the main frame). */
 export const FIRST_ROUTE_NAME = "/";
 
