@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { closingEnded as barriersGone, expect, type Sandbox, test } from "./helpers";
+import { closingEnded, expect, type Sandbox, test } from "./helpers";
 import { openMarket } from "./market_steps";
 
 /** Two quick taps of a finger at the centre of `target`, as a double tap lands. */
@@ -10,12 +10,6 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);
   await page.touchscreen.tap(x, y);
-}
-
-/** Until whatever was closing has gone: its barrier, and the sheet that slid away. */
-async function closingEnded(page: Page): Promise<void> {
-  await barriersGone(page);
-  await expect(page.locator(".adm-popup")).toHaveCount(0);
 }
 
 async function bodiesOf(sandbox: Sandbox, path: string) {

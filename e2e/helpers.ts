@@ -93,7 +93,8 @@ export async function drag(
   whileHeld?: () => Promise<void>,
   x = 200,
 ) {
-  await closingEnded(page);
+  // A drag may run inside an open sheet: wait only for a page that closed.
+  await closingEnded(page, { dialogs: false });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
@@ -106,12 +107,14 @@ export async function drag(
 }
 
 /**
- * Waits until no page or dialog is closing: for a moment after a close a barrier swallows taps
- * (so a double tap never reaches the page below), and a raw touch, which does not wait for what
- * covers its point as a locator's tap does, would land on it.
+ * Waits until no page or dialog is closing. For a moment after a close a barrier swallows taps,
+ * so a double tap never reaches the page below: a raw touch, which does not wait for what covers
+ * its point as a locator's tap does, would land on it, and a locator's click that finds it in
+ * the way retries by scrolling, which can move a tab page out of view.
  */
-export async function closingEnded(page: Page): Promise<void> {
-  await expect(page.locator(".zo-route-barrier, .zo-modal-closing-barrier")).toHaveCount(0);
+export async function closingEnded(page: Page, options: { dialogs?: boolean } = {}): Promise<void> {
+  await expect(page.locator(".zo-route-barrier")).toHaveCount(0);
+  if (options.dialogs !== false) await expect(page.locator(".adm-popup")).toHaveCount(0);
 }
 
 /** A small PNG of one colour, made here so the test needs no fixture file. */

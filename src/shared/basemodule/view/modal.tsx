@@ -1,6 +1,5 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from "react";
-import { createPortal } from "react-dom";
-import { CLOSING_MS, ZONavigation } from "../scenes/zo_navigation";
+import { ZONavigation } from "../scenes/zo_navigation";
 import { type OverlayOptions, showOverlay } from "./overlay_host";
 
 // The popups and their animation code load with the first modal.
@@ -21,9 +20,10 @@ export interface ModalOptions {
 
 /**
  * Shows a modal over a black barrier and resolves with the value it closes with, as soon as it
- * is closed (its closing animation still runs). It answers once, and for a moment after it
- * closed a clear barrier takes every tap, so a second tap on "确定" neither reaches the page
- * below nor closes it again without a value. A tap on the barrier resolves undefined. It belongs to the page on top when
+ * is closed (its closing animation still runs). It answers once: its barrier takes every tap
+ * until it has faded out, and a later close (a double tap's second tap on the barrier) is
+ * ignored, so a double tap on "确定" neither reaches the page below nor takes the answer back.
+ * A tap on the barrier resolves undefined. It belongs to the page on top when
  * it opens (`owner` to choose another): closing that page closes it too, without a value.
  */
 export function showModal<T>(
@@ -36,7 +36,6 @@ export function showModal<T>(
   );
 }
 
-const leavingBarrier: React.CSSProperties = { position: "fixed", inset: 0, zIndex: 1000 };
 const contents: React.CSSProperties = { display: "contents" };
 
 function ModalEntry<T>(props: {
@@ -47,7 +46,6 @@ function ModalEntry<T>(props: {
 }) {
   const { render, options, onAnswer, onDone } = props;
   const [visible, setVisible] = useState(true);
-  const [barrier, setBarrier] = useState(false);
   const closing = useRef(false);
   const drawn = useRef(false);
   const close = useCallback(
@@ -61,15 +59,9 @@ function ModalEntry<T>(props: {
       }
       onAnswer(result);
       setVisible(false);
-      setBarrier(true);
     },
     [onAnswer, onDone],
   );
-  useEffect(() => {
-    if (!barrier) return;
-    const timer = setTimeout(() => setBarrier(false), CLOSING_MS);
-    return () => clearTimeout(timer);
-  }, [barrier]);
   const onDrawn = useCallback(() => {
     drawn.current = true;
   }, []);
@@ -105,13 +97,6 @@ function ModalEntry<T>(props: {
           {render(close)}
         </div>
       </ModalPopup>
-      {/* Put in the document after the leaving popup, so it lies over it (and under a modal opened later). */}
-      {barrier
-        ? createPortal(
-            <div className="zo-modal-closing-barrier" aria-hidden style={leavingBarrier} />,
-            document.body,
-          )
-        : null}
     </Suspense>
   );
 }
