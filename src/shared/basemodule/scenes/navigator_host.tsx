@@ -48,17 +48,18 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
           page={index === 0 ? home : route.page}
         />
       ))}
-      {closing.length > 0 ? <ClosingBarrier closing={closing} /> : null}
+      {/* Keyed by the newest closed page: each close starts the time again. */}
+      {closing.length > 0 ? <ClosingBarrier key={closing[closing.length - 1]?.id} /> : null}
     </div>
   );
 }
 
 /** Swallows taps until `CLOSING_MS` after the last page closed. */
-function ClosingBarrier({ closing }: { closing: readonly RouteEntry[] }) {
+function ClosingBarrier() {
   useEffect(() => {
     const timer = setTimeout(() => navigatorStore.endClosing(), CLOSING_MS);
     return () => clearTimeout(timer);
-  }, [closing]);
+  }, []);
   return <div className="zo-route-barrier" aria-hidden />;
 }
 
