@@ -20,8 +20,9 @@ export interface PageRoute {
 }
 
 /**
- * How long a page or dialog that has just closed keeps a barrier that swallows taps: longer than
- * the gap between the two taps of a double tap.
+ * How long a page that has just closed keeps a barrier over the stack that swallows taps: longer
+ * than the gap between the two taps of a double tap. (A dialog's own barrier does this while it
+ * fades out.)
  */
 export const CLOSING_MS = 300;
 
