@@ -1,6 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { closingEnded, expect, type Sandbox, test } from "./helpers";
 import { openMarket } from "./market_steps";
+import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 /** Two quick taps of a finger at the centre of `target`, as a double tap lands. */
 async function doubleTap(page: Page, target: Locator): Promise<void> {
@@ -110,4 +111,23 @@ test("押运员 picked and 发布 tapped right after 确定: the post is sent wi
   await expect.poll(async () => (await bodiesOf(sandbox, "/recruit/publishRecruit")).length).toBe(1);
   const [sent] = await bodiesOf(sandbox, "/recruit/publishRecruit");
   expect(sent).toMatchObject({ positionName: "押运员" });
+});
+
+test("装货时间 reopened shows its choice marked, and 确定 keeps it", async ({ page }) => {
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await page.getByRole("button", { name: "我要发货" }).tap();
+  await expect(page.getByText("创建货源")).toBeVisible();
+  const row = page.getByRole("button", { name: /^装货时间/ });
+  const dialog = page.getByRole("dialog", { name: "装货时间选择" });
+  await row.tap();
+  await dialog.getByRole("button", { name: "3天内", exact: true }).tap();
+  await dialog.getByRole("button", { name: "确定" }).tap();
+  await expect(row).toContainText("3天内");
+
+  await row.tap();
+  await expect(dialog.getByRole("button", { pressed: true })).toHaveText("3天内");
+  await dialog.getByRole("button", { name: "确定" }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(row).toContainText("3天内");
 });
