@@ -84,7 +84,7 @@ test("a brand picked in the item dialog fills in once the late dictionaries arri
   expect(errors).toEqual([]);
 });
 
-test("closing a picker without 确定 keeps its value; 确定 with nothing chosen clears it", async ({
+test("closing a picker without 确定 keeps its value; it opens on its value; 确定 with nothing chosen clears it", async ({
   page,
 }) => {
   await page.goto("/test_pages.html?page=form");
@@ -106,6 +106,13 @@ test("closing a picker without 确定 keeps its value; 确定 with nothing chose
   await expect(settle).toContainText("月结");
 
   await settle.tap();
+  await expect(dialog.getByRole("button", { pressed: true })).toHaveText("月结");
+  await dialog.getByRole("button", { name: "确定" }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(settle).toContainText("月结");
+
+  await settle.tap();
+  await dialog.getByRole("button", { name: "月结" }).tap();
   await dialog.getByRole("button", { name: "确定" }).tap();
   await expect(settle).toContainText("请选择");
   expect((await values(page)).settleWay).toBe("");
@@ -173,8 +180,9 @@ test("pictures picked into the picture row upload, stop at 5, and a removed one 
   // The next pick is offered 2 more; while its uploads run, nothing can be removed.
   await sandbox.fault({ path: "/shipper/file/upload", kind: "delay", ms: 1200, times: "always" });
   await add.tap();
-  await page.getByRole("button", { name: "相册" }).tap();
+  // The notice was accepted once: 相册 opens the chooser at once.
   chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "相册" }).tap();
   const files = await chooser;
   expect(files.isMultiple()).toBe(true);
   await files.setFiles([picture("d.png", "green"), picture("e.png"), picture("f.png")]);

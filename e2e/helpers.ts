@@ -101,6 +101,8 @@ export async function drag(
   whileHeld?: () => Promise<void>,
   x = 200,
 ) {
+  // A drag may run inside an open sheet: wait only for a page that closed.
+  await closingEnded(page, { dialogs: false });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
@@ -110,6 +112,17 @@ export async function drag(
   await page.waitForTimeout(150);
   await whileHeld?.();
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
+/**
+ * Waits until no page or dialog is closing. For a moment after a close a barrier swallows taps,
+ * so a double tap never reaches the page below: a raw touch, which does not wait for what covers
+ * its point as a locator's tap does, would land on it, and a locator's click that finds it in
+ * the way retries by scrolling, which can move a tab page out of view.
+ */
+export async function closingEnded(page: Page, options: { dialogs?: boolean } = {}): Promise<void> {
+  await expect(page.locator(".zo-route-barrier")).toHaveCount(0);
+  if (options.dialogs !== false) await expect(page.locator(".adm-popup")).toHaveCount(0);
 }
 
 /** A small PNG of one colour, made here so the test needs no fixture file. */

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { homePageListRequest } from "../sandbox/fixtures/cargo_sources";
-import { consoleErrors, drag, expect, type Sandbox, test } from "./helpers";
+import { closingEnded, consoleErrors, drag, expect, type Sandbox, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 // The platform's days are China's; this phone keeps China's time too.
@@ -65,6 +65,7 @@ test("a publish day narrows the hall and shows as M-D; cancelling the picker cle
   await filter(page, 0, "发货时间").click();
   // The picker opens on today.
   await page.getByRole("button", { name: "确定" }).click();
+  await closingEnded(page);
   await expect(filter(page, 0, `${month}-${day}`)).toBeVisible();
   await expect
     .poll(async () => (await listBodies(sandbox, 1)).at(-1))
@@ -77,6 +78,7 @@ test("a publish day narrows the hall and shows as M-D; cancelling the picker cle
 
   await filter(page, 0, `${month}-${day}`).click();
   await page.getByRole("button", { name: "取消" }).click();
+  await closingEnded(page);
   await expect(filter(page, 0, "发货时间")).toBeVisible();
   await expect
     .poll(async () => (await listBodies(sandbox, 1)).at(-1))
@@ -98,6 +100,7 @@ test("an origin and a day narrow the hall; an empty area choice clears the origi
   for (const label of ["江苏省", "南京市"])
     await areas.getByRole("button", { name: label, exact: true }).click();
   await areas.getByRole("button", { name: "确定" }).click();
+  await closingEnded(page);
   await expect(filter(page, 0, "南京市")).toBeVisible();
   await expect
     .poll(async () => (await listBodies(sandbox, 1)).at(-1))
@@ -113,6 +116,7 @@ test("an origin and a day narrow the hall; an empty area choice clears the origi
   const { month, day } = today();
   await filter(page, 0, "发货时间").click();
   await page.getByRole("button", { name: "确定" }).click();
+  await closingEnded(page);
   await expect(filter(page, 0, `${month}-${day}`)).toBeVisible();
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first()).toContainText("南京市六合区");
@@ -120,6 +124,7 @@ test("an origin and a day narrow the hall; an empty area choice clears the origi
 
   await filter(page, 0, "南京市").click();
   await areas.getByRole("button", { name: "确定" }).click();
+  await closingEnded(page);
   await expect(filter(page, 0, "出发地")).toBeVisible();
   await expect
     .poll(async () => (await listBodies(sandbox, 1)).at(-1))
@@ -145,6 +150,7 @@ test("a slow answer of the unfiltered hall never replaces the day filter chosen 
   const { month, day } = today();
   await filter(page, 0, "发货时间").click();
   await page.getByRole("button", { name: "确定" }).click();
+  await closingEnded(page);
   await expect(cards(page)).toHaveCount(3);
   // The first request, without the filter, answers last.
   await expect.poll(() => answers, { timeout: 8000 }).toBe(2);
@@ -186,6 +192,7 @@ test("发货历史 lists the finished sources with its own filters", async ({ pa
   const { year, month, day, midnight } = today();
   await filter(page, 1, "发货时间").click();
   await page.getByRole("button", { name: "确定" }).click();
+  await closingEnded(page);
   await expect(filter(page, 1, `${year}/${month}/${day}`)).toBeVisible();
   await expect(panel(page, 1).getByText("暂无相关数据")).toBeVisible();
   expect((await listBodies(sandbox, 2)).at(-1)).toMatchObject({
@@ -195,6 +202,7 @@ test("发货历史 lists the finished sources with its own filters", async ({ pa
 
   await filter(page, 1, `${year}/${month}/${day}`).click();
   await page.getByRole("button", { name: "取消" }).click();
+  await closingEnded(page);
   await expect(filter(page, 1, "发货时间")).toBeVisible();
   await expect(history.first()).toBeVisible();
   expect((await listBodies(sandbox, 2)).at(-1)).toMatchObject({ publishDateStart: "", publishDateEnd: "" });
@@ -204,6 +212,7 @@ test("发货历史 lists the finished sources with its own filters", async ({ pa
   const areas = page.getByRole("dialog", { name: "选择城市" });
   await areas.getByRole("button", { name: "上海市", exact: true }).click();
   await areas.getByRole("button", { name: "确定" }).click();
+  await closingEnded(page);
   await expect(filter(page, 1, "上海市")).toBeVisible();
   await expect(history).toHaveCount(1);
   await expect(history.first()).toContainText("上海市金山区");

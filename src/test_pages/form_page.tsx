@@ -81,6 +81,7 @@ export function FormPage() {
       title: "货物名称",
       items: () => DictUtil._sourceNameTypes,
       inputMode: true,
+      current: values.goodsName,
     });
     if (typeof name === "string") set({ goodsName: name });
   };

@@ -52,6 +52,7 @@ export function SellCarPage(props: CarPublishPageProps) {
         <TimePickerRow
           label="出厂年份*"
           value={factoryDateText(record.leaveFactoryDate)}
+          date={record.leaveFactoryDate === null ? null : new Date(record.leaveFactoryDate)}
           lastDate={new Date()}
           onPicked={state.onFactoryDate}
         />

@@ -15,7 +15,7 @@ import { InputModuleBox } from "../../../shared/talmodule/view/input_module_box"
 import { MarketPublishForm } from "../views/market_publish_form";
 import { type EditCVPageProps, EditCVPageState } from "./edit_cv_page_state";
 import { FULL_TIME, PART_TIME } from "./models/recruit_detail_model";
-import { dayValue } from "./publish_recruit_page";
+import { dayOf, dayValue } from "./publish_recruit_page";
 import "./jobs.css";
 import { MarketTextLimit } from "../../../shared/basemodule/utils/text_limit";
 
@@ -81,6 +81,7 @@ export function EditCVPage(props: EditCVPageProps) {
         <TimePickerRow
           label="出生日期*"
           value={dayValue(record.birthday)}
+          date={dayOf(record.birthday)}
           onPicked={(date) => edit((r) => (r.birthday = date.getTime()))}
         />
         <SinglePickerRow

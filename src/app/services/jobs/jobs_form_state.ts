@@ -1,7 +1,8 @@
+import { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
 import { areaFields } from "../views/market_area";
 import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
-import { joinNames } from "./models/name_list";
+import { joinNames, nameList } from "./models/name_list";
 
 /** What the two jobs forms' shared rows write. */
 export interface JobsFormRecord {
@@ -31,6 +32,7 @@ export abstract class JobsFormState<
       (record, chosen) => {
         record.welfare = joinNames(chosen);
       },
+      (record) => nameList(record.welfare).map((name) => new DictModel("", name)),
     );
 
   /** "行业资质证书": its picker is titled "选择证书". */
@@ -41,6 +43,7 @@ export abstract class JobsFormState<
       (record, chosen) => {
         record.industryQualificationCertificate = joinNames(chosen);
       },
+      (record) => nameList(record.industryQualificationCertificate).map((name) => new DictModel("", name)),
     );
 
   /** "工作地点" of a post, "所在城市*" of a CV: the three levels' names and codes. */

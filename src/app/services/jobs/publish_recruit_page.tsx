@@ -31,6 +31,9 @@ const URGENCY = [new RadioOption("是", "1"), new RadioOption("否", "2")];
 export const dayValue = (time: number | null): string | undefined =>
   time === null ? undefined : TimeUtil.getTimeText(new Date(time));
 
+/** A day of milliseconds as a date row's date; none for none. */
+export const dayOf = (time: number | null): Date | null => (time === null ? null : new Date(time));
+
 /** A number as a field's first text; "" for none. */
 export const numberText = (value: number | null): string => (value === null ? "" : String(value));
 
@@ -96,11 +99,13 @@ export function PublishRecruitPage(props: PublishRecruitPageProps) {
         <TimePickerRow
           label="招聘开始日期*"
           value={dayValue(record.recruitStartTime)}
+          date={dayOf(record.recruitStartTime)}
           onPicked={(date) => edit((r) => (r.recruitStartTime = date.getTime()))}
         />
         <TimePickerRow
           label="招聘结束日期*"
           value={dayValue(record.recruitEndTime)}
+          date={dayOf(record.recruitEndTime)}
           onPicked={(date) => edit((r) => (r.recruitEndTime = date.getTime()))}
         />
         <div className="market-form-text">

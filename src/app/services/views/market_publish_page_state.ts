@@ -96,16 +96,19 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
 
   /**
    * A multiple-choice row's tap: the item picker over `items` (a reader, so a late dictionary
-   * fills it in); "确定" hands the entries ticked, in tap order, to `write`; the back changes nothing.
+   * fills it in), opened with `current` ticked; "确定" hands the entries ticked, in tap order, to
+   * `write`; the back changes nothing.
    */
   protected chooseItems(
     title: string,
     items: () => readonly DictModel[],
     write: (record: T, chosen: DictModel[]) => void,
+    current: (record: T) => readonly DictModel[] = () => [],
   ): Promise<void> {
     return showMultipleItemPicker(this, {
       title,
       items,
+      current: current(this.record),
       onSubmit: (chosen) => {
         if (this.mounted) this.edit((record) => write(record, chosen));
       },

@@ -38,6 +38,7 @@ export class PublishWarehousePageState extends MarketPublishPageState<
       (record, chosen) => {
         record.warehouseTypes = DictModel.codesOf(chosen);
       },
+      (record) => DictModel.ofCodes(record.warehouseTypes),
     );
   };
 

@@ -30,6 +30,7 @@ export class PublishWashShopPageState extends MarketPublishPageState<
       (record, chosen) => {
         record.serviceTypes = DictModel.codesOf(chosen);
       },
+      (record) => DictModel.ofCodes(record.serviceTypes),
     );
   };
 

@@ -28,6 +28,7 @@ export function RealNameAuth() {
           <TimePickerRow
             label="身份证有效期"
             value={TimeUtil.getTimeText(state.expireDate)}
+            date={state.expireDate}
             enabled={state.editable}
             onPicked={state.onExpireDate}
           />

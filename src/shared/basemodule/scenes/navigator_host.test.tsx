@@ -53,6 +53,17 @@ describe("the page stack", () => {
     expect(screen.getByRole("button", { name: "首页点了1次" })).toBeVisible();
   });
 
+  it("a closed page is gone at once, and a barrier over the stack swallows taps for a moment", async () => {
+    const { container } = render(<NavigatorHost home={<Counter title="首页" />} />);
+    act(() => void ZONavigation.push(null, { name: "Detail", page: <Counter title="详情" /> }));
+    await screen.findByText("详情点了0次");
+    act(() => ZONavigation.pop(null));
+    expect(screen.queryByText("详情点了0次")).toBeNull();
+    expect(screen.getByRole("button", { name: "首页点了0次" })).toBeVisible();
+    expect(container.querySelector(".zo-route-barrier")).not.toBeNull();
+    await vi.waitFor(() => expect(container.querySelector(".zo-route-barrier")).toBeNull());
+  });
+
   it("a page built with allowBack false stays open at the system back", async () => {
     render(<NavigatorHost home={<Counter title="首页" />} />);
     act(

@@ -5,7 +5,7 @@ import { CustomAppBar } from "../view/custom_app_bar";
 import "./navigator_host.css";
 import { PageLoadBoundary } from "./page_load_boundary";
 import { RouteContext, type RouteHandle } from "./use_route";
-import { navigatorStore, type RouteEntry, ZONavigation } from "./zo_navigation";
+import { CLOSING_MS, navigatorStore, type RouteEntry, ZONavigation } from "./zo_navigation";
 
 let backUsers = 0;
 let stopBack: (() => void) | null = null;
@@ -31,10 +31,11 @@ export function listenSystemBack(): () => void {
 
 /**
  * Draws the page stack: the first page (`home`) and each pushed page in its own full-screen
- * layer. Covered pages stay mounted but hidden, so they keep all their state. Mounted once.
+ * layer. Covered pages stay mounted but hidden, so they keep all their state. While a page is
+ * closing, a clear barrier over the stack swallows taps. Mounted once.
  */
 export function NavigatorHost({ home }: { home: ReactNode }) {
-  const { routes } = useNotifier(navigatorStore);
+  const { routes, closing } = useNotifier(navigatorStore);
   useEffect(() => listenSystemBack(), []);
   return (
     <div className="zo-navigator">
@@ -47,8 +48,19 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
           page={index === 0 ? home : route.page}
         />
       ))}
+      {/* Keyed by the newest closed page: each close starts the time again. */}
+      {closing.length > 0 ? <ClosingBarrier key={closing[closing.length - 1]?.id} /> : null}
     </div>
   );
+}
+
+/** Swallows taps until `CLOSING_MS` after the last page closed. */
+function ClosingBarrier() {
+  useEffect(() => {
+    const timer = setTimeout(() => navigatorStore.endClosing(), CLOSING_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return <div className="zo-route-barrier" aria-hidden />;
 }
 
 function RouteLayer(props: { route: RouteEntry; isFirst: boolean; covered: boolean; page: ReactNode }) {

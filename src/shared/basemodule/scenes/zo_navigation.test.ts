@@ -149,6 +149,18 @@ describe("a push", () => {
   });
 });
 
+describe("a closed page", () => {
+  it("leaves the stack at once and counts as closing until the closing ends", async () => {
+    const result = ZONavigation.push(null, page("A"));
+    const a = top();
+    a.close("done");
+    await expect(result).resolves.toBe("done");
+    expect([ZONavigation.routeNames, a.isOpen, navigatorStore.closing]).toEqual([["/"], false, [a]]);
+    navigatorStore.endClosing();
+    expect(navigatorStore.closing).toEqual([]);
+  });
+});
+
 describe("what a page has open", () => {
   const dialog = () => showModal<string>(() => null);
 

@@ -19,6 +19,13 @@ export interface PageRoute {
   allowBack?: boolean;
 }
 
+/**
+ * How long a page that has just closed keeps a barrier over the stack that swallows taps: longer
+ * than the gap between the two taps of a double tap. (A dialog's own barrier does this while it
+ * fades out.)
+ */
+export const CLOSING_MS = 300;
+
 /** The name of the first page of the stack (the main frame). */
 export const FIRST_ROUTE_NAME = "/";
 
@@ -75,6 +82,11 @@ export class RouteEntry {
     for (const dismiss of open) dismiss();
   }
 
+  /** Whether this page is still on the stack (it has not closed). */
+  get isOpen(): boolean {
+    return navigatorStore.routes.includes(this);
+  }
+
   /** Whether this page is the top of the stack (no page has been pushed over it). */
   get isCurrent(): boolean {
     return navigatorStore.top === this;
@@ -118,6 +130,12 @@ const refuse = () => false;
 /** The page stack: the first page (the main frame) and every page pushed over it. */
 class NavigatorStore extends ChangeNotifier {
   routes: readonly RouteEntry[] = [new RouteEntry(FIRST_ROUTE_NAME, null, null)];
+  /**
+   * Pages that have just closed: each leaves the stack (and the screen) at once, but while any
+   * is still closing (until `endClosing`) a barrier over the stack swallows taps, so the second
+   * tap of a double tap that closed a page never lands on the page below.
+   */
+  closing: readonly RouteEntry[] = [];
   private interceptors: (() => void)[] = [];
 
   push(entry: RouteEntry): void {
@@ -138,10 +156,18 @@ class NavigatorStore extends ChangeNotifier {
     const index = this.routes.indexOf(entry);
     if (index <= 0) return;
     this.routes = this.routes.filter((route) => route !== entry);
+    this.closing = [...this.closing, entry];
     this.notifyListeners();
     // What the page had open goes with it, before its opener hears that it closed.
     entry.closeOverlays();
     entry._finish(value);
+  }
+
+  /** The pages that closed have finished closing: the stack takes taps again. */
+  endClosing(): void {
+    if (this.closing.length === 0) return;
+    this.closing = [];
+    this.notifyListeners();
   }
 
   get top(): RouteEntry {

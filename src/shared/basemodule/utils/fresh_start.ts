@@ -24,10 +24,19 @@ export async function freshStart(prefs: Record<string, string> = {}) {
   mainSlots.showLoginHook = null;
   mainSlots.changPageHook = null;
   mainSlots.loginShowing = false;
-  ZONavigation.popToFirst(null);
-  navigatorStore.first.closeOverlays();
+  closeAllPages();
   debugLines.length = 0;
   return memory;
+}
+
+/**
+ * Test helper: closes every page above the first and what they had open, and ends their closing
+ * at once, so no barrier of theirs is left for the next test.
+ */
+export function closeAllPages(): void {
+  ZONavigation.popToFirst(null);
+  navigatorStore.first.closeOverlays();
+  navigatorStore.endClosing();
 }
 
 /** Test helper (fake timers): takes down the indicator and lets every toast's time run out. */

@@ -68,4 +68,22 @@ describe("the modal's code loads with the first modal", () => {
     await userEvent.click(await screen.findByRole("button", { name: "好" }));
     await expect(answer).resolves.toBe(1);
   });
+
+  it("answers once: a second close while it leaves (a tap on the barrier) keeps the first answer", async () => {
+    render(<OverlayHost />);
+    const answer = showModal<number>((close) => (
+      <button
+        type="button"
+        onClick={() => {
+          close(1);
+          close(undefined);
+        }}
+      >
+        好
+      </button>
+    ));
+    release();
+    await userEvent.click(await screen.findByRole("button", { name: "好" }));
+    await expect(answer).resolves.toBe(1);
+  });
 });

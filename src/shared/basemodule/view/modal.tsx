@@ -19,36 +19,48 @@ export interface ModalOptions {
 }
 
 /**
- * Shows a modal over a black barrier and resolves with the value it closes with, after its
- * closing animation. A tap on the barrier resolves undefined. It belongs to the page on top when
+ * Shows a modal over a black barrier and resolves with the value it closes with, as soon as it
+ * is closed (its closing animation still runs). It answers once: its barrier takes every tap
+ * until it has faded out, and a later close (a double tap's second tap on the barrier) is
+ * ignored, so a double tap on "确定" neither reaches the page below nor takes the answer back.
+ * A tap on the barrier resolves undefined. It belongs to the page on top when
  * it opens (`owner` to choose another): closing that page closes it too, without a value.
  */
 export function showModal<T>(
   render: (close: (value?: T) => void) => ReactNode,
   options: ModalOptions & OverlayOptions = {},
 ): Promise<T | undefined> {
-  return showOverlay<T>((done) => <ModalEntry render={render} options={options} onDone={done} />, {
-    owner: options.owner,
-  });
+  return showOverlay<T>(
+    (done, answer) => <ModalEntry render={render} options={options} onAnswer={answer} onDone={done} />,
+    { owner: options.owner },
+  );
 }
+
+const contents: React.CSSProperties = { display: "contents" };
 
 function ModalEntry<T>(props: {
   render: (close: (value?: T) => void) => ReactNode;
   options: ModalOptions;
+  onAnswer: (value?: T) => void;
   onDone: (value?: T) => void;
 }) {
-  const { render, options, onDone } = props;
+  const { render, options, onAnswer, onDone } = props;
   const [visible, setVisible] = useState(true);
-  const value = useRef<T | undefined>(undefined);
+  const closing = useRef(false);
   const drawn = useRef(false);
   const close = useCallback(
     (result?: T) => {
-      value.current = result;
+      if (closing.current) return;
+      closing.current = true;
       // Closed while its code was still loading: there is no closing animation to wait for.
-      if (drawn.current) setVisible(false);
-      else onDone(result);
+      if (!drawn.current) {
+        onDone(result);
+        return;
+      }
+      onAnswer(result);
+      setVisible(false);
     },
-    [onDone],
+    [onAnswer, onDone],
   );
   const onDrawn = useCallback(() => {
     drawn.current = true;
@@ -76,11 +88,14 @@ function ModalEntry<T>(props: {
         visible={visible}
         maskOpacity={options.maskOpacity ?? 0.54}
         onMaskClick={onMaskClick}
-        afterClose={() => onDone(value.current)}
+        afterClose={() => onDone()}
         bodyStyle={options.bodyStyle}
         onDrawn={onDrawn}
       >
-        {render(close)}
+        {/* A closed modal that still slides away is no longer there for the user: none of its controls counts. */}
+        <div style={contents} aria-hidden={!visible || undefined} inert={!visible || undefined}>
+          {render(close)}
+        </div>
       </ModalPopup>
     </Suspense>
   );

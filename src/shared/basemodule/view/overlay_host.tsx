@@ -41,24 +41,34 @@ export interface OverlayOptions {
 /**
  * Shows an overlay built by `build` and resolves with the value it is closed with
  * (undefined when closed without one). The overlay is removed as it closes.
+ *
+ * An overlay that animates out gets `answer` as well: it settles the value at once (the caller
+ * goes on without waiting for the animation) and leaves the overlay drawn until `close`. Only the
+ * first answer counts, so a second tap while it leaves cannot change it.
  */
 export function showOverlay<T>(
-  build: (close: (value?: T) => void) => ReactNode,
+  build: (close: (value?: T) => void, answer: (value?: T) => void) => ReactNode,
   options: OverlayOptions = {},
 ): Promise<T | undefined> {
   const owner = options.owner === undefined ? navigatorStore.top : options.owner;
   return new Promise((resolve) => {
-    let done = false;
+    let answered = false;
+    let removed = false;
     let id = 0;
     let release = () => {};
-    const close = (value?: T) => {
-      if (done) return;
-      done = true;
-      release();
-      overlayStore.remove(id);
+    const answer = (value?: T) => {
+      if (answered) return;
+      answered = true;
       resolve(value);
     };
-    id = overlayStore.insert(build(close));
+    const close = (value?: T) => {
+      answer(value);
+      if (removed) return;
+      removed = true;
+      release();
+      overlayStore.remove(id);
+    };
+    id = overlayStore.insert(build(close, answer));
     if (owner) release = owner.holdOverlay(() => close());
   });
 }

@@ -6,6 +6,8 @@ import "./zo_date_picker.css";
 export interface DatePickerOptions {
   firstDate: Date;
   lastDate: Date;
+  /** The day the wheels open on (today when absent), kept inside the bounds. */
+  initialDate?: Date | null;
 }
 
 const UNITS: Record<string, string> = { year: "年", month: "月", day: "日" };
@@ -24,8 +26,8 @@ function clamp(date: Date, first: Date, last: Date): Date {
 function DatePickerSheet(props: DatePickerOptions & { close: (value?: Date) => void }) {
   const first = dayOf(props.firstDate);
   const last = dayOf(props.lastDate);
-  // Nothing is preselected: the wheels open on today, kept inside the bounds.
-  const [picked, setPicked] = useState(() => clamp(dayOf(new Date()), first, last));
+  // The wheels open on the given day, else on today, kept inside the bounds.
+  const [picked, setPicked] = useState(() => clamp(dayOf(props.initialDate ?? new Date()), first, last));
   return (
     <div className="zo-date-picker" role="dialog" aria-label="选择日期">
       <div className="zo-date-picker-bar">

@@ -34,6 +34,11 @@ export class DictModel extends record({
     return names;
   }
 
+  /** Entries that stand for integer codes (their code texts, no names): to find them again in a list. */
+  static ofCodes(codes: readonly number[] | null): DictModel[] {
+    return (codes ?? []).map((code) => new DictModel(String(code)));
+  }
+
   /** The codes of entries as integers, in their order (a code that is no integer is left out). */
   static codesOf(entries: readonly DictModel[]): number[] {
     return entries.map((entry) => JsonValue.int(entry.code)).filter((code) => code !== null);

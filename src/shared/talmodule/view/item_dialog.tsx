@@ -63,12 +63,14 @@ export interface ShowItemDialogOptions {
   /** A list, or a function giving the current list (read again at every redraw). */
   items: readonly DictModel[] | (() => readonly DictModel[]);
   inputMode?: boolean;
+  /** The row's current value, marked when the dialog opens (see `ItemDialogProps.current`). */
+  current?: DictModel | string | null;
   /** Tells the open dialog that `items` gives a new list. */
   itemsChanged?: ChangeNotifier;
 }
 
 /**
- * Shows the item dialog as a modal on the bottom edge. Resolves with the typed text (input
+ * Shows the item dialog as a modal on the bottom edge, with `current` marked. Resolves with the typed text (input
  * mode), the chosen entry, null ("确定" with nothing chosen), or undefined when it was dismissed.
  * A context that has gone opens nothing and answers undefined: the dialog would be its page's.
  */
@@ -85,6 +87,7 @@ export function showItemDialog(
         title={options.title}
         items={read}
         inputMode={options.inputMode ?? false}
+        current={options.current}
         itemsChanged={options.itemsChanged}
         close={close}
       />

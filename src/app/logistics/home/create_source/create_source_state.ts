@@ -157,6 +157,7 @@ export class CreateSourceState extends CreateSourceDataMixin(PageState<CreateSou
     const picked = await showItemDialog(this, {
       title: "结算方式",
       items: () => DictUtil._freightTypes,
+      current: this.settleWay,
     });
     if (picked instanceof DictModel) return picked;
     return picked === undefined ? undefined : null;

@@ -89,6 +89,7 @@ export class BatchSourceFormCellState extends CreateSourceDataMixin(PageState<Ba
       title: "货物名称",
       items: () => DictUtil._sourceNameTypes,
       inputMode: true,
+      current: this.goodsName.text,
     });
     if (typeof picked !== "string" || !this.mounted) return;
     this.setState(() => (this.goodsName.text = picked));

@@ -50,15 +50,22 @@ describe("SinglePickerRow", () => {
   it("opens the item dialog titled by the label without its star and reports the chosen entry", async () => {
     const { onSelected } = row();
     const dialog = await openDialog();
-    // The dialog does not mark the row's current value.
-    expect(within(dialog).queryAllByRole("button", { pressed: true })).toHaveLength(0);
     await userEvent.click(within(dialog).getByRole("button", { name: "重汽" }));
     await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
     await vi.waitFor(() => expect(onSelected).toHaveBeenCalledWith(brands[2]));
   });
 
-  it("确定 with nothing chosen reports an empty entry, which clears the value", async () => {
+  it("opens with the row's current value marked, so 确定 right away keeps it", async () => {
     const { onSelected } = row();
+    const dialog = await openDialog();
+    const marked = within(dialog).getAllByRole("button", { pressed: true });
+    expect(marked.map((chip) => chip.textContent)).toEqual(["东风"]);
+    await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
+    await vi.waitFor(() => expect(onSelected).toHaveBeenCalledWith(brands[1]));
+  });
+
+  it("确定 with nothing chosen reports an empty entry, which clears the value", async () => {
+    const { onSelected } = row({ value: "" });
     const dialog = await openDialog();
     await userEvent.click(within(dialog).getByRole("button", { name: "确定" }));
     await vi.waitFor(() => expect(onSelected).toHaveBeenCalledTimes(1));
@@ -86,7 +93,7 @@ describe("SinglePickerRow", () => {
   });
 
   it("an open dialog shows the list the page hands over after it opened", async () => {
-    const { rerender } = row({ items: [] });
+    const { rerender } = row({ items: [], value: "" });
     const dialog = await openDialog();
     act(() => rerender({ items: brands }));
     expect(

@@ -49,6 +49,8 @@ export function SinglePickerRow({
         return typeof current === "function" ? current() : current;
       },
       itemsChanged,
+      // Reopened on a chosen value, it shows it marked: "确定" keeps it instead of clearing it.
+      current: value ?? null,
     });
     if (picked instanceof DictModel) report.current?.(picked);
     else if (picked === null) report.current?.(new DictModel());

@@ -32,6 +32,25 @@ describe("TimePickerRow", () => {
     await vi.waitFor(() => expect(onPicked).toHaveBeenCalledWith(new Date(2020, 4, 10)));
   });
 
+  it("opens on the row's date, so 确定 right away keeps it", async () => {
+    const onPicked = vi.fn();
+    render(
+      <>
+        <TimePickerRow
+          label="出厂日期*"
+          value="2019-03-01"
+          date={new Date(2019, 2, 1, 8)}
+          onPicked={onPicked}
+        />
+        <OverlayHost />
+      </>,
+    );
+    await userEvent.click(screen.getByRole("button", { name: /出厂日期/ }));
+    await screen.findByRole("dialog", { name: "选择日期" });
+    await userEvent.click(screen.getByRole("button", { name: "确定" }));
+    await vi.waitFor(() => expect(onPicked).toHaveBeenCalledWith(new Date(2019, 2, 1)));
+  });
+
   it("without a last date offers years up to 2099", async () => {
     const { years } = await open();
     expect([years[0], years.at(-1)]).toEqual(["1900年", "2099年"]);

@@ -151,6 +151,14 @@ describe("确定 and leaving", () => {
     await expect(closed).resolves.toBeUndefined();
   });
 
+  it("answers once: a second 确定 after it closed reports nothing more", () => {
+    const { state, confirmed } = openPicker();
+    tap(state, "江苏省", "南京市");
+    state._submit();
+    state._submit();
+    expect(confirmed).toHaveLength(1);
+  });
+
   it("with nothing chosen reports an empty list", () => {
     const { state, confirmed } = openPicker();
     state._submit();

@@ -69,8 +69,9 @@ export class MultipleAddressPickerState extends AddressLevelMixin(
     });
   };
 
-  /** "确定": the places in the order chosen (maybe none), then the page closes. */
+  /** "确定": the places in the order chosen (maybe none), then the page closes; it answers once. */
   readonly _submit = (): void => {
+    if (this.props.route?.route.isOpen === false) return;
     this.props.onConfirm([...this.places]);
     this.props.route?.route.close();
   };

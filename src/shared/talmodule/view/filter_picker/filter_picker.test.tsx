@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "../../../basemodule/scenes/navigator_host";
 import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
+import { closeAllPages } from "../../../basemodule/utils/fresh_start";
 import { answerDicts } from "../../utils/dict_answers";
 import { DictUtil } from "../../utils/dict_util";
 import { showFilterPicker } from "./filter_picker";
@@ -19,7 +20,7 @@ const brand = new SelectSection("品牌", "brand", [
 const area = new RangeSection("面积", "minArea", "maxArea", "最小面积", "最大面积", ParamsType.int);
 
 afterEach(async () => {
-  act(() => ZONavigation.popToFirst(null));
+  act(() => closeAllPages());
   await answerDicts([]);
 });
 
@@ -116,6 +117,16 @@ describe("FilterPicker", () => {
     expect(ZONavigation.routeNames).toEqual(["/", "FilterPicker"]);
     await submit();
     expect(onSubmit).toHaveBeenCalledWith({});
+  });
+
+  it("answers once: a second 确定 while the page slides away hands out nothing more", async () => {
+    const { onSubmit } = open({ vehicleCondition: 1 });
+    const sure = await screen.findByRole("button", { name: "确定" });
+    act(() => {
+      sure.click();
+      sure.click();
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
   });
 
   it("清除 then the system back hands out nothing and leaves the caller's filter as it was", async () => {

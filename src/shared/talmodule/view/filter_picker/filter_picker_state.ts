@@ -75,7 +75,9 @@ export class FilterPickerState extends PageState<FilterPickerProps & { route: Ro
     });
   };
 
+  /** Answers once: a closed picker hands out nothing more. */
   readonly _onSubmit = (): void => {
+    if (this.props.route?.route.isOpen === false) return;
     this.props.onSubmit({ ...this.map });
     this.props.route?.route.close();
   };

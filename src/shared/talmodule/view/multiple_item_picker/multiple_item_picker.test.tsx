@@ -3,7 +3,8 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigatorHost } from "../../../basemodule/scenes/navigator_host";
 import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
-import type { DictModel } from "../../models/dict_model";
+import { closeAllPages } from "../../../basemodule/utils/fresh_start";
+import { DictModel } from "../../models/dict_model";
 import { answerDicts } from "../../utils/dict_answers";
 import { DictUtil } from "../../utils/dict_util";
 import { showMultipleItemPicker } from "./multiple_item_picker";
@@ -11,16 +12,19 @@ import { showMultipleItemPicker } from "./multiple_item_picker";
 const WAREHOUSES = DictUtil.warehouseTypes;
 
 afterEach(async () => {
-  act(() => ZONavigation.popToFirst(null));
+  act(() => closeAllPages());
   await answerDicts([]);
 });
 
-function open(items: Parameters<typeof showMultipleItemPicker>[1]["items"] = WAREHOUSES) {
+function open(
+  items: Parameters<typeof showMultipleItemPicker>[1]["items"] = WAREHOUSES,
+  current?: readonly DictModel[],
+) {
   const onSubmit = vi.fn();
   render(<NavigatorHost home={null} />);
   let closed: Promise<void> = Promise.resolve();
   act(() => {
-    closed = showMultipleItemPicker(null, { title: "仓储类型", items, onSubmit });
+    closed = showMultipleItemPicker(null, { title: "仓储类型", items, current, onSubmit });
   });
   return { onSubmit, closed };
 }
@@ -40,10 +44,30 @@ describe("MultipleItemPicker", () => {
     expect(onSubmit.mock.calls[0]?.[0][0]).toBe(WAREHOUSES[2]);
   });
 
+  it("opens with the row's current entries ticked (by code, or by name), so 确定 right away keeps them", async () => {
+    const { onSubmit } = open(WAREHOUSES, [new DictModel("3"), new DictModel("", "甲类仓库")]);
+    expect(await screen.findByRole("button", { name: "丙类仓库" })).toHaveAttribute("aria-pressed", "true");
+    expect(screen.getByRole("button", { name: "乙类仓库" })).toHaveAttribute("aria-pressed", "false");
+    await userEvent.click(screen.getByRole("button", { name: "确定" }));
+    expect(names(onSubmit.mock.calls[0]?.[0])).toEqual(["丙类仓库", "甲类仓库"]);
+  });
+
   it("确定 with nothing chosen hands over an empty list", async () => {
     const { onSubmit } = open();
     await userEvent.click(await screen.findByRole("button", { name: "确定" }));
     expect(onSubmit).toHaveBeenCalledWith([]);
+  });
+
+  it("answers once: a second 确定 while the page slides away hands over nothing more", async () => {
+    const { onSubmit } = open();
+    await userEvent.click(await screen.findByRole("button", { name: "甲类仓库" }));
+    const sure = screen.getByRole("button", { name: "确定" });
+    act(() => {
+      sure.click();
+      sure.click();
+    });
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(ZONavigation.routeNames).toEqual(["/"]);
   });
 
   it("the system back hands over nothing", async () => {

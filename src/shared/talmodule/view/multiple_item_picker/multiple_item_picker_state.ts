@@ -7,21 +7,36 @@ export interface MultipleItemPickerProps {
   title: string;
   /** The entries, or a reader of them that is asked again when the dictionaries change. */
   items: readonly DictModel[] | (() => readonly DictModel[]);
+  /**
+   * What the caller's row holds now, in its order: those entries are ticked when the page opens
+   * (found by code, or by name for an entry without code), so "确定" right away keeps them.
+   */
+  current?: readonly DictModel[];
   /** Gets the chosen entries, in tap order, on "确定" (an empty list too). */
   onSubmit: (selected: DictModel[]) => void;
 }
 
-/** Any number of entries, chosen in tap order; it opens with none chosen. */
+/** The entries of `items` that stand for `wanted`, in the order of `wanted`. */
+function findAll(items: readonly DictModel[], wanted: readonly DictModel[]): DictModel[] {
+  return wanted.flatMap(
+    (entry) =>
+      items.find((item) => (entry.code === "" ? item.name === entry.name : item.code === entry.code)) ?? [],
+  );
+}
+
+/** Any number of entries, chosen in tap order; it opens with the caller's current ones chosen. */
 export class MultipleItemPickerState extends PageState<
   MultipleItemPickerProps & { route: RouteHandle | null }
 > {
   items: readonly DictModel[];
   selected: DictModel[] = [];
+  private touched = false;
   private stopWatching: (() => void) | null = null;
 
   constructor(props: MultipleItemPickerProps & { route: RouteHandle | null }) {
     super(props);
     this.items = this.readItems();
+    this.selected = findAll(this.items, props.current ?? []);
   }
 
   override initState(): void {
@@ -30,10 +45,8 @@ export class MultipleItemPickerState extends PageState<
       this.stopWatching = DictUtil.changes.addListener(() =>
         this.setState(() => {
           this.items = this.readItems();
-          // Entries are new objects then: keep the choice by code.
-          this.selected = this.selected.flatMap(
-            (entry) => this.items.find((item) => item.code === entry.code) ?? [],
-          );
+          // Entries are new objects then: keep the choice by code (the caller's, until a tap).
+          this.selected = findAll(this.items, this.touched ? this.selected : (this.props.current ?? []));
         }),
       );
     }
@@ -48,6 +61,7 @@ export class MultipleItemPickerState extends PageState<
   }
 
   readonly onTap = (item: DictModel): void => {
+    this.touched = true;
     this.setState(() => {
       this.selected = this.isSelected(item)
         ? this.selected.filter((entry) => entry !== item)
@@ -55,7 +69,9 @@ export class MultipleItemPickerState extends PageState<
     });
   };
 
+  /** Answers once: a closed picker hands out nothing more. */
   readonly _onSubmit = (): void => {
+    if (this.props.route?.route.isOpen === false) return;
     this.props.onSubmit([...this.selected]);
     this.props.route?.route.close();
   };
