@@ -213,9 +213,11 @@ export async function uploadPictures(page: Page, ...names: string[]): Promise<vo
 
 /**
  * A finger's tap at the centre of what `locator` shows, once it has come to rest (a page or
- * sheet that still slides in would move it under the finger).
+ * sheet that still slides in would move it under the finger) and nothing covers that point any
+ * more (a person taps what has settled; a closing barrier or fading mask would swallow the tap).
  */
 export async function tapCentre(page: Page, locator: Locator): Promise<void> {
+  await closingEnded(page, { dialogs: false });
   await expect(locator).toBeVisible();
   let box = await locator.boundingBox();
   for (let tries = 0; tries < 50; tries++) {
@@ -225,5 +227,11 @@ export async function tapCentre(page: Page, locator: Locator): Promise<void> {
     box = next;
   }
   if (!box) throw new Error("not on screen");
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  // A person waits for a fading mask to go before tapping what lies under it.
+  await expect
+    .poll(() => locator.evaluate((el, at) => el.contains(document.elementFromPoint(at.x, at.y)), { x, y }))
+    .toBe(true);
+  await page.touchscreen.tap(x, y);
 }

@@ -1,5 +1,5 @@
 import type { Locator, Page, Route } from "@playwright/test";
-import { expect, test } from "./helpers";
+import { closingEnded, expect, test } from "./helpers";
 import { openMarket } from "./market_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
@@ -47,8 +47,10 @@ async function openDriverWarehouse(page: Page): Promise<Locator> {
   await page.getByRole("button", { name: "仓储(1)" }).tap();
   await page.getByRole("button", { name: "确定" }).tap();
   await expect(profile.locator(".zo-user-list-kind")).toHaveText("仓储(1)");
-  // The chip sheet has slid away: nothing lies over the card any more.
+  // The chip sheet has slid away and the filter page's closing barrier has gone: nothing lies
+  // over the card any more.
   await expect(page.locator(".adm-mask")).toHaveCount(0);
+  await closingEnded(page);
   const card = profile.locator(".zo-pub-cell");
   await expect(card).toHaveCount(1);
   return card;

@@ -1,5 +1,5 @@
-import type { Locator, Page } from "@playwright/test";
-import { chooseArea, expect, png, type Sandbox, test } from "./helpers";
+import type { Page } from "@playwright/test";
+import { chooseArea, closingEnded, expect, png, type Sandbox, tapCentre, test } from "./helpers";
 import { openMarket } from "./market_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
@@ -7,13 +7,6 @@ test.use({ timezoneId: "Asia/Shanghai", reducedMotion: "reduce" });
 
 const UPLOAD = "/shipper/file/upload";
 const GOODS_PUBLISH = "/chemical/industry/publishChemicalIndustry";
-
-/** A tap where a finger lands: the centre of the element as it is drawn now. */
-async function tapCentre(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("the element is not drawn");
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
 
 async function bodiesOf(sandbox: Sandbox, path: string) {
   return (await sandbox.calls()).filter((call) => call.path === path).map((call) => call.body);
@@ -44,6 +37,9 @@ async function startUpload(page: Page) {
   await page.getByRole("button", { name: "确定" }).tap();
   await (await chooser).setFiles([{ name: "drum.png", mimeType: "image/png", buffer: png(100, 80) }]);
   await expect(page.getByRole("progressbar", { name: "正在上传" })).toBeVisible();
+  // The photo notice and the sheet have faded out: the next tap reaches the form.
+  await expect(page.locator(".adm-mask")).toHaveCount(0);
+  await closingEnded(page);
 }
 
 test("车辆售价, 马力 and 手机号 take only what they send, typed or pasted", async ({ page, sandbox }) => {
