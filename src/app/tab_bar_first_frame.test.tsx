@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { stubSandboxFetch } from "../../sandbox/unit_client";
-import { freshStart } from "../shared/basemodule/utils/fresh_start";
+import { freshStart } from "../test_support/fresh_start";
 import { ZoTabbar } from "./tab_bar";
 import { userStore } from "./user/models/user_store";
 

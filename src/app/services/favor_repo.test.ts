@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
+import { sandboxSession } from "../../test_support/sandbox_session";
 import { FavorRepo, FavorType } from "./favor_repo";
-import { sandboxSession } from "./sandbox_session";
 
 const sandbox = sandboxSession();
 

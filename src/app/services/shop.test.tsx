@@ -4,7 +4,7 @@ import { device } from "../../platform/device";
 import { AppSettings } from "../../shared/basemodule/network/app_settings";
 import { navigatorStore } from "../../shared/basemodule/scenes/zo_navigation";
 import { stubListLayout } from "../../shared/basemodule/view/list_widgets/list_test_layout";
-import { sandboxSession } from "./sandbox_session";
+import { sandboxSession } from "../../test_support/sandbox_session";
 import { Shop } from "./shop";
 import { ShopCategoryPage } from "./shop_category_page";
 

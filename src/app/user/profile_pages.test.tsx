@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { driverId, shipperId } from "../../../sandbox/fixtures/people";
 import { connectSandbox } from "../../../sandbox/unit_client";
-import { freshStart } from "../../shared/basemodule/utils/fresh_start";
+import { freshStart } from "../../test_support/fresh_start";
 import { DriverDetail, DriverDetailState } from "./driver_detail";
 import { ShipperDetail, ShipperDetailState } from "./shipper_detail";
 

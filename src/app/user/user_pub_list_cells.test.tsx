@@ -7,9 +7,9 @@ import { vehiclePost } from "../../../sandbox/fixtures/vehicle_posts";
 import { warehousePost } from "../../../sandbox/fixtures/warehouses";
 import { washStore } from "../../../sandbox/fixtures/wash_stores";
 import { navigatorStore, ZONavigation } from "../../shared/basemodule/scenes/zo_navigation";
-import { freshStart } from "../../shared/basemodule/utils/fresh_start";
 import type { JsonMap } from "../../shared/basemodule/utils/json_value";
 import { DictModel } from "../../shared/talmodule/models/dict_model";
+import { freshStart } from "../../test_support/fresh_start";
 import { commonRenderItem, myAttentionsRenderItem } from "./user_pub_list_cells";
 
 const context = { mounted: true };

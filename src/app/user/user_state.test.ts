@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { connectSandbox } from "../../../sandbox/unit_client";
 import { AppSettings } from "../../shared/basemodule/network/app_settings";
 import { navigatorStore, ZONavigation } from "../../shared/basemodule/scenes/zo_navigation";
-import { freshStart } from "../../shared/basemodule/utils/fresh_start";
 import { ZoUrlLaunch } from "../../shared/basemodule/utils/zo_url_launch";
+import { freshStart } from "../../test_support/fresh_start";
 import { userStore } from "./models/user_store";
 import { maskedPhone, UserState } from "./user_state";
 

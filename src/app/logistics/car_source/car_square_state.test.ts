@@ -1,7 +1,6 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { vehicleSourceListRequest } from "../../../../sandbox/fixtures/routes";
-import { json, stubFetch } from "../../../shared/basemodule/network/fetch_stubs";
 import { type PageRoute, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
 import {
@@ -9,6 +8,7 @@ import {
   pickFilterArea,
   pickFilterDay,
 } from "../../../shared/talmodule/view/filter_row/filter_pickers";
+import { json, stubFetch } from "../../../test_support/fetch_stubs";
 import { CarSquareState } from "./car_square_state";
 
 vi.mock("../../../shared/talmodule/view/filter_row/filter_pickers", async (actual) => ({

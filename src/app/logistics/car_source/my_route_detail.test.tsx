@@ -2,10 +2,10 @@ import { render, screen, waitFor } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { routeFixtures } from "../../../../sandbox/fixtures/routes";
-import { sandboxFetch } from "../../../shared/basemodule/network/sandbox_fetch";
 import { LocalData } from "../../../shared/basemodule/utils/local_data";
 import { Toast } from "../../../shared/basemodule/utils/toast";
 import { OverlayHost } from "../../../shared/basemodule/view/overlay_host";
+import { sandboxFetch } from "../../../test_support/sandbox_fetch";
 import { MyRouteDetail } from "./my_route_detail";
 
 const [zibo, enquired, open, finished] = routeFixtures();

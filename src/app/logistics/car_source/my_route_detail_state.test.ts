@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { routeFixtures } from "../../../../sandbox/fixtures/routes";
-import { json } from "../../../shared/basemodule/network/fetch_stubs";
-import { sandboxFetch } from "../../../shared/basemodule/network/sandbox_fetch";
 import { LocalData } from "../../../shared/basemodule/utils/local_data";
 import { Toast } from "../../../shared/basemodule/utils/toast";
+import { json } from "../../../test_support/fetch_stubs";
+import { sandboxFetch } from "../../../test_support/sandbox_fetch";
 import { MyRouteDetailModel } from "./my_route_detail_model";
 import { isOfferPrice, MyRouteDetailState } from "./my_route_detail_state";
 

@@ -2,7 +2,6 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { PUBLISH_KEYS } from "../../../../sandbox/api/goods_publish";
 import { readSourceLine } from "../../../../sandbox/api/goods_text";
-import { sandboxFetch } from "../../../shared/basemodule/network/sandbox_fetch";
 import {
   navigatorStore,
   type RouteEntry,
@@ -13,6 +12,7 @@ import { Toast } from "../../../shared/basemodule/utils/toast";
 import { DictModel } from "../../../shared/talmodule/models/dict_model";
 import type { CSResultProps } from "../../../shared/talmodule/scenes/cs_result";
 import { mainSlots } from "../../../shared/talmodule/scenes/main_slots";
+import { sandboxFetch } from "../../../test_support/sandbox_fetch";
 import { BatchCreateSourceState } from "./batch_create_source_state";
 import { homeListStore } from "./home_list_store";
 

@@ -1,9 +1,9 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cargoSourceJson } from "../../../../sandbox/fixtures/cargo_sources";
-import { json } from "../../../shared/basemodule/network/fetch_stubs";
 import { stubListLayout } from "../../../shared/basemodule/view/list_widgets/list_test_layout";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
+import { json } from "../../../test_support/fetch_stubs";
 import { HomeList } from "./home_list";
 import { HomeListStore } from "./home_list_store";
 

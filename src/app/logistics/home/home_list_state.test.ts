@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { json, stubFetch } from "../../../shared/basemodule/network/fetch_stubs";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
+import { json, stubFetch } from "../../../test_support/fetch_stubs";
 import { HomeListState } from "./home_list_state";
 import { HomeListStore } from "./home_list_store";
 import { pickFilterArea, pickFilterDay } from "./source_filter_pickers";

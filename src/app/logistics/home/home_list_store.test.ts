@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cargoSourceJson, homePageListRequest } from "../../../../sandbox/fixtures/cargo_sources";
-import { json } from "../../../shared/basemodule/network/fetch_stubs";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
+import { json } from "../../../test_support/fetch_stubs";
 import { HomeListStore } from "./home_list_store";
 
 const zone = process.env.TZ;

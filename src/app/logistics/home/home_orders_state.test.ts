@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { homePageListRequest } from "../../../../sandbox/fixtures/cargo_sources";
-import { json, stubFetch } from "../../../shared/basemodule/network/fetch_stubs";
 import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
+import { json, stubFetch } from "../../../test_support/fetch_stubs";
 import { HomeOrdersState } from "./home_orders_state";
 import { type AreaChoice, pickFilterArea, pickFilterDay } from "./source_filter_pickers";
 import { SourceListModel } from "./source_list_model";

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { DataProxy } from "../../../shared/basemodule/network/data_proxy";
-import { sandboxFetch } from "../../../shared/basemodule/network/sandbox_fetch";
 import {
   navigatorStore,
   type RouteEntry,
@@ -8,6 +7,7 @@ import {
 } from "../../../shared/basemodule/scenes/zo_navigation";
 import { LocalData } from "../../../shared/basemodule/utils/local_data";
 import { Toast } from "../../../shared/basemodule/utils/toast";
+import { sandboxFetch } from "../../../test_support/sandbox_fetch";
 import { showConfirmOfferDialog } from "./confirm_offer_dialog";
 import { DriverQuoteListState } from "./driver_quote_list_state";
 import { QuoteListModel } from "./quote_list_model";

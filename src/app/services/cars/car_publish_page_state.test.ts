@@ -6,14 +6,14 @@ import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/
 import { Toast } from "../../../shared/basemodule/utils/toast";
 import { SelectOption } from "../../../shared/basemodule/view/common_rows/select_option_row";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
-import { pickerAnswers } from "../picker_stubs";
-import { sandboxSession } from "../sandbox_session";
+import { pickerAnswers } from "../../../test_support/picker_stubs";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { CarPublishPageState } from "./car_publish_page_state";
 import { CarsRepo } from "./cars_repo";
 import { CarDetailModel, numberText } from "./models/car_detail_model";
 
 vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () =>
-  import("../picker_stubs").then((m) => m.areaDialogStub),
+  import("../../../test_support/picker_stubs").then((m) => m.areaDialogStub),
 );
 
 const sandbox = sandboxSession();

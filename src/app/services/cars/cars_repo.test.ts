@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { vehiclePost } from "../../../../sandbox/fixtures/vehicle_posts";
-import { sandboxSession } from "../sandbox_session";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { CarsRepo } from "./cars_repo";
 import { CarDetailModel } from "./models/car_detail_model";
 

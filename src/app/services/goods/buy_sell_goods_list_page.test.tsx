@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigatorStore } from "../../../shared/basemodule/scenes/zo_navigation";
 import { stubListLayout } from "../../../shared/basemodule/view/list_widgets/list_test_layout";
-import { sandboxSession } from "../sandbox_session";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { TabFilterModel } from "../views/tab_filter_model";
 import { BuySellGoodsListPage } from "./buy_sell_goods_list_page";
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import type { SentCall } from "../../../../sandbox/unit_client";
-import { sandboxSession } from "../sandbox_session";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { MarketDetailPageState } from "../views/market_detail_page_state";
 import { goodsFavorType } from "./goods_detail_page";
 import { GoodsRepo } from "./goods_repo";

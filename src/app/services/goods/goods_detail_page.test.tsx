@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from "vitest";
 import { goodsPost } from "../../../../sandbox/fixtures/goods_posts";
 import { device } from "../../../platform/device";
 import { navigatorStore } from "../../../shared/basemodule/scenes/zo_navigation";
-import { sandboxSession } from "../sandbox_session";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { DETAIL_DISCLAIMER } from "../views/service_detail_page_container";
 import { GoodsDetailPage } from "./goods_detail_page";
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { goodsPost } from "../../../../sandbox/fixtures/goods_posts";
-import { sandboxSession } from "../sandbox_session";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { ActionType } from "../views/action_type";
 import { HistoryCardEditBar } from "../views/history_card_edit_bar";
 import { MarketHistoryListPageState } from "../views/market_history_list_page_state";

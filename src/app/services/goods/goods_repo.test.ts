@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { goodsPost } from "../../../../sandbox/fixtures/goods_posts";
-import { sandboxSession } from "../sandbox_session";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { GoodsRepo } from "./goods_repo";
 import { GoodsModel } from "./models/goods_model";
 

@@ -5,13 +5,13 @@ import type { useRoute } from "../../../shared/basemodule/scenes/use_route";
 import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { Toast } from "../../../shared/basemodule/utils/toast";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
-import { pickerAnswers } from "../picker_stubs";
-import { sandboxSession } from "../sandbox_session";
+import { pickerAnswers } from "../../../test_support/picker_stubs";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { GoodsModel } from "./models/goods_model";
 import { PublishGoodsPageState } from "./publish_goods_page_state";
 
 vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () =>
-  import("../picker_stubs").then((m) => m.areaDialogStub),
+  import("../../../test_support/picker_stubs").then((m) => m.areaDialogStub),
 );
 
 const sandbox = sandboxSession();

@@ -5,7 +5,7 @@ import { cvRecord, recruitPost } from "../../../../sandbox/fixtures/job_posts";
 import { device } from "../../../platform/device";
 import type { useRoute } from "../../../shared/basemodule/scenes/use_route";
 import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
-import { sandboxSession } from "../sandbox_session";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { CVDetailPage } from "./cv_detail_page";
 import { CVDetailPageState, cvDetailConfig } from "./cv_detail_page_state";
 import { JobsRepo } from "./jobs_repo";

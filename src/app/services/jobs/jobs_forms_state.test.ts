@@ -6,8 +6,8 @@ import { Toast } from "../../../shared/basemodule/utils/toast";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
 import { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { Position } from "../../../shared/talmodule/models/position";
-import { pickerAnswers, resetPickerAnswers } from "../picker_stubs";
-import { sandboxSession } from "../sandbox_session";
+import { pickerAnswers, resetPickerAnswers } from "../../../test_support/picker_stubs";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { EditCVPageState } from "./edit_cv_page_state";
 import { JobsRepo } from "./jobs_repo";
 import { CVModel } from "./models/cv_model";
@@ -15,13 +15,13 @@ import { RecruitDetailModel } from "./models/recruit_detail_model";
 import { PublishRecruitPageState, wholeNumber } from "./publish_recruit_page_state";
 
 vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () =>
-  import("../picker_stubs").then((m) => m.areaDialogStub),
+  import("../../../test_support/picker_stubs").then((m) => m.areaDialogStub),
 );
 vi.mock("../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker", () =>
-  import("../picker_stubs").then((m) => m.itemPickerStub),
+  import("../../../test_support/picker_stubs").then((m) => m.itemPickerStub),
 );
 vi.mock("../../../shared/talmodule/view/area_widget/multiple_address_picker", () =>
-  import("../picker_stubs").then((m) => m.addressPickerStub),
+  import("../../../test_support/picker_stubs").then((m) => m.addressPickerStub),
 );
 
 const sandbox = sandboxSession();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { cvRecord, recruitPost } from "../../../../sandbox/fixtures/job_posts";
-import { sandboxSession } from "../sandbox_session";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { JobsRepo } from "./jobs_repo";
 import { CVModel } from "./models/cv_model";
 import { RecruitDetailModel } from "./models/recruit_detail_model";

@@ -2,12 +2,12 @@ import { fireEvent, render } from "@testing-library/react";
 import type { ReactElement } from "react";
 import { describe, expect, it } from "vitest";
 import { graphemeLength } from "../../../shared/basemodule/utils/text_limit";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { BuyCarPage } from "../cars/buy_car_page";
 import { SellCarPage } from "../cars/sell_car_page";
 import { PublishGoodsPage } from "../goods/publish_goods_page";
 import { EditCVPage } from "../jobs/edit_cv_page";
 import { PublishRecruitPage } from "../jobs/publish_recruit_page";
-import { sandboxSession } from "../sandbox_session";
 import { PublishWarehousePage } from "../warehouse/publish_warehouse_page";
 import { PublishWashShopPage } from "../wash/publish_wash_shop_page";
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { device } from "../../../platform/device";
-import { stallFetch } from "../../../shared/basemodule/network/fetch_stubs";
+import { stallFetch } from "../../../test_support/fetch_stubs";
 import { DetailGroup, GroupDetailTextRow } from "./detail_group";
 import { DetailImageGroup } from "./detail_image_group";
 import { ServiceAvatar } from "./service_avatar";

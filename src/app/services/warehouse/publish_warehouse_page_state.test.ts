@@ -5,17 +5,17 @@ import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/
 import { debugLines } from "../../../shared/basemodule/utils/zo_log";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
-import { pickerAnswers } from "../picker_stubs";
-import { sandboxSession } from "../sandbox_session";
+import { pickerAnswers } from "../../../test_support/picker_stubs";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { PublishWarehousePageState } from "./publish_warehouse_page_state";
 import { WarehouseDetailModel } from "./warehouse_model";
 import { WarehouseRepo } from "./warehouse_repo";
 
 vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () =>
-  import("../picker_stubs").then((m) => m.areaDialogStub),
+  import("../../../test_support/picker_stubs").then((m) => m.areaDialogStub),
 );
 vi.mock("../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker", () =>
-  import("../picker_stubs").then((m) => m.itemPickerStub),
+  import("../../../test_support/picker_stubs").then((m) => m.itemPickerStub),
 );
 
 const sandbox = sandboxSession();

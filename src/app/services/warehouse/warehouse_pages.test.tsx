@@ -7,7 +7,7 @@ import { stubListLayout } from "../../../shared/basemodule/view/list_widgets/lis
 import picZhengxiguan from "../../../shared/talmodule/images/pic_zhengxiguan.svg";
 import { FilterPickerState } from "../../../shared/talmodule/view/filter_picker/filter_picker_state";
 import type { SelectSection } from "../../../shared/talmodule/view/filter_picker/filter_sections";
-import { sandboxSession } from "../sandbox_session";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { TabFilterModel } from "../views/tab_filter_model";
 import { WarehouseDetailPage } from "./warehouse_detail_page";
 import { WarehouseHistoryListPage } from "./warehouse_history_list_page";

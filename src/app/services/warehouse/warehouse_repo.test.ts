@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { warehousePost } from "../../../../sandbox/fixtures/warehouses";
-import { sandboxSession } from "../sandbox_session";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { WarehouseCardModel, WarehouseDetailModel } from "./warehouse_model";
 import { WarehouseRepo } from "./warehouse_repo";
 

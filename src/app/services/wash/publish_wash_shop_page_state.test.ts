@@ -6,17 +6,17 @@ import { Toast } from "../../../shared/basemodule/utils/toast";
 import { debugLines } from "../../../shared/basemodule/utils/zo_log";
 import { AddressModel } from "../../../shared/talmodule/models/address_model";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
-import { pickerAnswers } from "../picker_stubs";
-import { sandboxSession } from "../sandbox_session";
+import { pickerAnswers } from "../../../test_support/picker_stubs";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { PublishWashShopPageState } from "./publish_wash_shop_page_state";
 import { WashStoreDetailModel } from "./wash_model";
 import { WashRepo } from "./wash_repo";
 
 vi.mock("../../../shared/talmodule/view/area_widget/zo_address_dialog", () =>
-  import("../picker_stubs").then((m) => m.areaDialogStub),
+  import("../../../test_support/picker_stubs").then((m) => m.areaDialogStub),
 );
 vi.mock("../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker", () =>
-  import("../picker_stubs").then((m) => m.itemPickerStub),
+  import("../../../test_support/picker_stubs").then((m) => m.itemPickerStub),
 );
 
 const sandbox = sandboxSession();

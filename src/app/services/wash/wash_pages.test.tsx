@@ -5,7 +5,7 @@ import { device } from "../../../platform/device";
 import { navigatorStore } from "../../../shared/basemodule/scenes/zo_navigation";
 import { stubListLayout } from "../../../shared/basemodule/view/list_widgets/list_test_layout";
 import picZhengxiguan from "../../../shared/talmodule/images/pic_zhengxiguan.svg";
-import { sandboxSession } from "../sandbox_session";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { TabFilterModel } from "../views/tab_filter_model";
 import { WashDetailPage } from "./wash_detail_page";
 import { WashHistoryListPage } from "./wash_history_list_page";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { washStore } from "../../../../sandbox/fixtures/wash_stores";
-import { sandboxSession } from "../sandbox_session";
+import { sandboxSession } from "../../../test_support/sandbox_session";
 import { WashStoreDetailModel, WashStoreModel } from "./wash_model";
 import { WashRepo } from "./wash_repo";
 

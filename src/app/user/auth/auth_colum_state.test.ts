@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { connectSandbox } from "../../../../sandbox/unit_client";
 import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
-import { freshStart } from "../../../shared/basemodule/utils/fresh_start";
 import { Toast } from "../../../shared/basemodule/utils/toast";
+import { freshStart } from "../../../test_support/fresh_start";
 import { userStore } from "../models/user_store";
 import { AuthColumState } from "./auth_colum";
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { connectSandbox } from "../../../../sandbox/unit_client";
 import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
-import { freshStart } from "../../../shared/basemodule/utils/fresh_start";
 import { LocalData } from "../../../shared/basemodule/utils/local_data";
+import { freshStart } from "../../../test_support/fresh_start";
 import type { AuthFormState } from "./auth_form_state";
 import { RealNameAuthState } from "./real_name_auth_state";
 import { ShipperAuthState } from "./shipper_auth_state";

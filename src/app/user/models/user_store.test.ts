@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { userCenterFixture } from "../../../../sandbox/api/user";
 import { createSandbox } from "../../../../sandbox/server";
-import { endToasts, freshStart } from "../../../shared/basemodule/utils/fresh_start";
 import { UserUtil } from "../../../shared/basemodule/utils/user_util";
+import { endToasts, freshStart } from "../../../test_support/fresh_start";
 import { UserStore } from "./user_store";
 
 const sandbox = () => {

@@ -1,15 +1,15 @@
 import fc from "fast-check";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../sandbox/server";
+import { answer, json, stallBody, stallFetch, stubFetch } from "../../../test_support/fetch_stubs";
+import { endToasts, freshStart } from "../../../test_support/fresh_start";
 import { mainSlots } from "../../talmodule/scenes/main_slots";
-import { endToasts, freshStart } from "../utils/fresh_start";
 import { LocalData } from "../utils/local_data";
 import { Toast } from "../utils/toast";
 import { debugLines } from "../utils/zo_log";
 import { readAnswerBody } from "./answer_body";
 import { BaseUrl } from "./base_url";
 import { DataProxy } from "./data_proxy";
-import { answer, json, stallBody, stallFetch, stubFetch } from "./fetch_stubs";
 import { ResponseHandler } from "./response_handler";
 
 const mounted = { mounted: true };

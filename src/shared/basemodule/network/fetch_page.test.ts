@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { answer, json, stubFetch } from "../../../test_support/fetch_stubs";
 import { DataProxy } from "./data_proxy";
 import { fetchPage } from "./fetch_page";
-import { answer, json, stubFetch } from "./fetch_stubs";
 import { asList, asMap, isDone } from "./proxy_result";
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PickedPictures } from "../../../platform/picked_pictures";
+import { answer, json, stallFetch, stubFetch } from "../../../test_support/fetch_stubs";
+import { endToasts, freshStart } from "../../../test_support/fresh_start";
 import { mainSlots } from "../../talmodule/scenes/main_slots";
-import { endToasts, freshStart } from "../utils/fresh_start";
 import { Toast } from "../utils/toast";
 import { debugLines } from "../utils/zo_log";
 import { BaseUrl } from "./base_url";
-import { answer, json, stallFetch, stubFetch } from "./fetch_stubs";
 import { Http, UPLOAD_TIMEOUT_MS } from "./http";
 
 /** Runs one callback request to its end. */

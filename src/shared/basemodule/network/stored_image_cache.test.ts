@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { stallBody, stallFetch } from "./fetch_stubs";
+import { stallBody, stallFetch } from "../../../test_support/fetch_stubs";
 import { StoredImageCache } from "./stored_image_cache";
 
 afterEach(() => {

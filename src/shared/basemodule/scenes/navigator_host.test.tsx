@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { freshStart } from "../utils/fresh_start";
+import { freshStart } from "../../../test_support/fresh_start";
 import { CustomAppBar } from "../view/custom_app_bar";
 import { showLimitDialog } from "../view/limit_dialog";
 import { OverlayHost } from "../view/overlay_host";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { freshStart } from "../../../test_support/fresh_start";
 import { publishMainHooks } from "../../talmodule/scenes/main_slots";
-import { freshStart } from "../utils/fresh_start";
 import { debugLines } from "../utils/zo_log";
 import { showModal } from "../view/modal";
 import { overlayStore, showOverlay } from "../view/overlay_host";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { endToasts } from "./fresh_start";
+import { endToasts } from "../../../test_support/fresh_start";
 import { MsgRegular } from "./msg_regular";
 import { Toast } from "./toast";
 

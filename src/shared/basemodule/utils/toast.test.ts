@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { endToasts } from "../../../test_support/fresh_start";
 import { overlayStore } from "../view/overlay_host";
-import { endToasts } from "./fresh_start";
 import { PageState } from "./page_state";
 import { Toast } from "./toast";
 

@@ -1,9 +1,9 @@
 import { fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { freshStart } from "../../../test_support/fresh_start";
 import picLoading from "../images/pic_loading.svg";
 import picUploadFail from "../images/pic_upload_fail.svg";
 import { BaseUrl } from "../network/base_url";
-import { freshStart } from "../utils/fresh_start";
 import { LocalData } from "../utils/local_data";
 import { BaseImage, imageAddress } from "./base_image";
 import { BaseImageWidget } from "./base_image_widget";

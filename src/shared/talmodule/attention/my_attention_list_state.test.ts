@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { driverId } from "../../../../sandbox/fixtures/people";
 import { connectSandbox } from "../../../../sandbox/unit_client";
+import { freshStart } from "../../../test_support/fresh_start";
 import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
-import { freshStart } from "../../basemodule/utils/fresh_start";
 import { PublishTypeModel } from "../models/publish_type_model";
 import { MyAttentionListState } from "./my_attention_list_state";
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { routeFixtures } from "../../../../sandbox/fixtures/routes";
-import { sandboxFetch } from "../../basemodule/network/sandbox_fetch";
+import { sandboxFetch } from "../../../test_support/sandbox_fetch";
 import { LocalData } from "../../basemodule/utils/local_data";
 import { PageState } from "../../basemodule/utils/page_state";
 import { Toast } from "../../basemodule/utils/toast";

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, expect, it, vi } from "vitest";
+import { freshStart } from "../../../test_support/fresh_start";
 import { startGate } from "../../basemodule/scenes/start_gate";
-import { freshStart } from "../../basemodule/utils/fresh_start";
 import { BaseTabbar } from "./base_tabbar";
 import type { MainPagesDelegate } from "./main_pages_delegate";
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { freshStart } from "../../../test_support/fresh_start";
 import { navigatorStore, ZONavigation } from "../../basemodule/scenes/zo_navigation";
 import { accountSession } from "../../basemodule/utils/account_session";
-import { freshStart } from "../../basemodule/utils/fresh_start";
 import { LocalData } from "../../basemodule/utils/local_data";
 import { showModal } from "../../basemodule/view/modal";
 import { overlayStore } from "../../basemodule/view/overlay_host";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { freshStart } from "../../basemodule/utils/fresh_start";
+import { freshStart } from "../../../test_support/fresh_start";
 import { UserUtil } from "../../basemodule/utils/user_util";
 import { DictUtil } from "../utils/dict_util";
 import { JsonData } from "../utils/json_data";

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { freshStart } from "../../basemodule/utils/fresh_start";
+import { freshStart } from "../../../test_support/fresh_start";
 import { debugLines } from "../../basemodule/utils/zo_log";
 import { callShowLogin, mainSlots, publishMainHooks } from "./main_slots";
 

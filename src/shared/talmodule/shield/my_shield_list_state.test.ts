@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { connectSandbox } from "../../../../sandbox/unit_client";
-import { freshStart } from "../../basemodule/utils/fresh_start";
+import { freshStart } from "../../../test_support/fresh_start";
 import { MyShieldListState, ShieldListKinds } from "./my_shield_list_state";
 
 let sandbox: ReturnType<typeof connectSandbox>;

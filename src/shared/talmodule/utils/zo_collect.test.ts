@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createSandbox } from "../../../../sandbox/server";
-import { endToasts, freshStart } from "../../basemodule/utils/fresh_start";
+import { endToasts, freshStart } from "../../../test_support/fresh_start";
 import { Toast } from "../../basemodule/utils/toast";
 import { ZoCollect } from "./zo_collect";
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { cargoSourceJson, seedCargoSources } from "../../../../../sandbox/fixtures/cargo_sources";
-import { sandboxFetch } from "../../../../shared/basemodule/network/sandbox_fetch";
 import { navigatorStore, ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
 import { LocalData } from "../../../../shared/basemodule/utils/local_data";
 import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { DictModel } from "../../../../shared/talmodule/models/dict_model";
 import type { CSResultProps } from "../../../../shared/talmodule/scenes/cs_result";
+import { sandboxFetch } from "../../../../test_support/sandbox_fetch";
 import { userStore } from "../../../user/models/user_store";
 import { homeListStore } from "../home_list_store";
 import { CreateSourceState } from "./create_source_state";

@@ -1,8 +1,8 @@
 import { render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cargoSourceJson } from "../../../../../sandbox/fixtures/cargo_sources";
-import { json } from "../../../../shared/basemodule/network/fetch_stubs";
 import blueBg from "../../../../shared/talmodule/images/pic_yundan_bluedetailBg.svg";
+import { json } from "../../../../test_support/fetch_stubs";
 import { SourceDetail } from "./source_detail";
 
 afterEach(() => vi.unstubAllGlobals());

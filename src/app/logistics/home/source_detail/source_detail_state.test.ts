@@ -1,11 +1,11 @@
 import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { type CargoSourceJson, seedCargoSources } from "../../../../../sandbox/fixtures/cargo_sources";
-import { sandboxFetch } from "../../../../shared/basemodule/network/sandbox_fetch";
 import { navigatorStore, ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
 import { LocalData } from "../../../../shared/basemodule/utils/local_data";
 import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { mainSlots } from "../../../../shared/talmodule/scenes/main_slots";
+import { sandboxFetch } from "../../../../test_support/sandbox_fetch";
 import { SourceDetailState } from "./source_detail_state";
 
 let sandbox: ReturnType<typeof sandboxFetch>;

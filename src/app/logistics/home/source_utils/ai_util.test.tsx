@@ -8,9 +8,9 @@ import {
   type RouteEntry,
   ZONavigation,
 } from "../../../../shared/basemodule/scenes/zo_navigation";
-import { endToasts, freshStart } from "../../../../shared/basemodule/utils/fresh_start";
 import { Toast } from "../../../../shared/basemodule/utils/toast";
 import { OverlayHost, overlayStore } from "../../../../shared/basemodule/view/overlay_host";
+import { endToasts, freshStart } from "../../../../test_support/fresh_start";
 import { AiUtil } from "./ai_util";
 
 // The popup's code loads on first use; loaded ahead, so a busy machine never times the first dialog out.

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { cargoSourceJson } from "../../../../../sandbox/fixtures/cargo_sources";
-import { json, stubFetch } from "../../../../shared/basemodule/network/fetch_stubs";
+import { json, stubFetch } from "../../../../test_support/fetch_stubs";
 import { SourceStore } from "./source_store";
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,8 +1,8 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type Sent, stubFetch } from "../../../../test_support/fetch_stubs";
 import { BaseUrl } from "../../network/base_url";
-import { type Sent, stubFetch } from "../../network/fetch_stubs";
 import { UploadGate } from "../../utils/upload_gate";
 import { ZoImageHelper } from "../../utils/zo_image_helper";
 import { ImageType } from "../base_image";

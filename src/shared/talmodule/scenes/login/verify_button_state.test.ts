@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubSandboxFetch } from "../../../../../sandbox/unit_client";
-import { endToasts, freshStart } from "../../../basemodule/utils/fresh_start";
+import { endToasts, freshStart } from "../../../../test_support/fresh_start";
 import { Toast } from "../../../basemodule/utils/toast";
 import { VerifyButtonState } from "./verify_button_state";
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { stubSandboxFetch } from "../../../../../sandbox/unit_client";
-import { stallFetch } from "../../../basemodule/network/fetch_stubs";
+import { stallFetch } from "../../../../test_support/fetch_stubs";
+import { endToasts, freshStart } from "../../../../test_support/fresh_start";
 import { navigatorStore, ZONavigation } from "../../../basemodule/scenes/zo_navigation";
-import { endToasts, freshStart } from "../../../basemodule/utils/fresh_start";
 import { LocalData } from "../../../basemodule/utils/local_data";
 import { Toast } from "../../../basemodule/utils/toast";
 import { ZoImageHelper } from "../../../basemodule/utils/zo_image_helper";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { freshStart } from "../../../../test_support/fresh_start";
 import { navigatorStore, ZONavigation } from "../../../basemodule/scenes/zo_navigation";
-import { freshStart } from "../../../basemodule/utils/fresh_start";
 import { AddressLevel } from "../../models/address_level";
 import type { Position } from "../../models/position";
 import { JsonData } from "../../utils/json_data";

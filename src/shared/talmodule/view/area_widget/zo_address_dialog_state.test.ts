@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { endToasts, freshStart } from "../../../basemodule/utils/fresh_start";
+import { endToasts, freshStart } from "../../../../test_support/fresh_start";
 import { LocalData } from "../../../basemodule/utils/local_data";
 import { Toast } from "../../../basemodule/utils/toast";
 import { AddressLevel } from "../../models/address_level";

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { closeAllPages } from "../../../../test_support/fresh_start";
 import { NavigatorHost } from "../../../basemodule/scenes/navigator_host";
 import { ZONavigation } from "../../../basemodule/scenes/zo_navigation";
-import { closeAllPages } from "../../../basemodule/utils/fresh_start";
 import { answerDicts } from "../../utils/dict_answers";
 import { DictUtil } from "../../utils/dict_util";
 import { showFilterPicker } from "./filter_picker";

@@ -3,7 +3,7 @@
  * address picker that answer what the test set in `pickerAnswers`, or close without a choice
  * (null). Each test file mocks the pickers it needs with them:
  *
- *     vi.mock(".../area_widget/zo_address_dialog", () => import("../picker_stubs").then((m) => m.areaDialogStub));
+ *     vi.mock(".../area_widget/zo_address_dialog", () => import(".../test_support/picker_stubs").then((m) => m.areaDialogStub));
  */
 export const pickerAnswers = {
   area: null as null | readonly [unknown, unknown, unknown],

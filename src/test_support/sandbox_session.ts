@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import { SANDBOX_TOKEN } from "../../../sandbox/fixtures/accounts";
-import { type SentCall, stubSandboxFetch } from "../../../sandbox/unit_client";
-import { endToasts, freshStart } from "../../shared/basemodule/utils/fresh_start";
+import { SANDBOX_TOKEN } from "../../sandbox/fixtures/accounts";
+import { type SentCall, stubSandboxFetch } from "../../sandbox/unit_client";
+import { endToasts, freshStart } from "./fresh_start";
 
 type FakeTimers = Parameters<typeof vi.useFakeTimers>[0];
 

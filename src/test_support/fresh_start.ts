@@ -1,11 +1,11 @@
 import { vi } from "vitest";
-import { memoryPreferences } from "../../../platform/memory_preferences";
-import { mainSlots, publishMainHooks } from "../../talmodule/scenes/main_slots";
-import { navigatorStore, ZONavigation } from "../scenes/zo_navigation";
-import { accountSession } from "./account_session";
-import { LocalData } from "./local_data";
-import { Toast } from "./toast";
-import { debugLines } from "./zo_log";
+import { memoryPreferences } from "../platform/memory_preferences";
+import { navigatorStore, ZONavigation } from "../shared/basemodule/scenes/zo_navigation";
+import { accountSession } from "../shared/basemodule/utils/account_session";
+import { LocalData } from "../shared/basemodule/utils/local_data";
+import { Toast } from "../shared/basemodule/utils/toast";
+import { debugLines } from "../shared/basemodule/utils/zo_log";
+import { mainSlots, publishMainHooks } from "../shared/talmodule/scenes/main_slots";
 
 /**
  * Test helper: the process-wide state as at a start of the app, through the app's own ways (the

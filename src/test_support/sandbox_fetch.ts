@@ -1,6 +1,6 @@
 import { vi } from "vitest";
-import { createSandbox } from "../../../../sandbox/server";
-import type { SandboxCall } from "../../../../sandbox/state";
+import { createSandbox } from "../../sandbox/server";
+import type { SandboxCall } from "../../sandbox/state";
 
 /**
  * Test helper: every fetch of the test goes to a fresh sandbox platform. Gives the sandbox's
