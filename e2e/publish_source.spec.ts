@@ -40,6 +40,22 @@ async function pick(page: Page, label: string, choice: string) {
   await expect(dialog).toHaveCount(0);
 }
 
+/** The form opened with what a publish needs: both ends, the goods, the vehicle, the day, the phone. */
+async function openFilledForm(page: Page) {
+  await openForm(page);
+  await chooseArea(page, "装货地址", "天津市");
+  await chooseArea(page, "卸货地址", "上海市");
+  await row(page, "货物信息").tap();
+  await chip(page, "货物名称", "液氨").tap();
+  await chip(page, "货物类型", "压缩气体和液化气体").tap();
+  await page.getByRole("button", { name: "确定" }).tap();
+  await row(page, "车辆要求").tap();
+  await chip(page, "罐车", "压力罐车").tap();
+  await page.getByRole("button", { name: "确定" }).tap();
+  await pick(page, "装货时间", "今天内");
+  await field(page, "联系电话").fill("13912345678");
+}
+
 test("a source published by touch through every picker shows in its detail as typed", async ({
   page,
   sandbox,
@@ -139,18 +155,7 @@ test("继续发布 returns to the filled form, whose 提交 publishes a second s
   page,
   sandbox,
 }) => {
-  await openForm(page);
-  await chooseArea(page, "装货地址", "天津市");
-  await chooseArea(page, "卸货地址", "上海市");
-  await row(page, "货物信息").tap();
-  await chip(page, "货物名称", "液氨").tap();
-  await chip(page, "货物类型", "压缩气体和液化气体").tap();
-  await page.getByRole("button", { name: "确定" }).tap();
-  await row(page, "车辆要求").tap();
-  await chip(page, "罐车", "压力罐车").tap();
-  await page.getByRole("button", { name: "确定" }).tap();
-  await pick(page, "装货时间", "今天内");
-  await field(page, "联系电话").fill("13912345678");
+  await openFilledForm(page);
   // The link shows the transport agreement; the form, unticked, publishes all the same.
   await page.getByRole("button", { name: "运输协议", exact: true }).tap();
   const agreement = page.getByRole("dialog", { name: "运输协议" });
@@ -176,18 +181,7 @@ test("a publish that succeeds without an id still shows 发布成功, whose 查�
   page,
   sandbox,
 }) => {
-  await openForm(page);
-  await chooseArea(page, "装货地址", "天津市");
-  await chooseArea(page, "卸货地址", "上海市");
-  await row(page, "货物信息").tap();
-  await chip(page, "货物名称", "液氨").tap();
-  await chip(page, "货物类型", "压缩气体和液化气体").tap();
-  await page.getByRole("button", { name: "确定" }).tap();
-  await row(page, "车辆要求").tap();
-  await chip(page, "罐车", "压力罐车").tap();
-  await page.getByRole("button", { name: "确定" }).tap();
-  await pick(page, "装货时间", "今天内");
-  await field(page, "联系电话").fill("13912345678");
+  await openFilledForm(page);
   await sandbox.fault({
     path: "/goods/publishGoods",
     kind: "json",

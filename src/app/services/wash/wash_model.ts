@@ -4,6 +4,17 @@ import { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
 import type { MarketPost } from "../views/action_type";
 
+/** A store's address: names, the detail line, then the codes, as both store records send them. */
+const storeAreaKeys = {
+  storeProvince: field.text(null),
+  storeCity: field.text(null),
+  storeDistrict: field.text(null),
+  storeDetailAddress: field.text(null),
+  storeProvinceCode: field.text(null),
+  storeCityCode: field.text(null),
+  storeDistrictCode: field.text(null),
+};
+
 /** "蒸罐", "洗罐", "维修" of the codes, in their order; unknown codes are skipped. */
 const serviceNames = (codes: readonly number[]) => DictModel.namesOf(DictUtil.serviceTypes, codes);
 
@@ -15,13 +26,7 @@ export class WashStoreModel
     storeName: field.text(null),
     serviceType: field.text(null),
     serviceTypes: field.numbers([]),
-    storeProvince: field.text(null),
-    storeCity: field.text(null),
-    storeDistrict: field.text(null),
-    storeDetailAddress: field.text(null),
-    storeProvinceCode: field.text(null),
-    storeCityCode: field.text(null),
-    storeDistrictCode: field.text(null),
+    ...storeAreaKeys,
     thumbnail: field.text(null),
     publishTime: field.int(null),
     publishStatus: field.text(null),
@@ -58,13 +63,7 @@ export class WashStoreDetailModel extends record({
   storeName: field.text(null),
   /** "1" in a new store; carried and sent back, never edited. */
   serviceType: field.text(null, { initial: "1" }),
-  storeProvince: field.text(null),
-  storeCity: field.text(null),
-  storeDistrict: field.text(null),
-  storeDetailAddress: field.text(null),
-  storeProvinceCode: field.text(null),
-  storeCityCode: field.text(null),
-  storeDistrictCode: field.text(null),
+  ...storeAreaKeys,
   storeTel: field.text(null),
   /** The mobile number "打电话" dials. */
   storePhone: field.text(null),

@@ -36,6 +36,25 @@ afterEach(async () => {
   vi.useRealTimers();
 });
 
+/** Holds every user-centre request; each call of the returned list's functions answers one. */
+function holdAnswers(): ((data: unknown) => void)[] {
+  const answers: ((data: unknown) => void)[] = [];
+  vi.stubGlobal(
+    "fetch",
+    () =>
+      new Promise<Response>((resolve) => {
+        answers.push((data) =>
+          resolve(
+            new Response(JSON.stringify({ code: 10000, data }), {
+              headers: { "content-type": "application/json" },
+            }),
+          ),
+        );
+      }),
+  );
+  return answers;
+}
+
 describe("UserStore.fetchUserCenter", () => {
   it("fills the store and the user record, stores the telephone as the phone and tells the watchers", async () => {
     sandbox();
@@ -87,20 +106,7 @@ describe("UserStore.fetchUserCenter", () => {
   });
 
   it("an older refresh that answers last is dropped: the newer answer stays", async () => {
-    const answers: ((data: unknown) => void)[] = [];
-    vi.stubGlobal(
-      "fetch",
-      () =>
-        new Promise<Response>((resolve) => {
-          answers.push((data) =>
-            resolve(
-              new Response(JSON.stringify({ code: 10000, data }), {
-                headers: { "content-type": "application/json" },
-              }),
-            ),
-          );
-        }),
-    );
+    const answers = holdAnswers();
     const store = new UserStore();
     const told = vi.fn();
     store.addListener(told);
@@ -143,20 +149,7 @@ describe("UserStore at the end of a login", () => {
   });
 
   it("drops the answer of a refresh the ended login had started", async () => {
-    const answers: ((data: unknown) => void)[] = [];
-    vi.stubGlobal(
-      "fetch",
-      () =>
-        new Promise<Response>((resolve) => {
-          answers.push((data) =>
-            resolve(
-              new Response(JSON.stringify({ code: 10000, data }), {
-                headers: { "content-type": "application/json" },
-              }),
-            ),
-          );
-        }),
-    );
+    const answers = holdAnswers();
     const store = new UserStore();
     const refresh = store.fetchUserCenter();
     await vi.waitFor(() => expect(answers).toHaveLength(1));
