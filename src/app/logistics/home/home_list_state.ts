@@ -14,9 +14,10 @@ export class HomeListState extends PageState<{ store?: HomeListStore }> {
   }
 
   override initState(): void {
-    // The stored items show at once; the fresh page follows the first frame.
+    // The stored items show at once; the fresh page follows the first frame, unless the app
+    // asked for it at start-up already.
     PostFrame.add(() => {
-      if (this.mounted) void this.store.onRefresh();
+      if (this.mounted) void this.store.refreshOnShow();
     });
   }
 

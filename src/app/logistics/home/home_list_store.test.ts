@@ -152,3 +152,38 @@ describe("HomeListStore loading", () => {
     expect(store.items.map((item) => item.id)).toEqual(["new-1"]);
   });
 });
+
+describe("HomeListStore page 1 asked for at start-up", () => {
+  it("the hall's list takes over the start-up request: one request, its page shown", async () => {
+    const server = heldServer();
+    const store = new HomeListStore();
+    store.refreshAtStart();
+    const shown = store.refreshOnShow();
+    await server.settle();
+    expect(server.pending.map((p) => JSON.stringify(p.body))).toEqual([JSON.stringify(NO_FILTER)]);
+    server.pending[0]?.answer(["1", "2"]);
+    await shown;
+    expect(store.items.map((item) => item.id)).toEqual(["1", "2"]);
+  });
+
+  it.each([
+    ["a newer refresh overtook it", (store: HomeListStore) => void store.onRefresh()],
+    ["the hall's list took it over before", (store: HomeListStore) => void store.refreshOnShow()],
+  ])("the hall's list asks afresh when %s", async (_case, between) => {
+    const server = heldServer();
+    const store = new HomeListStore();
+    store.refreshAtStart();
+    between(store);
+    const before = server.pending.length;
+    void store.refreshOnShow();
+    await server.settle();
+    expect(server.pending.length - before).toBe(1);
+  });
+
+  it("without a start-up request the hall's list asks for page 1 itself", async () => {
+    const server = heldServer();
+    void new HomeListStore().refreshOnShow();
+    await server.settle();
+    expect(server.pending.map((p) => p.body.pageNo)).toEqual([1]);
+  });
+});

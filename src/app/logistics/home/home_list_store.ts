@@ -22,6 +22,8 @@ export class HomeListStore extends RiverListNotifier<SourceListModel> {
   receiveDistrict = "";
   /** The publish-day filter: the picked day (local midnight), or none. */
   sendSourceStartTime: Date | null = null;
+  /** The refresh started before the hall was drawn, until the hall's list takes it over. */
+  private early: { refresh: Promise<boolean>; count: number } | null = null;
 
   /** Midnight of the picked day in China, as a millisecond text; null without a day. */
   get publishDateStart(): string | null {
@@ -64,6 +66,27 @@ export class HomeListStore extends RiverListNotifier<SourceListModel> {
    */
   override fetchData(pageNo: number): Promise<SourceListModel[]> {
     return fetchPage("/goods/homePageList", this.requestBody(pageNo), SourceStore.readSource);
+  }
+
+  /**
+   * Asks for page 1 before the hall is drawn (a stored login is known before the first render),
+   * so the request does not wait for the list's code. It is an ordinary refresh: same body, and
+   * a newer refresh (or anything that empties the store) overtakes it.
+   */
+  refreshAtStart(): void {
+    const refresh = this.onRefresh();
+    this.early = { refresh, count: this.refreshCount };
+  }
+
+  /**
+   * The hall's list's first refresh: the one started at start-up while nothing has overtaken
+   * it (its page lands in `items`, or has already), else a new one. The start-up one is taken
+   * over once at most, so a hall built again (after a new login) asks afresh.
+   */
+  refreshOnShow(): Promise<boolean> {
+    const early = this.early;
+    this.early = null;
+    return early !== null && early.count === this.refreshCount ? early.refresh : this.onRefresh();
   }
 
   /** Sets the origin filter to the picked levels ("" for a level not given) and reloads. */

@@ -20,6 +20,11 @@ export abstract class RiverListNotifier<T> extends ChangeNotifier {
     return this.list.items;
   }
 
+  /** The kit's refresh count; a refresh started under an older one has been overtaken. */
+  protected get refreshCount(): number {
+    return this.list.refreshCount;
+  }
+
   get pageSize(): number {
     return this.list.pageSize;
   }
