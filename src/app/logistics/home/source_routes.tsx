@@ -1,5 +1,7 @@
 import { lazy } from "react";
+import { LazyPage, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
 import type { PageRoute } from "../../../shared/basemodule/scenes/zo_navigation";
+import type { SourceDetailProps } from "./source_detail/source_detail_state";
 
 // The pages the hall opens load on first use, so the first tab's download stays small.
 const CreateSource = lazy(() =>
@@ -11,9 +13,16 @@ const BatchTextIdentify = lazy(() =>
 const BatchCreateSource = lazy(() =>
   import("./batch_create_source").then((m) => ({ default: m.BatchCreateSource })),
 );
-const SourceDetail = lazy(() =>
-  import("./source_detail/source_detail").then((m) => ({ default: m.SourceDetail })),
+// A tap on a hall card opens the detail: its code is fetched while the app is idle, so the page
+// is drawn at once, without a wait for its code.
+const sourceDetail = new PageLoader<SourceDetailProps>(() =>
+  import("./source_detail/source_detail").then((m) => m.SourceDetail),
 );
+
+/** Fetches the detail's code ahead; a failed fetch is forgotten, so the first open tries again. */
+export function prefetchSourceDetail(): void {
+  sourceDetail.promise.catch(() => sourceDetail.retry());
+}
 
 /** The single publish form, empty or (with `id`) filled from that source. */
 export function createSourceRoute(id?: string): PageRoute {
@@ -30,5 +39,5 @@ export function batchCreateSourceRoute(list: readonly unknown[]): PageRoute {
 }
 
 export function sourceDetailRoute(id: string): PageRoute {
-  return { name: "SourceDetail", page: <SourceDetail id={id} /> };
+  return { name: "SourceDetail", page: <LazyPage loader={sourceDetail} props={{ id }} /> };
 }
