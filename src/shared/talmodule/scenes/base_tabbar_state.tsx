@@ -42,6 +42,7 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
   private building: { index: number; build: number; timer: ReturnType<typeof setTimeout> } | null = null;
   private stopLifecycle: (() => void) | null = null;
   private stopGate: (() => void) | null = null;
+  private nextScheduled = false;
 
   constructor(props: { delegate: MainPagesDelegate }) {
     super(props);
@@ -57,7 +58,7 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
     this.shownPages = new Set([this.currentIndex]);
     this.builtPages = new Set();
     this.stopBuilding();
-    if (startGate.opened) IdleStep.add(this.buildNextHidden, HIDDEN_PAGE_IDLE_MS);
+    if (startGate.opened) this.scheduleNextHidden();
   }
 
   /** Whether page `index` is drawn: shown since the last build, or built while hidden. */
@@ -83,8 +84,18 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
     const building = this.building;
     if (building === null || building.index !== index || building.build !== build) return;
     this.stopBuilding();
-    IdleStep.add(this.buildNextHidden, HIDDEN_PAGE_IDLE_MS);
+    this.scheduleNextHidden();
   };
+
+  /** The next hidden page at the next idle moment (one such step waits at a time). */
+  private scheduleNextHidden(): void {
+    if (this.nextScheduled) return;
+    this.nextScheduled = true;
+    IdleStep.add(() => {
+      this.nextScheduled = false;
+      this.buildNextHidden();
+    }, HIDDEN_PAGE_IDLE_MS);
+  }
 
   private stopBuilding(): void {
     if (this.building !== null) clearTimeout(this.building.timer);
@@ -98,7 +109,7 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
   override initState(): void {
     this.stopGate = startGate.addListener(this.gateChanged);
     startGate.openAfterFirstFrame();
-    if (startGate.opened) IdleStep.add(this.buildNextHidden, HIDDEN_PAGE_IDLE_MS);
+    if (startGate.opened) this.scheduleNextHidden();
     this.stopLifecycle = appLifecycle().listen((state) => this.didChangeAppLifecycleState(state));
     PostFrame.add(() => void this._init());
   }
