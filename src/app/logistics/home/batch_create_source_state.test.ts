@@ -197,8 +197,9 @@ describe("the answer", () => {
     expect(refresh).toHaveBeenCalledOnce();
     resultPage().onDetail();
     expect(ZONavigation.routeNames).toEqual(["/", "CSResult", "SourceDetail"]);
-    const detail = navigatorStore.top.page as ReactElement<{ id: string }>;
-    expect(detail.props.id).toMatch(/^\d{19}$/);
+    // The detail is drawn through its code loader, with the id as its page's props.
+    const detail = navigatorStore.top.page as ReactElement<{ props: { id: string } }>;
+    expect(detail.props.props.id).toMatch(/^\d{19}$/);
   });
 
   it.each([
