@@ -19,10 +19,13 @@ export class HomeListState extends PageState<{ store?: HomeListStore }> {
 
   override initState(): void {
     // The stored items show at once; the fresh page follows the first frame, unless the app
-    // asked for it at start-up already.
-    PostFrame.add(() => {
-      if (this.mounted) void this.store.refreshOnShow();
-    });
+    // asked for it at start-up already (taken over as the page mounts, before anything, such as
+    // a show-login, could drop the page).
+    if (!this.store.takeStartRefresh()) {
+      PostFrame.add(() => {
+        if (this.mounted) void this.store.onRefresh();
+      });
+    }
     // A tap on a card opens the detail: its code comes while the app has nothing else to do.
     IdleStep.add(prefetchSourceDetail, DETAIL_PREFETCH_IDLE_MS);
   }

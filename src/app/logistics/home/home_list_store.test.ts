@@ -154,36 +154,27 @@ describe("HomeListStore loading", () => {
 });
 
 describe("HomeListStore page 1 asked for at start-up", () => {
-  it("the hall's list takes over the start-up request: one request, its page shown", async () => {
+  it("is the hall's list's first refresh: one request, its page shown", async () => {
     const server = heldServer();
     const store = new HomeListStore();
     store.refreshAtStart();
-    const shown = store.refreshOnShow();
+    expect(store.takeStartRefresh()).toBe(true);
     await server.settle();
     expect(server.pending.map((p) => JSON.stringify(p.body))).toEqual([JSON.stringify(NO_FILTER)]);
     server.pending[0]?.answer(["1", "2"]);
-    await shown;
+    await server.settle();
     expect(store.items.map((item) => item.id)).toEqual(["1", "2"]);
   });
 
   it.each([
-    ["a newer refresh overtook it", (store: HomeListStore) => void store.onRefresh()],
-    ["the hall's list took it over before", (store: HomeListStore) => void store.refreshOnShow()],
-  ])("the hall's list asks afresh when %s", async (_case, between) => {
-    const server = heldServer();
+    ["nothing was asked for at start-up", false, (_store: HomeListStore) => {}],
+    ["a newer refresh overtook it", true, (store: HomeListStore) => void store.onRefresh()],
+    ["a hall's list took it over before", true, (store: HomeListStore) => void store.takeStartRefresh()],
+  ])("the hall's list refreshes itself when %s", (_case, startUp, between) => {
+    heldServer();
     const store = new HomeListStore();
-    store.refreshAtStart();
+    if (startUp) store.refreshAtStart();
     between(store);
-    const before = server.pending.length;
-    void store.refreshOnShow();
-    await server.settle();
-    expect(server.pending.length - before).toBe(1);
-  });
-
-  it("without a start-up request the hall's list asks for page 1 itself", async () => {
-    const server = heldServer();
-    void new HomeListStore().refreshOnShow();
-    await server.settle();
-    expect(server.pending.map((p) => p.body.pageNo)).toEqual([1]);
+    expect(store.takeStartRefresh()).toBe(false);
   });
 });

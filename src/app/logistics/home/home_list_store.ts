@@ -23,7 +23,7 @@ export class HomeListStore extends RiverListNotifier<SourceListModel> {
   /** The publish-day filter: the picked day (local midnight), or none. */
   sendSourceStartTime: Date | null = null;
   /** The refresh started before the hall was drawn, until the hall's list takes it over. */
-  private early: { refresh: Promise<boolean>; count: number } | null = null;
+  private early: { count: number } | null = null;
 
   /** Midnight of the picked day in China, as a millisecond text; null without a day. */
   get publishDateStart(): string | null {
@@ -74,19 +74,19 @@ export class HomeListStore extends RiverListNotifier<SourceListModel> {
    * a newer refresh (or anything that empties the store) overtakes it.
    */
   refreshAtStart(): void {
-    const refresh = this.onRefresh();
-    this.early = { refresh, count: this.refreshCount };
+    void this.onRefresh();
+    this.early = { count: this.refreshCount };
   }
 
   /**
-   * The hall's list's first refresh: the one started at start-up while nothing has overtaken
-   * it (its page lands in `items`, or has already), else a new one. The start-up one is taken
-   * over once at most, so a hall built again (after a new login) asks afresh.
+   * Whether the refresh started at start-up is still the store's latest, and so serves as the
+   * hall's list's first refresh (its page lands in `items`, or has already). Asked once, by the
+   * first hall's list as it mounts: a hall built again later (after a new login) refreshes itself.
    */
-  refreshOnShow(): Promise<boolean> {
+  takeStartRefresh(): boolean {
     const early = this.early;
     this.early = null;
-    return early !== null && early.count === this.refreshCount ? early.refresh : this.onRefresh();
+    return early !== null && early.count === this.refreshCount;
   }
 
   /** Sets the origin filter to the picked levels ("" for a level not given) and reloads. */
