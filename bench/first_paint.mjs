@@ -396,14 +396,18 @@ async function hallScroll() {
   const list = `${HALL_ROW.replace(" .zo-source-cell", "")} .zo-tab-page:first-child .zo-pull-list`;
   await page.locator(HALL_ROW).first().waitFor();
   let held = 20;
-  for (let pageNo = 2; pageNo <= LIST_SIZE / 20 + 1 && held < LIST_SIZE; pageNo++) {
-    const answer = page.waitForResponse((response) => response.url().endsWith("/goods/homePageList"));
+  for (let tries = 0; tries < LIST_SIZE / 10 && held < LIST_SIZE; tries++) {
+    // A scroll to the end asks for the next page; one made before the last page was drawn
+    // moves nothing and asks for nothing, so it is made again.
+    const answer = page
+      .waitForResponse((response) => response.url().endsWith("/goods/homePageList"), { timeout: 3000 })
+      .catch(() => null);
     await page.evaluate((selector) => {
       const el = document.querySelector(selector);
       el.scrollTop = el.scrollHeight;
     }, list);
-    const body = await (await answer).json();
-    held += body.data?.list?.length ?? 0;
+    const response = await answer;
+    if (response) held += (await response.json()).data?.list?.length ?? 0;
     await page.waitForTimeout(50);
   }
   if (held < LIST_SIZE) throw new Error(`the hall's list did not page to ${LIST_SIZE} sources`);
