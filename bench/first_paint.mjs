@@ -4,10 +4,12 @@
 //   BENCH_RUNS=20 BENCH_SCROLLS=5 npm run bench   (0 skips that part)
 // 1. Start: the app with a stored login against a blank React + antd-mobile page. For each, the
 //    time its content is on screen (the first tab's page; the blank page's button), its first
-//    paint, and the gzipped JS and CSS it loaded before the content.
+//    paint, the gzipped JS and CSS it loaded before the content, and the tasks over 50 ms from
+//    the first paint until the page is quiet. For the app also the hall's first source row on
+//    screen, and a tap on a hall card until "货源详情" shows its record (first and second open).
 // 2. Scroll: the list kit's test page paged to 1,000 items against antd-mobile's plain List of
-//    the same 1,000 rows, each flicked from top to end by a finger: tasks over 50 ms and the p95
-//    frame time.
+//    the same 1,000 rows, and the hall's own "发货中" list paged to 1,000 sources, each flicked
+//    from top to end by a finger: tasks over 50 ms, the p95 frame time and blank frames.
 import { readdir, readFile } from "node:fs/promises";
 import path from "node:path";
 import { fileURLToPath } from "node:url";
@@ -91,36 +93,103 @@ async function throttledPage({ loggedIn = false } = {}) {
 }
 
 /**
- * Watches the document from its first byte for `selector`. As it first matches, before it is
- * painted, its elements are marked for the browser's element timing, which then gives the time
- * its first text or picture was painted. Content without either counts from the task after the
- * animation frame that drew it.
+ * Watches the document from its first byte for each of `targets` ({id: selector}). As one first
+ * matches, before it is painted, its elements are marked for the browser's element timing, which
+ * then gives the time its first text or picture was painted. Content without either counts from
+ * the task after the animation frame that drew it. Also records every task over 50 ms, and
+ * `__bench.armTap(id, selector)` times the next tap until `selector` appears (as `id`).
  */
-function watchContent(selector) {
-  const bench = { content: null, painted: null };
+function watchContent(targets) {
+  const bench = { marks: {}, longTasks: [] };
   Object.assign(window, { __bench: bench });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier === "bench-content")
-        bench.painted = Math.min(bench.painted ?? Infinity, entry.renderTime);
+      const mark = bench.marks[entry.identifier];
+      if (mark) mark.painted = Math.min(mark.painted ?? Infinity, entry.renderTime || entry.loadTime);
     }
   }).observe({ type: "element", buffered: true });
-  const check = () => {
-    const found = document.querySelector(selector);
-    if (!found) return;
-    observer.disconnect();
-    for (const el of [found, ...found.querySelectorAll("*")])
-      el.setAttribute("elementtiming", "bench-content");
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        bench.content = performance.now();
-      };
-      channel.port2.postMessage(null);
-    });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+  const watch = (id, selector, since = 0) => {
+    const mark = { content: null, painted: null, since };
+    bench.marks[id] = mark;
+    const check = () => {
+      const found = document.querySelector(selector);
+      if (!found) return;
+      observer.disconnect();
+      for (const el of [found, ...found.querySelectorAll("*")]) el.setAttribute("elementtiming", id);
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          mark.content = performance.now();
+        };
+        channel.port2.postMessage(null);
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { childList: true, subtree: true });
+    check();
   };
-  const observer = new MutationObserver(check);
-  observer.observe(document, { childList: true, subtree: true });
+  for (const [id, selector] of Object.entries(targets)) watch(id, selector);
+  bench.armTap = (id, selector) => {
+    addEventListener(
+      "pointerdown",
+      (event) => {
+        watch(id, selector, event.timeStamp);
+      },
+      { capture: true, once: true },
+    );
+  };
+}
+
+/** Waits until `id` is on screen; gives its time (painted, else drawn), or null after `timeout`. */
+async function markTime(page, id, timeout = 60_000) {
+  const seen = await page
+    .waitForFunction((mark) => window.__bench.marks[mark]?.content != null, id, { timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!seen) return null;
+  // The element timing entry comes with the frame's presentation, shortly after.
+  await page
+    .waitForFunction((mark) => window.__bench.marks[mark].painted !== null, id, { timeout: 2000 })
+    .catch(() => {});
+  return page.evaluate((mark) => {
+    const { painted, content, since } = window.__bench.marks[mark];
+    return (painted ?? content) - since;
+  }, id);
+}
+
+/**
+ * Waits until the page has been quiet (no task over 50 ms) for `QUIET_MS`, at most `QUIET_MAX_MS`
+ * after it started; gives the tasks over 50 ms since its first paint: count, longest and total
+ * blocking time (the time beyond 50 ms of each).
+ */
+async function untilQuiet(page) {
+  await page.waitForFunction(
+    ({ quiet, max }) => {
+      const now = performance.now();
+      const last = window.__bench.longTasks.reduce(
+        (end, task) => Math.max(end, task.start + task.duration),
+        0,
+      );
+      return now - last >= quiet || now >= max;
+    },
+    { quiet: QUIET_MS, max: QUIET_MAX_MS },
+    { timeout: QUIET_MAX_MS + 10_000, polling: 100 },
+  );
+  return page.evaluate(() => {
+    const paint = performance.getEntriesByName("first-contentful-paint")[0]?.startTime ?? 0;
+    const tasks = window.__bench.longTasks.filter((task) => task.start + task.duration > paint);
+    return {
+      count: tasks.length,
+      longest: Math.max(0, ...tasks.map((task) => task.duration)),
+      tbt: tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+    };
+  });
 }
 
 const gzipCache = new Map();
@@ -130,67 +199,127 @@ async function gzippedSize(dir, pathname) {
   return gzipCache.get(file);
 }
 
-/** One cold start: content time, first paint and the JS and CSS that had loaded before the content. */
-async function start(server, dir, { loggedIn, selector }) {
+/** A tap at the centre of `locator`, where a finger lands. */
+async function tapCentre(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error("nothing to tap");
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * One cold start: content time, first paint, the JS and CSS that had loaded before the content
+ * and the tasks over 50 ms until quiet. For the app also its first hall row, then a tap on that
+ * row's card until the detail shows its record, back, and the same again (code cached).
+ */
+async function start(server, dir, { loggedIn, targets }) {
   const { context, page } = await throttledPage({ loggedIn });
-  await page.addInitScript(watchContent, selector);
+  await page.addInitScript(watchContent, targets);
   await page.goto(`${server.url}/`);
-  await page.waitForFunction(() => window.__bench.content !== null, null, { timeout: 60_000 });
-  // The element timing entry comes with the frame's presentation, shortly after.
-  await page.waitForFunction(() => window.__bench.painted !== null, null, { timeout: 2000 }).catch(() => {});
-  const result = await page.evaluate(() => {
-    const content = window.__bench.painted ?? window.__bench.content;
+  const content = await markTime(page, "content");
+  const row = targets.row ? await markTime(page, "row") : null;
+  const tasks = await untilQuiet(page);
+  const result = await page.evaluate((at) => {
     const paint = performance.getEntriesByName("first-contentful-paint")[0];
     const files = performance
       .getEntriesByType("resource")
-      .filter((entry) => entry.responseEnd <= content)
+      .filter((entry) => entry.responseEnd <= at)
       .map((entry) => new URL(entry.name).pathname)
       .filter((pathname) => /\.(?:js|css)$/.test(pathname));
-    return { content, firstPaint: paint ? paint.startTime : Number.NaN, files };
-  });
+    return { firstPaint: paint ? paint.startTime : Number.NaN, files };
+  }, content);
+  const taps = [];
+  if (targets.row) {
+    const card = page.locator(`${HALL_ROW} .zo-source-cell-open`).first();
+    for (const open of ["firstOpen", "secondOpen"]) {
+      await page.evaluate(([id, selector]) => window.__bench.armTap(id, selector), [open, DETAIL_RECORD]);
+      await tapCentre(page, card);
+      taps.push(await markTime(page, open, 10_000));
+      await page.waitForTimeout(300);
+      await tapCentre(page, page.getByRole("button", { name: "返回" }).last());
+      await card.waitFor();
+      await page.waitForTimeout(1000);
+    }
+  }
   let bytes = 0;
   for (const file of result.files) bytes += await gzippedSize(dir, file);
   await context.close();
-  return { ...result, bytes };
+  return {
+    content,
+    row,
+    firstOpen: taps[0] ?? null,
+    secondOpen: taps[1] ?? null,
+    ...tasks,
+    ...result,
+    bytes,
+  };
 }
 
 // The first tab's page: the shown tab page has drawn something.
 const APP_CONTENT = ".zo-tabbar-page:not(.zo-tabbar-page-hidden) > *";
+// A source row of the hall's "发货中" list, on the shown tab.
+const HALL_ROW = ".zo-tabbar-page:not(.zo-tabbar-page-hidden) .zo-source-cell";
+// The detail page's record (it replaces the loading view once the answer is in).
+const DETAIL_RECORD = 'section[aria-label="货源信息"]';
+const QUIET_MS = 2500;
+const QUIET_MAX_MS = 15_000;
 
 const starts = { app: [], blank: [] };
 for (let i = 0; i < runs; i++) {
-  starts.blank.push(await start(servers.blank, dirs.blank, { loggedIn: false, selector: "button" }));
-  starts.app.push(await start(servers.app, dirs.app, { loggedIn: true, selector: APP_CONTENT }));
+  starts.blank.push(
+    await start(servers.blank, dirs.blank, { loggedIn: false, targets: { content: "button" } }),
+  );
+  starts.app.push(
+    await start(servers.app, dirs.app, { loggedIn: true, targets: { content: APP_CONTENT, row: HALL_ROW } }),
+  );
 }
 
 /**
  * Flicks the scroll box from its top to its end with a finger, one stroke after another (each
- * 600 px up in 10 steps, let go, the fling runs on for a moment), recording tasks over 50 ms and
- * the time between frames meanwhile.
+ * 600 px up in 10 steps, let go, the fling runs on for a moment), recording tasks over 50 ms,
+ * the time between frames and the blank frames meanwhile: frames in which the rows (`rows`, with
+ * the footer `footer`) leave a gap of more than 4 px in the box's visible height.
  */
-async function swipeThrough(page, cdp, box) {
+async function swipeThrough(page, cdp, box, { rows, footer }) {
   await page.evaluate((selector) => {
     document.querySelector(selector).scrollTop = 0;
   }, box);
   await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    const record = { longTasks: [], frames: [], running: true };
-    Object.assign(window, { __scroll: record });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (record.running) record.longTasks.push(entry.duration);
-    }).observe({ type: "longtask" });
-    let last = performance.now();
-    const frame = (now) => {
-      if (!record.running) return;
-      record.frames.push(now - last);
-      last = now;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame((now) => {
-      last = now;
-      requestAnimationFrame(frame);
-    });
-  });
+  await page.evaluate(
+    ({ box, rows, footer }) => {
+      const record = { longTasks: [], frames: [], blank: 0, running: true };
+      const scroller = document.querySelector(box);
+      const blank = () => {
+        const view = scroller.getBoundingClientRect();
+        const spans = [...scroller.querySelectorAll(rows), ...scroller.querySelectorAll(footer)]
+          .map((el) => el.getBoundingClientRect())
+          .filter((rect) => rect.bottom > view.top && rect.top < view.bottom)
+          .sort((a, b) => a.top - b.top);
+        let covered = view.top;
+        for (const rect of spans) {
+          if (rect.top > covered + 4) return true;
+          covered = Math.max(covered, rect.bottom);
+        }
+        return covered < view.bottom - 4;
+      };
+      Object.assign(window, { __scroll: record });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) if (record.running) record.longTasks.push(entry.duration);
+      }).observe({ type: "longtask" });
+      let last = performance.now();
+      const frame = (now) => {
+        if (!record.running) return;
+        record.frames.push(now - last);
+        if (blank()) record.blank += 1;
+        last = now;
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame((now) => {
+        last = now;
+        requestAnimationFrame(frame);
+      });
+    },
+    { box, rows, footer },
+  );
   const atEnd = () =>
     page.evaluate((selector) => {
       const el = document.querySelector(selector);
@@ -219,6 +348,7 @@ async function swipeThrough(page, cdp, box) {
     longTasks: record.longTasks.length,
     worstTask: Math.max(0, ...record.longTasks),
     p95: frames[Math.min(frames.length - 1, Math.floor(frames.length * 0.95))] ?? Number.NaN,
+    blank: record.blank,
     strokes,
     reached,
   };
@@ -245,7 +375,45 @@ async function kitScroll() {
   if (!(await last.count())) throw new Error(`the list kit did not page to ${LIST_SIZE} items`);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
   const results = [];
-  for (let i = 0; i < scrolls; i++) results.push(await swipeThrough(page, cdp, ".zo-pull-list"));
+  for (let i = 0; i < scrolls; i++) results.push(await swipeThrough(page, cdp, ".zo-pull-list", KIT_ROWS));
+  await context.close();
+  return results;
+}
+
+const KIT_ROWS = { rows: ".zo-pull-list-row", footer: ".zo-pull-list-footer" };
+
+/**
+ * The hall's "发货中" list with its real cells, paged to `LIST_SIZE` sources (the sandbox's hall
+ * list size) by scrolling to its end, then swiped.
+ */
+async function hallScroll() {
+  const { context, page, cdp } = await throttledPage({ loggedIn: true });
+  await context.request.post(`${servers.app.url}/__sandbox/sample-list`, {
+    data: { count: LIST_SIZE, list: "hall" },
+  });
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  await page.goto(`${servers.app.url}/`);
+  const list = `${HALL_ROW.replace(" .zo-source-cell", "")} .zo-tab-page:first-child .zo-pull-list`;
+  await page.locator(HALL_ROW).first().waitFor();
+  let held = 20;
+  for (let tries = 0; tries < LIST_SIZE / 10 && held < LIST_SIZE; tries++) {
+    // A scroll to the end asks for the next page; one made before the last page was drawn
+    // moves nothing and asks for nothing, so it is made again.
+    const answer = page
+      .waitForResponse((response) => response.url().endsWith("/goods/homePageList"), { timeout: 3000 })
+      .catch(() => null);
+    await page.evaluate((selector) => {
+      const el = document.querySelector(selector);
+      el.scrollTop = el.scrollHeight;
+    }, list);
+    const response = await answer;
+    if (response) held += (await response.json()).data?.list?.length ?? 0;
+    await page.waitForTimeout(50);
+  }
+  if (held < LIST_SIZE) throw new Error(`the hall's list did not page to ${LIST_SIZE} sources`);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+  const results = [];
+  for (let i = 0; i < scrolls; i++) results.push(await swipeThrough(page, cdp, list, KIT_ROWS));
   await context.close();
   return results;
 }
@@ -255,17 +423,22 @@ async function plainScroll() {
   await page.goto(`${servers.plainList.url}/`);
   await page.getByText(new RegExp(`^${LIST_SIZE}\\. `)).waitFor({ state: "attached" });
   const results = [];
-  for (let i = 0; i < scrolls; i++) results.push(await swipeThrough(page, cdp, ".plain-list"));
+  for (let i = 0; i < scrolls; i++)
+    results.push(
+      await swipeThrough(page, cdp, ".plain-list", { rows: ".adm-list-item", footer: ".adm-list-footer" }),
+    );
   await context.close();
   return results;
 }
 
 let kit;
 let plain;
+let hall;
 try {
   if (scrolls > 0) {
     kit = await kitScroll();
     plain = await plainScroll();
+    hall = await hallScroll();
   }
 } finally {
   await browser.close();
@@ -282,17 +455,36 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const of = (list, key) => median(list.map((entry) => entry[key]));
 
 if (runs > 0) {
-  const app = { content: of(starts.app, "content"), paint: of(starts.app, "firstPaint") };
-  const blank = { content: of(starts.blank, "content"), paint: of(starts.blank, "firstPaint") };
+  // Medians over the runs that gave a value (a row or a detail that never showed gives none).
+  const med = (list, key) => {
+    const values = list.map((entry) => entry[key]).filter((value) => typeof value === "number");
+    return values.length ? median(values) : Number.NaN;
+  };
   console.log(`\nstart: ${runs} runs each, medians (Pixel 7, CPU 4x, cold cache)`);
-  console.log("                          app       blank     app / blank");
-  const row = (label, a, b) =>
-    console.log(
-      `${label.padEnd(26)}${a.padEnd(10)}${b.padEnd(10)}${(Number.parseFloat(a) / Number.parseFloat(b)).toFixed(2)}`,
-    );
-  row("content on screen", ms(app.content), ms(blank.content));
-  row("first paint", ms(app.paint), ms(blank.paint));
-  row("JS+CSS before content", kb(of(starts.app, "bytes")), kb(of(starts.blank, "bytes")));
+  console.log("                               app       blank     app / blank");
+  const row = (label, a, b, format = ms) => {
+    const ratio = Number.isFinite(a) && Number.isFinite(b) && b > 0 ? (a / b).toFixed(2) : "";
+    const cell = (value) => (Number.isFinite(value) ? format(value) : "-").padEnd(10);
+    console.log(`${label.padEnd(31)}${cell(a)}${cell(b)}${ratio}`);
+  };
+  const count = (value) => String(value);
+  const { app, blank } = starts;
+  row("content on screen", med(app, "content"), med(blank, "content"));
+  row("first paint", med(app, "firstPaint"), med(blank, "firstPaint"));
+  // The blank page's yardstick for the first row is its content.
+  row("first hall row on screen", med(app, "row"), med(blank, "content"));
+  row("tasks over 50 ms after paint", med(app, "count"), med(blank, "count"), count);
+  row("  longest of them", med(app, "longest"), med(blank, "longest"));
+  row("  total blocking time", med(app, "tbt"), med(blank, "tbt"));
+  row("tap to detail, first open", med(app, "firstOpen"), Number.NaN);
+  row("tap to detail, second open", med(app, "secondOpen"), Number.NaN);
+  row("JS+CSS before content", med(app, "bytes"), med(blank, "bytes"), kb);
+  const perRun = (key, format = (v) => v.toFixed(0)) =>
+    app.map((entry) => (typeof entry[key] === "number" ? format(entry[key]) : "-")).join(" ");
+  console.log(
+    `app per run: row [${perRun("row")}], tasks [${perRun("count")}], longest [${perRun("longest")}]`,
+  );
+  console.log(`             first open [${perRun("firstOpen")}], second open [${perRun("secondOpen")}]`);
   const appFiles = starts.app[starts.app.length - 1]?.files ?? [];
   console.log(`app files before its content: ${appFiles.map((file) => path.basename(file)).join(", ")}`);
   // The size budget names the first download's files (what index.html loads) by pattern; say so
@@ -314,18 +506,23 @@ if (scrolls > 0) {
   console.log(
     `\nscroll: ${LIST_SIZE} items flicked from top to end by a finger, ${scrolls} times each, medians`,
   );
-  console.log("                          list kit                      plain List");
+  console.log(
+    "                          list kit                      plain List                    hall 发货中",
+  );
   // Each cell: the median, then every pass in brackets.
   const cell = (list, key, unit) => {
     const format = (value) => `${Math.round(value)}${unit}`;
     return `${format(of(list, key))} [${list.map((entry) => format(entry[key])).join(" ")}]`.padEnd(30);
   };
   const line = (label, key, unit = "") =>
-    console.log(`${label.padEnd(26)}${cell(kit, key, unit)}${cell(plain, key, unit)}`);
+    console.log(
+      `${label.padEnd(26)}${cell(kit, key, unit)}${cell(plain, key, unit)}${cell(hall, key, unit)}`,
+    );
   line("tasks over 50 ms", "longTasks");
   line("longest task", "worstTask", " ms");
   line("p95 frame time", "p95", " ms");
+  line("blank frames", "blank");
   line("finger strokes", "strokes");
-  if (![...kit, ...plain].every((result) => result.reached))
+  if (![...kit, ...plain, ...hall].every((result) => result.reached))
     console.log("note: a pass stopped short of the end");
 }

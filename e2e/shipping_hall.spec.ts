@@ -265,3 +265,30 @@ test("the publish cards open the single form and the batch page", async ({ page 
   await page.getByRole("button", { name: "批量发货" }).click();
   await expect(page.getByText("一次最多发布10条")).toBeVisible();
 });
+
+test("with a stored login the hall's first page is asked for before the list's code, once, and a card opens its detail without a wait for code", async ({
+  page,
+  sandbox,
+}) => {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith("/goods/homePageList")) asked.push("hall page");
+    else if (/\/assets\/(pull_list_kit|source_detail)-/.test(url.pathname))
+      asked.push(url.pathname.includes("pull_list_kit") ? "list code" : "detail code");
+  });
+  await openHall(page);
+  await expect(cards(page).first()).toBeVisible();
+  // The detail's code comes while the app is idle, before any tap.
+  await expect.poll(() => asked.includes("detail code")).toBe(true);
+  expect(asked.indexOf("hall page")).toBeLessThan(asked.indexOf("list code"));
+  expect(await listBodies(sandbox, 1)).toEqual([HALL_FIRST_PAGE]);
+  const detailCode = asked.filter((what) => what === "detail code").length;
+  const card = cards(page).first().locator(".zo-source-cell-open");
+  const box = await card.boundingBox();
+  if (!box) throw new Error("no card to tap");
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByText("货源详情")).toBeVisible();
+  await expect(page.getByRole("region", { name: "货源信息" })).toContainText("南京市");
+  expect(asked.filter((what) => what === "detail code")).toHaveLength(detailCode);
+});

@@ -1,6 +1,7 @@
 import { Hono } from "hono";
 import { getCookie } from "hono/cookie";
 import { reviewCertification } from "./api/enterprise.ts";
+import { setHallListSize } from "./api/goods.ts";
 import { apiRoutes } from "./api/index.ts";
 import { setSampleListSize } from "./api/lists.ts";
 import { LOGIN_EXPIRED } from "./envelope.ts";
@@ -115,10 +116,16 @@ export function createSandbox(routes: readonly ApiRoute[] = apiRoutes) {
     return error ? c.json({ ok: false, error }, 400) : c.json({ ok: true });
   });
 
+  // {"count"}: the sample list's length; {"count", "list": "hall"}: the hall's sources being shipped.
   app.post("/__sandbox/sample-list", async (c) => {
     const body: unknown = await c.req.json().catch(() => null);
-    const count = typeof body === "object" && body !== null ? Reflect.get(body, "count") : undefined;
-    const error = setSampleListSize(stateOf(sessionId(c)), count);
+    const read = (key: string) =>
+      typeof body === "object" && body !== null ? Reflect.get(body, key) : undefined;
+    const list = read("list") ?? "sample";
+    if (list !== "sample" && list !== "hall")
+      return c.json({ ok: false, error: 'list must be "sample" or "hall"' }, 400);
+    const setSize = list === "hall" ? setHallListSize : setSampleListSize;
+    const error = setSize(stateOf(sessionId(c)), read("count"));
     return error ? c.json({ ok: false, error }, 400) : c.json({ ok: true });
   });
 

@@ -20,12 +20,28 @@ const AREA_KEYS = [
  * which decide from then on (a source's own flag is never read again).
  */
 export function cargoSources(state: SandboxState): CargoSourceJson[] {
-  return areaState(state, "goods", () => {
-    const seeded = seedCargoSources();
-    const kept = favourites(state);
-    for (const source of seeded) if (source.haveEnshrine) kept.set(source.id, "5");
-    return seeded;
-  });
+  return areaState(state, "goods", () => seeded(state, seedCargoSources()));
+}
+
+function seeded(state: SandboxState, sources: CargoSourceJson[]): CargoSourceJson[] {
+  const kept = favourites(state);
+  for (const source of sources) if (source.haveEnshrine) kept.set(source.id, "5");
+  return sources;
+}
+
+/** The largest hall list a session can ask for. */
+export const HALL_LIST_MAX = 10_000;
+
+/**
+ * The size setting of the hall's list: the session's sources are seeded afresh with `count`
+ * being shipped (the bench pages through 1,000) and the usual finished ones. Gives an error text
+ * for a count that is not a whole number from 0 to `HALL_LIST_MAX`.
+ */
+export function setHallListSize(state: SandboxState, count: unknown): string | null {
+  if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > HALL_LIST_MAX)
+    return `count must be a whole number from 0 to ${HALL_LIST_MAX}`;
+  state.areas.set("goods", seeded(state, seedCargoSources(Date.now(), count)));
+  return null;
 }
 
 /** The source with the session's favourite of it and follow of its driver. */

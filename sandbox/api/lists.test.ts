@@ -62,3 +62,46 @@ describe("the sample list's size setting", () => {
     },
   );
 });
+
+describe("the hall list's size setting", () => {
+  const call = (path: string, body: unknown, session: string) =>
+    app.fetch(
+      new Request(`http://sandbox${path}`, {
+        method: "POST",
+        headers: { "content-type": "application/json", cookie: `sbx=${session}`, token: "tk" },
+        body: JSON.stringify(body),
+      }),
+    );
+  const hallPage = async (pageNo: number, session: string) => {
+    const res = await call(
+      "/app/shipper/api/goods/homePageList",
+      { pageNo, pageSize: 20, label: 1 },
+      session,
+    );
+    return ((await res.json()) as { data: { list: { id: string }[] } }).data.list;
+  };
+
+  it("gives the session's hall that many sources being shipped, in full pages, the history kept", async () => {
+    expect((await call("/__sandbox/sample-list", { count: 1000, list: "hall" }, "hall")).status).toBe(200);
+    expect(await hallPage(50, "hall")).toHaveLength(20);
+    expect(await hallPage(51, "hall")).toHaveLength(0);
+    const ids = new Set(
+      (await Promise.all([1, 2, 3].map((n) => hallPage(n, "hall")))).flat().map((s) => s.id),
+    );
+    expect(ids.size).toBe(60);
+    const history = await call(
+      "/app/shipper/api/goods/homePageList",
+      { pageNo: 1, pageSize: 50, label: 2 },
+      "hall",
+    );
+    expect(((await history.json()) as { data: { list: unknown[] } }).data.list).toHaveLength(12);
+    expect(await hallPage(2, "other-hall")).toHaveLength(4);
+  });
+
+  it.each([[{ count: 1000, list: "cars" }], [{ count: -1, list: "hall" }], [{ list: "hall" }]])(
+    "refuses %j",
+    async (body) => {
+      expect((await call("/__sandbox/sample-list", body, "hall-refused")).status).toBe(400);
+    },
+  );
+});

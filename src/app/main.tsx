@@ -7,6 +7,7 @@ import { zoLog } from "../shared/basemodule/utils/zo_log";
 import { OverlayHost } from "../shared/basemodule/view/overlay_host";
 import { Launch } from "../shared/talmodule/scenes/launch";
 import "./global.css";
+import { homeListStore } from "./logistics/home/home_list_store";
 import { appRoutes } from "./scenes";
 import { ZoTabbar } from "./tab_bar";
 
@@ -17,6 +18,9 @@ async function main(): Promise<void> {
   await LocalData.initPrefs().catch((error: unknown) => zoLog("本地存储初始化失败", error));
   const root = document.getElementById("root");
   if (!root) return;
+  // With a stored login the main frame opens on the hall: its first page is asked for now, so
+  // the answer is on its way while the first frame and the list's code are.
+  if (LocalData.token !== "") homeListStore.refreshAtStart();
   createRoot(root).render(
     <StrictMode>
       <Launch tabbar={new ZoTabbar()} routes={appRoutes()} title="Ferrant货主" />

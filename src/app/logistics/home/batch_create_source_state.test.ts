@@ -201,6 +201,7 @@ describe("the answer", () => {
     expect(refresh).toHaveBeenCalledOnce();
     resultPage().onDetail();
     expect(ZONavigation.routeNames).toEqual(["/", "CSResult", "SourceDetail"]);
+    // The detail is drawn through its code loader, with the id as its page's props.
     const detail = navigatorStore.top.page as ReactElement<{ props: { id: string } }>;
     expect(detail.props.props.id).toMatch(/^\d{19}$/);
   });

@@ -1,3 +1,4 @@
+import { IdleStep } from "../../../shared/basemodule/scenes/idle_step";
 import { PostFrame } from "../../../shared/basemodule/scenes/post_frame";
 import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
@@ -5,7 +6,10 @@ import { areaFilterText } from "../../../shared/talmodule/view/filter_row/filter
 import { type HomeListStore, homeListStore } from "./home_list_store";
 import { pickFilterArea, pickFilterDay } from "./source_filter_pickers";
 import type { SourceListModel } from "./source_list_model";
-import { createSourceRoute, sourceDetailRoute } from "./source_routes";
+import { createSourceRoute, prefetchSourceDetail, sourceDetailRoute } from "./source_routes";
+
+/** How long the detail's code waits at most for an idle moment. */
+const DETAIL_PREFETCH_IDLE_MS = 3000;
 
 /** The "发货中" page: draws the app-wide store, whose filters it sets. */
 export class HomeListState extends PageState<{ store?: HomeListStore }> {
@@ -14,10 +18,16 @@ export class HomeListState extends PageState<{ store?: HomeListStore }> {
   }
 
   override initState(): void {
-    // The stored items show at once; the fresh page follows the first frame.
-    PostFrame.add(() => {
-      if (this.mounted) void this.store.onRefresh();
-    });
+    // The stored items show at once; the fresh page follows the first frame, unless the app
+    // asked for it at start-up already (taken over as the page mounts, before anything, such as
+    // a show-login, could drop the page).
+    if (!this.store.takeStartRefresh()) {
+      PostFrame.add(() => {
+        if (this.mounted) void this.store.onRefresh();
+      });
+    }
+    // A tap on a card opens the detail: its code comes while the app has nothing else to do.
+    IdleStep.add(prefetchSourceDetail, DETAIL_PREFETCH_IDLE_MS);
   }
 
   get loadAddr(): string {

@@ -176,3 +176,29 @@ describe("HomeListStore at the end of a login", () => {
     expect(store.items).toEqual([]);
   });
 });
+
+describe("HomeListStore page 1 asked for at start-up", () => {
+  it("is the hall's list's first refresh: one request, its page shown", async () => {
+    const server = heldServer();
+    const store = new HomeListStore();
+    store.refreshAtStart();
+    expect(store.takeStartRefresh()).toBe(true);
+    await server.settle();
+    expect(server.pending.map((p) => JSON.stringify(p.body))).toEqual([JSON.stringify(NO_FILTER)]);
+    server.pending[0]?.answer(["1", "2"]);
+    await server.settle();
+    expect(store.items.map((item) => item.id)).toEqual(["1", "2"]);
+  });
+
+  it.each([
+    ["nothing was asked for at start-up", false, (_store: HomeListStore) => {}],
+    ["a newer refresh overtook it", true, (store: HomeListStore) => void store.onRefresh()],
+    ["a hall's list took it over before", true, (store: HomeListStore) => void store.takeStartRefresh()],
+  ])("the hall's list refreshes itself when %s", (_case, startUp, between) => {
+    heldServer();
+    const store = new HomeListStore();
+    if (startUp) store.refreshAtStart();
+    between(store);
+    expect(store.takeStartRefresh()).toBe(false);
+  });
+});

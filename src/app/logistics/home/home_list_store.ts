@@ -23,6 +23,8 @@ export class HomeListStore extends RiverListNotifier<SourceListModel> implements
   receiveDistrict = "";
   /** The publish-day filter: the picked day (local midnight), or none. */
   sendSourceStartTime: Date | null = null;
+  /** The refresh started before the hall was drawn, until the hall's list takes it over. */
+  private early: { count: number } | null = null;
 
   /** Midnight of the picked day in China, as a millisecond text; null without a day. */
   get publishDateStart(): string | null {
@@ -65,6 +67,27 @@ export class HomeListStore extends RiverListNotifier<SourceListModel> implements
    */
   override fetchData(pageNo: number): Promise<SourceListModel[]> {
     return fetchPage("/goods/homePageList", this.requestBody(pageNo), SourceStore.readSource);
+  }
+
+  /**
+   * Asks for page 1 before the hall is drawn (a stored login is known before the first render),
+   * so the request does not wait for the list's code. It is an ordinary refresh: same body, and
+   * a newer refresh (or anything that empties the store) overtakes it.
+   */
+  refreshAtStart(): void {
+    void this.onRefresh();
+    this.early = { count: this.refreshCount };
+  }
+
+  /**
+   * Whether the refresh started at start-up is still the store's latest, and so serves as the
+   * hall's list's first refresh (its page lands in `items`, or has already). Asked once, by the
+   * first hall's list as it mounts: a hall built again later (after a new login) refreshes itself.
+   */
+  takeStartRefresh(): boolean {
+    const early = this.early;
+    this.early = null;
+    return early !== null && early.count === this.refreshCount;
   }
 
   /** Sets the origin filter to the picked levels ("" for a level not given) and reloads. */

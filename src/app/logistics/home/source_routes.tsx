@@ -14,9 +14,16 @@ const batchTextIdentify = new PageLoader(() =>
 const batchCreateSource = new PageLoader<BatchCreateSourceProps>(() =>
   import("./batch_create_source").then((m) => m.BatchCreateSource),
 );
+// A tap on a hall card opens the detail: its code is fetched while the app is idle, so the page
+// is drawn at once, without a wait for its code.
 const sourceDetail = new PageLoader<SourceDetailProps>(() =>
   import("./source_detail/source_detail").then((m) => m.SourceDetail),
 );
+
+/** Fetches the detail's code ahead; a failed fetch is forgotten, so the first open tries again. */
+export function prefetchSourceDetail(): void {
+  sourceDetail.promise.catch(() => sourceDetail.retry());
+}
 
 /** The single publish form, empty or (with `id`) filled from that source. */
 export function createSourceRoute(id?: string): PageRoute {

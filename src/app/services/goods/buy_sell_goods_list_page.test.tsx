@@ -30,7 +30,8 @@ describe("BuySellGoodsListPage", () => {
     expect(listCalls().map((call) => call.body)).toEqual([
       { type: 1, pageNo: 1, pageSize: 10, provinceName: null, cityName: null, districtName: null },
     ]);
-    expect(cards()).toHaveLength(10);
+    // The first rows come a few per frame.
+    await vi.waitFor(() => expect(cards()).toHaveLength(10));
     act(() => filter.updateFilter({ publishTime: 2 }));
     act(() => filter.updateLocation("江苏省", null, null));
     await settle(1000);

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from "../utils/change_notifier";
-import { PostFrame } from "./post_frame";
+import { IdleStep } from "./idle_step";
 
 /** How long the gate waits at most for the browser to be idle after the first frame. */
 const IDLE_TIMEOUT_MS = 1500;
@@ -21,13 +21,7 @@ export class StartGate extends ChangeNotifier {
   openAfterFirstFrame(): void {
     if (this.scheduled || this._opened) return;
     this.scheduled = true;
-    PostFrame.add(() => {
-      if (typeof requestIdleCallback === "function") {
-        requestIdleCallback(() => this.open(), { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        setTimeout(() => this.open(), 0);
-      }
-    });
+    IdleStep.add(() => this.open(), IDLE_TIMEOUT_MS);
   }
 
   open(): void {

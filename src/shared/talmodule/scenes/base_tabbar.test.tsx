@@ -48,3 +48,21 @@ it("builds the hidden tabs once the first screen is drawn; a tab chosen before i
   expect(startGate.opened).toBe(true);
   expect(built()).toEqual(["发货页0", "找车页0", "订单页1", "服务页0", "我的页0"]);
 });
+
+it("builds the hidden tabs one at a time, in bar order, each after the one before is on the page", async () => {
+  vi.useFakeTimers();
+  await freshStart({ token: "tk", _kAgree: "true" });
+  render(<BaseTabbar delegate={delegate} />);
+  const seen = [built()];
+  for (let step = 0; step < 50 && built().length < LABELS.length; step++) {
+    await act(() => vi.advanceTimersToNextTimerAsync());
+    if (built().length !== seen.at(-1)?.length) seen.push(built());
+  }
+  expect(seen).toEqual([
+    ["发货页0"],
+    ["发货页0", "找车页0"],
+    ["发货页0", "找车页0", "订单页0"],
+    ["发货页0", "找车页0", "订单页0", "服务页0"],
+    ["发货页0", "找车页0", "订单页0", "服务页0", "我的页0"],
+  ]);
+});

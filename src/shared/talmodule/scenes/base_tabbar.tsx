@@ -1,6 +1,5 @@
+import { useEffect } from "react";
 import { PageLoadBoundary } from "../../basemodule/scenes/page_load_boundary";
-import { startGate } from "../../basemodule/scenes/start_gate";
-import { useNotifier } from "../../basemodule/utils/use_notifier";
 import { usePageState } from "../../basemodule/utils/use_page_state";
 import "./base_tabbar.css";
 import { BaseTabbarState } from "./base_tabbar_state";
@@ -9,8 +8,6 @@ import type { MainPagesDelegate } from "./main_pages_delegate";
 /** The main frame; see `BaseTabbarState`. */
 export function BaseTabbar({ delegate }: { delegate: MainPagesDelegate }) {
   const state = usePageState((p) => new BaseTabbarState(p), { delegate });
-  // The hidden pages are built once the first screen is drawn, or when their tab is chosen.
-  const gateOpen = useNotifier(startGate).opened;
   if (!state.isLogin) {
     return (
       <div className="zo-frame zo-frame-empty">
@@ -33,7 +30,14 @@ export function BaseTabbar({ delegate }: { delegate: MainPagesDelegate }) {
               aria-hidden={!shown || undefined}
               inert={!shown || undefined}
             >
-              {(gateOpen || state.shownPages.has(i)) && <PageLoadBoundary>{page}</PageLoadBoundary>}
+              {/* The hidden pages are built one by one once the first screen is drawn, or when
+                  their tab is chosen. */}
+              {state.isBuilt(i) && (
+                <PageLoadBoundary>
+                  {page}
+                  <PageBuilt state={state} index={i} build={state.pagesBuild} />
+                </PageLoadBoundary>
+              )}
             </div>
           );
         })}
@@ -58,4 +62,10 @@ export function BaseTabbar({ delegate }: { delegate: MainPagesDelegate }) {
       </div>
     </div>
   );
+}
+
+/** Tells the frame that its page is on the page: it comes with the page, once its code is there. */
+function PageBuilt({ state, index, build }: { state: BaseTabbarState; index: number; build: number }) {
+  useEffect(() => state.pageBuilt(index, build), [state, index, build]);
+  return null;
 }

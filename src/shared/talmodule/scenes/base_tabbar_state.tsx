@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { type AppLifecycleState, appLifecycle } from "../../../platform/app_lifecycle";
+import { IdleStep } from "../../basemodule/scenes/idle_step";
 import { lazyRoute, PageLoader } from "../../basemodule/scenes/lazy_page";
 import { PostFrame } from "../../basemodule/scenes/post_frame";
 import { startGate } from "../../basemodule/scenes/start_gate";
@@ -10,6 +11,11 @@ import { PageState } from "../../basemodule/utils/page_state";
 import { zoLog } from "../../basemodule/utils/zo_log";
 import type { BottomBarItem, MainPagesDelegate } from "./main_pages_delegate";
 import { mainSlots, publishMainHooks } from "./main_slots";
+
+/** How long a hidden page waits at most for an idle moment to be built. */
+const HIDDEN_PAGE_IDLE_MS = 1000;
+/** How long the next hidden page waits at most for one whose code is slow (or failed). */
+const HIDDEN_PAGE_WAIT_MS = 3000;
 
 // The login page loads when it is first pushed.
 const login = new PageLoader(() => import("./login/login").then((m) => m.Login));
@@ -28,7 +34,16 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
   pagesBuild = 0;
   /** The pages shown since the last build: they are drawn even before the start gate opens. */
   shownPages: ReadonlySet<number> = new Set([0]);
+  /**
+   * The hidden pages built since the start gate opened. They come one at a time, each at an
+   * idle moment after the one before is on the page, so that no single task builds them all.
+   */
+  builtPages: ReadonlySet<number> = new Set();
+  /** The hidden page being built (of the current page build), until it is on the page. */
+  private building: { index: number; build: number; timer: ReturnType<typeof setTimeout> } | null = null;
   private stopLifecycle: (() => void) | null = null;
+  private stopGate: (() => void) | null = null;
+  private nextScheduled = false;
 
   constructor(props: { delegate: MainPagesDelegate }) {
     super(props);
@@ -42,15 +57,68 @@ export class BaseTabbarState extends PageState<{ delegate: MainPagesDelegate }> 
     this.bottomItems = this.props.delegate.mainBottomBars();
     this.pagesBuild += 1;
     this.shownPages = new Set([this.currentIndex]);
+    this.builtPages = new Set();
+    this.stopBuilding();
+    if (startGate.opened) this.scheduleNextHidden();
   }
 
+  /** Whether page `index` is drawn: shown since the last build, or built while hidden. */
+  isBuilt(index: number): boolean {
+    return this.shownPages.has(index) || this.builtPages.has(index);
+  }
+
+  /** Builds the first hidden page not yet built (in bar order); the next follows when it is in. */
+  private readonly buildNextHidden = (): void => {
+    if (!this.mounted || !startGate.opened || this.building !== null) return;
+    const index = this.pages.findIndex((_, i) => !this.isBuilt(i));
+    if (index < 0) return;
+    const build = this.pagesBuild;
+    const timer = setTimeout(() => this.pageBuilt(index, build), HIDDEN_PAGE_WAIT_MS);
+    this.building = { index, build, timer };
+    this.setState(() => {
+      this.builtPages = new Set([...this.builtPages, index]);
+    });
+  };
+
+  /** Page `index` of build `build` is on the page: the next hidden page follows at an idle moment. */
+  readonly pageBuilt = (index: number, build: number): void => {
+    const building = this.building;
+    if (building === null || building.index !== index || building.build !== build) return;
+    this.stopBuilding();
+    this.scheduleNextHidden();
+  };
+
+  /** The next hidden page at the next idle moment (one such step waits at a time). */
+  private scheduleNextHidden(): void {
+    if (this.nextScheduled) return;
+    this.nextScheduled = true;
+    IdleStep.add(() => {
+      this.nextScheduled = false;
+      this.buildNextHidden();
+    }, HIDDEN_PAGE_IDLE_MS);
+  }
+
+  private stopBuilding(): void {
+    if (this.building !== null) clearTimeout(this.building.timer);
+    this.building = null;
+  }
+
+  private readonly gateChanged = (): void => {
+    if (startGate.opened) this.buildNextHidden();
+  };
+
   override initState(): void {
+    this.stopGate = startGate.addListener(this.gateChanged);
     startGate.openAfterFirstFrame();
+    if (startGate.opened) this.scheduleNextHidden();
     this.stopLifecycle = appLifecycle().listen((state) => this.didChangeAppLifecycleState(state));
     PostFrame.add(() => void this._init());
   }
 
   override dispose(): void {
+    this.stopGate?.();
+    this.stopGate = null;
+    this.stopBuilding();
     this.stopLifecycle?.();
     this.stopLifecycle = null;
   }

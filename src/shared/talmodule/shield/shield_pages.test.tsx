@@ -56,7 +56,8 @@ describe("the block lists", () => {
   it("list drivers by name or 未实名 over the phone, with the block date and the pull-up footer", async () => {
     showPage(<MyShieldDrivers />);
     expect(await screen.findByText("王师傅")).toBeInTheDocument();
-    // Driver 3 has no real name.
+    // Driver 3 has no real name (the first rows come a few per frame).
+    expect(await screen.findByText("13905550003")).toBeInTheDocument();
     expect(cellOf("13905550003").getByText("未实名")).toBeInTheDocument();
     expect(cellOf("王师傅").getByText(/^屏蔽时间：\d{4}-\d{2}-\d{2}$/)).toBeInTheDocument();
     expect(screen.getByText("上拉加载更多")).toBeInTheDocument();
@@ -67,7 +68,7 @@ describe("the block lists", () => {
     showPage(<MyShieldShippers />);
     // Shipper 1's company is under review; shipper 2 has no real name.
     expect(await screen.findByText("13706660002")).toBeInTheDocument();
-    expect(screen.getAllByText("企业未认证")).toHaveLength(2);
+    await vi.waitFor(() => expect(screen.getAllByText("企业未认证")).toHaveLength(2));
   });
 
   it("unblock only after 确定, then reload from page 1", async () => {

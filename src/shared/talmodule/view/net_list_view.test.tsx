@@ -65,7 +65,8 @@ describe("NetListView", () => {
     await settle(1000);
     await pullUp();
     expect(fetchData).toHaveBeenLastCalledWith(2, 10);
-    expect(rows()).toHaveLength(14);
+    // The first rows come a few per frame.
+    await vi.waitFor(() => expect(rows()).toHaveLength(14));
     expect(screen.getByText("已经到底了")).toBeInTheDocument();
     await pullUp();
     expect(fetchData).toHaveBeenCalledTimes(2);

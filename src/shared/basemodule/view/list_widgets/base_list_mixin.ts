@@ -27,6 +27,14 @@ export class BaseListMixin<T> {
     private readonly changed: () => void,
   ) {}
 
+  /**
+   * Counts the refreshes: a refresh started under an older count has been overtaken (its answer
+   * is dropped).
+   */
+  get refreshCount(): number {
+    return this.generation;
+  }
+
   /** The loaded items in order; a new list object after every change, never changed in place. */
   get items(): readonly T[] {
     return this._items;

@@ -2,6 +2,7 @@ import type { Key } from "@tanstack/react-virtual";
 import { memo, type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import type { LoadStatus } from "../../../talmodule/view/listview_footer";
+import { PostFrame } from "../../scenes/post_frame";
 import { CodeLoader, useLoadedCode } from "../../utils/code_loader";
 import { useNotifier } from "../../utils/use_notifier";
 import { FrameGeometry } from "./frame_geometry";
@@ -184,6 +185,35 @@ class RowHeights {
 
 const byPlace = (index: number): Key => index;
 
+/**
+ * How many rows a list draws per frame when it first shows rows: a slow phone lays out a card
+ * in several milliseconds, so a whole first page at once would hold input for over 50 ms. Once
+ * the first rows are all in, rows come as they scroll into view, unsliced.
+ */
+const FIRST_ROWS_PER_FRAME = 3;
+
+/**
+ * The rows to draw of `rows`: the first ones a slice per frame, until all of them are in; from
+ * then on every row asked for.
+ */
+function useFirstRowsInSlices<R>(rows: readonly R[]): readonly R[] {
+  const [limit, setLimit] = useState(FIRST_ROWS_PER_FRAME);
+  const slicing = useRef(true);
+  if (slicing.current && rows.length <= limit) slicing.current = false;
+  const sliced = slicing.current;
+  useEffect(() => {
+    if (!sliced) return;
+    let live = true;
+    PostFrame.add(() => {
+      if (live) setLimit(limit + FIRST_ROWS_PER_FRAME);
+    });
+    return () => {
+      live = false;
+    };
+  }, [sliced, limit]);
+  return sliced ? rows.slice(0, limit) : rows;
+}
+
 function PullListRows(props: PullListRowsProps) {
   const { core, count, renderRow, estimateRowHeight, scrollBox } = props;
   const rowKey = props.rowKey ?? byPlace;
@@ -227,9 +257,11 @@ function PullListRows(props: PullListRowsProps) {
     virtualizer.shouldAdjustScrollPositionOnItemSizeChange ??= (item, _delta, instance) =>
       instance.scrollDirection !== "forward" && item.start < (instance.scrollOffset ?? 0);
   }
-  const rows = virtualizer
-    ? virtualizer.getVirtualItems()
-    : Array.from({ length: count }, (_, index) => ({ index, key: rowKey(index) }));
+  const rows = useFirstRowsInSlices(
+    virtualizer
+      ? virtualizer.getVirtualItems()
+      : Array.from({ length: count }, (_, index) => ({ index, key: rowKey(index) })),
+  );
   const boxRef = useCallback(
     (node: HTMLDivElement | null) => {
       rowsBox.current = node;

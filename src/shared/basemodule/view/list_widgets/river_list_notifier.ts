@@ -25,6 +25,11 @@ export abstract class RiverListNotifier<T> extends ChangeNotifier {
     return this.list.loading;
   }
 
+  /** The kit's refresh count; a refresh started under an older one has been overtaken. */
+  protected get refreshCount(): number {
+    return this.list.refreshCount;
+  }
+
   get pageSize(): number {
     return this.list.pageSize;
   }
