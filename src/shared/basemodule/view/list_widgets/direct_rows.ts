@@ -7,7 +7,6 @@ import {
   Virtualizer,
   type VirtualizerOptions,
 } from "@tanstack/react-virtual";
-import { flushSync } from "react-dom";
 
 /** The options the rows give; the scroll box's observers come with the code. */
 export type VirtualRowsOptions = Omit<
@@ -32,8 +31,6 @@ export class DirectRows {
   private readonly tops = new WeakMap<Element, number>();
   /** The range of the last draw. */
   private drawnRange: { startIndex: number; endIndex: number; isScrolling: boolean } | null = null;
-  /** Above 0 while React draws or commits the rows (a redraw then waits for React's turn). */
-  private inReact = 0;
 
   constructor(
     options: VirtualRowsOptions,
@@ -41,58 +38,38 @@ export class DirectRows {
   ) {
     const virtualizer = new Virtualizer<HTMLDivElement, HTMLDivElement>(this.resolve(options));
     const measure = virtualizer.measureElement;
-    virtualizer.measureElement = (node) =>
-      this.withinReact(() => {
-        measure(node);
-        const item =
-          node === null ? undefined : virtualizer.measurementsCache[virtualizer.indexFromElement(node)];
-        if (node !== null && item && this.box) this.placeRow(item, node);
-      });
+    virtualizer.measureElement = (node) => {
+      measure(node);
+      const item =
+        node === null ? undefined : virtualizer.measurementsCache[virtualizer.indexFromElement(node)];
+      if (node !== null && item && this.box) this.placeRow(item, node);
+    };
     this.virtualizer = Object.assign(virtualizer, {
-      containerRef: (node: HTMLDivElement | null) =>
-        this.withinReact(() => {
-          this.box = node;
-          this.boxHeight = null;
-          if (node) this.place();
-        }),
+      containerRef: (node: HTMLDivElement | null) => {
+        this.box = node;
+        this.boxHeight = null;
+        if (node) this.place();
+      },
     });
   }
 
   /** Each draw: the latest options, and the range it draws. */
   drawing(options: VirtualRowsOptions): void {
-    this.withinReact(() => {
-      const v = this.virtualizer;
-      v.setOptions(this.resolve(options));
-      const range = v.calculateRange();
-      this.drawnRange = range && {
-        startIndex: range.startIndex,
-        endIndex: range.endIndex,
-        isScrolling: v.isScrolling,
-      };
-    });
-  }
-
-  /** Once the rows' box is on the page: the virtualizer starts following the scroll box. */
-  mounted(): () => void {
-    return this.withinReact(() => this.virtualizer._didMount());
+    const v = this.virtualizer;
+    v.setOptions(this.resolve(options));
+    const range = v.calculateRange();
+    this.drawnRange = range && {
+      startIndex: range.startIndex,
+      endIndex: range.endIndex,
+      isScrolling: v.isScrolling,
+    };
   }
 
   /** After each draw is on the page. */
   committed(): void {
-    this.withinReact(() => {
-      this.placeBox();
-      this.virtualizer._willUpdate();
-      this.place();
-    });
-  }
-
-  private withinReact<R>(run: () => R): R {
-    this.inReact += 1;
-    try {
-      return run();
-    } finally {
-      this.inReact -= 1;
-    }
+    this.placeBox();
+    this.virtualizer._willUpdate();
+    this.place();
   }
 
   private resolve(options: VirtualRowsOptions): VirtualizerOptions<HTMLDivElement, HTMLDivElement> {
@@ -111,16 +88,7 @@ export class DirectRows {
           drawn.startIndex !== range?.startIndex ||
           drawn.endIndex !== range?.endIndex
         ) {
-          // Rows that a scroll brings into view are drawn at once, inside the scroll's own
-          // event, so the frame it paints has them: a redraw at React's next turn would come a
-          // frame late in a fling, which then shows an empty stretch. Rows leaving can wait.
-          const entering =
-            !drawn ||
-            range === null ||
-            range.startIndex < drawn.startIndex ||
-            range.endIndex > drawn.endIndex;
-          if (entering && this.inReact === 0) flushSync(this.redraw);
-          else this.redraw();
+          this.redraw();
         }
       },
     };

@@ -62,13 +62,4 @@ describe("PullList redraws", () => {
     expect(screen.getByText("row 50")).toBeInTheDocument();
     expect(drawnAfter()).not.toContain(0);
   });
-
-  it("rows that a scroll brings into view are on the page when the scroll event ends, before the frame", async () => {
-    const { list } = drawList(1000);
-    await vi.waitFor(() => expect(screen.getByText("row 10")).toBeInTheDocument());
-    list.scrollTop = 3000;
-    // The browser's own event, outside React's test turn: nothing else runs before the frame.
-    list.dispatchEvent(new Event("scroll"));
-    expect(screen.getByText("row 50")).toBeInTheDocument();
-  });
 });

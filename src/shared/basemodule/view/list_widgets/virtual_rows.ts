@@ -25,7 +25,7 @@ export function useVirtualRows(
   }
   const rows = held.current;
   rows?.drawing(options);
-  useLayoutEffect(() => rows?.mounted(), [rows]);
+  useLayoutEffect(() => rows?.virtualizer._didMount(), [rows]);
   useLayoutEffect(() => rows?.committed());
   return rows?.virtualizer ?? null;
 }
