@@ -40,9 +40,13 @@ describe("PullList redraws", () => {
     expect(renderRow).not.toHaveBeenCalled();
   });
 
-  it("a scroll step draws only the rows that come into view, none of those drawn before", () => {
+  it("a scroll step draws only the rows that come into view, none of those drawn before", async () => {
     const { renderRow, list } = drawList(1000);
     expect(screen.getByText("row 0")).toBeInTheDocument();
+    // The first rows come a few per frame; scrolling is measured once they are all in.
+    for (let frame = 0; frame < 20; frame++) {
+      await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    }
     const before = new Set(renderRow.mock.calls.map(([index]) => index));
     const drawnAfter = () => renderRow.mock.calls.map(([index]) => index);
     for (const top of [10, 20, 30]) {

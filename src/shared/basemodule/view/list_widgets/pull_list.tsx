@@ -199,8 +199,9 @@ const FIRST_ROWS_PER_FRAME = 3;
 function useFirstRowsInSlices<R>(rows: readonly R[]): readonly R[] {
   const [limit, setLimit] = useState(FIRST_ROWS_PER_FRAME);
   const slicing = useRef(true);
-  if (slicing.current && rows.length <= limit) slicing.current = false;
-  const sliced = slicing.current;
+  // A list that is there empty before its first page (a hidden tab's) still slices that page.
+  if (slicing.current && rows.length > 0 && rows.length <= limit) slicing.current = false;
+  const sliced = slicing.current && rows.length > limit;
   useEffect(() => {
     if (!sliced) return;
     let live = true;
@@ -211,7 +212,7 @@ function useFirstRowsInSlices<R>(rows: readonly R[]): readonly R[] {
       live = false;
     };
   }, [sliced, limit]);
-  return sliced ? rows.slice(0, limit) : rows;
+  return slicing.current ? rows.slice(0, limit) : rows;
 }
 
 function PullListRows(props: PullListRowsProps) {

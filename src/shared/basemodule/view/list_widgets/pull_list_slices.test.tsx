@@ -53,3 +53,11 @@ it("draws a short list at once", () => {
   render(list(2));
   expect(drawn()).toBe(2);
 });
+
+it("draws the first page a few rows per frame also when the list was there empty before", async () => {
+  const view = render(list(0));
+  view.rerender(list(20));
+  const seen = await framesUntil(20);
+  expect(seen[0]).toBe(3);
+  expect(seen.at(-1)).toBe(20);
+});

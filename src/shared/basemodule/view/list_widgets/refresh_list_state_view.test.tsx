@@ -64,9 +64,11 @@ describe("RefreshListStateView", () => {
     expect(screen.getByText("上拉加载更多")).toBeInTheDocument();
   });
 
-  it("of a long list draws only the rows in view and a few beyond", () => {
+  it("of a long list draws only the rows in view and a few beyond", async () => {
     const many = Array.from({ length: 1000 }, (_, i) => `货物${i}`);
     render(<RefreshListStateView items={many} renderItem={renderItem} onRefresh={vi.fn()} />);
+    // The first rows come a few per frame.
+    for (let frame = 0; frame < 20; frame++) await act(() => vi.advanceTimersByTimeAsync(20));
     const drawn = rows();
     expect(drawn[0]).toBe("0:货物0");
     expect(drawn.length).toBeGreaterThanOrEqual(10);
