@@ -185,6 +185,8 @@ class RowHeights {
 
 const byPlace = (index: number): Key => index;
 
+const sizesObserved = typeof ResizeObserver === "function";
+
 /**
  * How many rows a list draws per frame when it first shows rows: a slow phone lays out a card
  * in several milliseconds, so a whole first page at once would hold input for over 50 ms. Once
@@ -230,11 +232,17 @@ function PullListRows(props: PullListRowsProps) {
       estimateSize: (index) => rowHeights.of(rowKey(index)),
       getItemKey: rowKey,
       measureElement: core
-        ? (element, entry, instance) =>
-            rowHeights.measured(
-              instance.options.getItemKey(instance.indexFromElement(element)),
+        ? (element, entry, instance) => {
+            const index = instance.indexFromElement(element);
+            // A row just put on the page is measured by the resize observer, after the frame's
+            // layout: reading its height in the draw would lay the page out there, in one task
+            // with the draw (a hidden tab's whole page, the first time).
+            if (!entry && sizesObserved) return instance.measurementsCache[index]?.size ?? rowHeights.guess;
+            return rowHeights.measured(
+              instance.options.getItemKey(index),
               core.measureElement(element, entry, instance),
-            )
+            );
+          }
         : undefined,
       overscan: 6,
     },
