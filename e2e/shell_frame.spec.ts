@@ -136,3 +136,33 @@ test("a login page whose code fails to download offers to load it again", async 
   await page.getByRole("button", { name: "重新加载" }).click();
   await expect(loginPage(page).submit).toBeVisible();
 });
+
+test("a main page left and chosen again keeps its list's scroll position and rows", async ({ page }) => {
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  const shown = page.locator(".zo-tabbar-page:not(.zo-tabbar-page-hidden)");
+  const list = shown.locator(".zo-pull-list").first();
+  await expect(shown.locator(".zo-source-cell").first()).toBeVisible();
+  await list.evaluate((el) => el.scrollTo({ top: 200 }));
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(200);
+  // The rows in view: their texts, top to bottom.
+  const inView = () =>
+    list.evaluate((el) => {
+      const view = el.getBoundingClientRect();
+      return [...el.querySelectorAll(".zo-source-cell")]
+        .filter((cell) => {
+          const box = cell.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        })
+        .map((cell) => cell.textContent);
+    });
+  const before = await inView();
+  expect(before.length).toBeGreaterThan(0);
+  const bar = page.locator(".zo-tabbar-bar");
+  await bar.getByRole("tab", { name: "我的" }).tap();
+  await expect(page.getByText("常用工具")).toBeVisible();
+  await bar.getByRole("tab", { name: "发货", exact: true }).tap();
+  await expect(bar.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(200);
+  await expect.poll(inView).toEqual(before);
+});
