@@ -115,6 +115,8 @@ describe("NetListView", () => {
     await pullUp();
     rerender(<NetListView renderItem={renderItem} fetchData={fetchData} reloadKey={0} />);
     await settle(1000);
+    // The first page's rows come a few per frame.
+    for (let frame = 0; frame < 10; frame++) await settle(20);
     expect(rows()).toHaveLength(20);
     rerender(<NetListView renderItem={renderItem} fetchData={fetchData} reloadKey={1} />);
     // The rows stay until page 1 replaces them.
