@@ -145,7 +145,16 @@ test("找车 keeps its routes on screen while a filter's slow answer is on its w
   const square = page.locator(".zo-car-square");
   const cells = square.locator(".zo-my-route-cell");
   await expect(cells.first()).toBeVisible();
-  const before = await cells.count();
+  // The first page comes a few rows per frame: counted once the count holds.
+  let before = -1;
+  await expect
+    .poll(async () => {
+      const now = await cells.count();
+      const held = now === before;
+      before = now;
+      return held;
+    })
+    .toBe(true);
   const release = await hold(page, /\/vehicleSource\/vehicleSourceList$/);
   await fingerTap(page, square.locator(".zo-car-square-filter", { hasText: "发车时间" }));
   // The picker opens on today.
