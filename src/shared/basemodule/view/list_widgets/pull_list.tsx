@@ -185,7 +185,10 @@ class RowHeights {
 
 const byPlace = (index: number): Key => index;
 
-const sizesObserved = typeof ResizeObserver === "function";
+/** Whether `element` lies in a part of the page whose layout is skipped until it is shown. */
+function notLaidOut(element: Element): boolean {
+  return typeof element.checkVisibility === "function" && !element.checkVisibility();
+}
 
 /**
  * How many rows a list draws per frame when it first shows rows: a slow phone lays out a card
@@ -234,10 +237,10 @@ function PullListRows(props: PullListRowsProps) {
       measureElement: core
         ? (element, entry, instance) => {
             const index = instance.indexFromElement(element);
-            // A row just put on the page is measured by the resize observer, after the frame's
-            // layout: reading its height in the draw would lay the page out there, in one task
-            // with the draw (a hidden tab's whole page, the first time).
-            if (!entry && sizesObserved) return instance.measurementsCache[index]?.size ?? rowHeights.guess;
+            // A row put on a page that is not laid out (a hidden tab's) is measured by the resize
+            // observer once that page is shown: reading its height now would lay the page out.
+            if (!entry && notLaidOut(element))
+              return instance.measurementsCache[index]?.size ?? rowHeights.guess;
             return rowHeights.measured(
               instance.options.getItemKey(index),
               core.measureElement(element, entry, instance),
