@@ -201,11 +201,11 @@ const FIRST_ROWS_PER_FRAME = 3;
  * The rows to draw of `rows`: the first ones a slice per frame, until all of them are in; from
  * then on every row asked for.
  */
-function useFirstRowsInSlices<R>(rows: readonly R[]): readonly R[] {
+function useFirstRowsInSlices<R>(rows: readonly R[], count: number): readonly R[] {
   const [limit, setLimit] = useState(FIRST_ROWS_PER_FRAME);
   const slicing = useRef(true);
   // A list that is there empty before its first page (a hidden tab's) still slices that page.
-  if (slicing.current && rows.length > 0 && rows.length <= limit) slicing.current = false;
+  if (slicing.current && count > 0 && rows.length <= limit) slicing.current = false;
   const sliced = slicing.current && rows.length > limit;
   useEffect(() => {
     if (!sliced) return;
@@ -273,6 +273,7 @@ function PullListRows(props: PullListRowsProps) {
     virtualizer
       ? virtualizer.getVirtualItems()
       : Array.from({ length: count }, (_, index) => ({ index, key: rowKey(index) })),
+    count,
   );
   const boxRef = useCallback(
     (node: HTMLDivElement | null) => {
