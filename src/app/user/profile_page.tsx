@@ -5,8 +5,7 @@ import {
   buildBottomBar,
   listModeWidget,
 } from "../../shared/talmodule/scenes/user_detail/user_detail_widgets";
-import { ResponseStatus } from "../../shared/talmodule/view/response_status";
-import { StatusView } from "../../shared/talmodule/view/status_view";
+import { LoadBody } from "../../shared/talmodule/view/load_body";
 import type { ProfileState } from "./profile_state";
 import "./profile_page.css";
 
@@ -17,32 +16,24 @@ export function ProfilePage({ title, state }: { title: string; state: ProfileSta
       title={title}
       padding={0}
       body={
-        state.detailStatus !== "done" ? (
-          // Without the user's details nothing of the page can act; "刷新" fetches them again.
-          <StatusView
-            className="zo-profile-status"
-            status={state.detailStatus === "failed" ? ResponseStatus.failed : ResponseStatus.loading}
-            onRetry={state.retryDetail}
-          />
-        ) : (
-          <>
-            <div className="zo-profile-header">
-              {baseInfoWidget(state)}
-              <div className="zo-profile-gap" />
-              {listModeWidget(state)}
-            </div>
-            <div className="zo-profile-list">
-              <RefreshListStateView
-                items={state.items}
-                loading={state.loading}
-                renderItem={state._renderItem}
-                onRefresh={state.onPullDown}
-                onLoading={state.onLoading}
-              />
-            </div>
-            {buildBottomBar(state)}
-          </>
-        )
+        // Without the user's details nothing of the page can act; "刷新" fetches them again.
+        <LoadBody status={state.detailStatus} onRetry={state.retryDetail} className="zo-profile-status">
+          <div className="zo-profile-header">
+            {baseInfoWidget(state)}
+            <div className="zo-profile-gap" />
+            {listModeWidget(state)}
+          </div>
+          <div className="zo-profile-list">
+            <RefreshListStateView
+              items={state.items}
+              loading={state.loading}
+              renderItem={state._renderItem}
+              onRefresh={state.onPullDown}
+              onLoading={state.onLoading}
+            />
+          </div>
+          {buildBottomBar(state)}
+        </LoadBody>
       }
     />
   );

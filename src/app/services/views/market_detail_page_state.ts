@@ -1,6 +1,6 @@
 import { PageState } from "../../../shared/basemodule/utils/page_state";
+import type { LoadStatus } from "../../../shared/talmodule/view/load_body";
 import { FavorRepo, type FavorType } from "../favor_repo";
-import type { LoadStatus } from "./load_status";
 
 export interface MarketDetailConfig<T> {
   /** The record's id as the list gave it (empty when it had none). */

@@ -6,8 +6,8 @@ import { UploadGate } from "../../../shared/basemodule/utils/upload_gate";
 import type { AddressModel } from "../../../shared/talmodule/models/address_model";
 import type { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { showAreaDialog } from "../../../shared/talmodule/view/area_widget/zo_address_dialog";
+import type { LoadStatus } from "../../../shared/talmodule/view/load_body";
 import { showMultipleItemPicker } from "../../../shared/talmodule/view/multiple_item_picker/multiple_item_picker";
-import type { LoadStatus } from "./load_status";
 
 /** What every publish page is given beside its own fields: its place on the page stack. */
 export interface MarketPublishRoute {

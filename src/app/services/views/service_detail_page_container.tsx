@@ -4,8 +4,8 @@ import { ZoUrlLaunch } from "../../../shared/basemodule/utils/zo_url_launch";
 import { CustomAppBar } from "../../../shared/basemodule/view/custom_app_bar";
 import collectIcon from "../../../shared/talmodule/images/icon_souchang.svg";
 import collectedIcon from "../../../shared/talmodule/images/icon_souchang_select.svg";
+import { LoadBody, type LoadStatus } from "../../../shared/talmodule/view/load_body";
 import { assetIcon } from "../../../shared/talmodule/zo_icons/zo_icons";
-import { LoadBody, type LoadStatus } from "./load_status";
 import "./market.css";
 
 export const DETAIL_DISCLAIMER =

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { BaseScaffold } from "../../../shared/basemodule/scenes/base_scaffold";
-import { LoadBody, type LoadStatus } from "./load_status";
+import { LoadBody, type LoadStatus } from "../../../shared/talmodule/view/load_body";
 import "./market.css";
 
 export const POST_NOTICE =

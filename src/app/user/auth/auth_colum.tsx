@@ -7,8 +7,7 @@ import { useNotifier } from "../../../shared/basemodule/utils/use_notifier";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { ShowRow } from "../../../shared/basemodule/view/common_rows/show_row";
 import { AuthUtil } from "../../../shared/talmodule/utils/auth_util";
-import { ResponseStatus } from "../../../shared/talmodule/view/response_status";
-import { StatusView } from "../../../shared/talmodule/view/status_view";
+import { LoadBody } from "../../../shared/talmodule/view/load_body";
 import { ZoIcons } from "../../../shared/talmodule/zo_icons/zo_icons";
 import { userStore } from "../models/user_store";
 import "./auth.css";
@@ -75,12 +74,7 @@ export function AuthColum() {
       title="认证"
       padding={0}
       body={
-        !user.loaded ? (
-          <StatusView
-            status={state.failed ? ResponseStatus.failed : ResponseStatus.loading}
-            onRetry={state.retry}
-          />
-        ) : (
+        <LoadBody status={user.loaded ? "done" : state.failed ? "failed" : "loading"} onRetry={state.retry}>
           <div className="zo-auth-colum">
             {(
               [
@@ -100,7 +94,7 @@ export function AuthColum() {
               </div>
             ))}
           </div>
-        )
+        </LoadBody>
       }
     />
   );

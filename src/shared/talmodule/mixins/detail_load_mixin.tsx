@@ -1,11 +1,12 @@
 import type { ReactElement } from "react";
 import type { BuildContext } from "../../basemodule/utils/build_context";
 import type { MixinBase } from "../../basemodule/utils/mixin_base";
+import type { LoadStatus } from "../view/load_body";
 import { ResponseStatus } from "../view/response_status";
 import { StatusView } from "../view/status_view";
 
 /** Where a detail page's first load stands: its record shows only once it has come. */
-export type DetailLoadStatus = "loading" | "failed" | "done";
+export type DetailLoadStatus = LoadStatus;
 
 /** What the mixin needs of its page: its `mounted` and `setState`. */
 interface DetailPage extends BuildContext {

@@ -6,9 +6,8 @@ import { ShowRow } from "../../../basemodule/view/common_rows/show_row";
 import { TextFieldRow } from "../../../basemodule/view/common_rows/text_field_row";
 import avatarPlaceholder from "../../images/btn_xiangji.svg";
 import cameraBadge from "../../images/btn_xiangji_right_bottom_icon.svg";
+import { LoadBody } from "../../view/load_body";
 import { OkButton } from "../../view/ok_button";
-import { ResponseStatus } from "../../view/response_status";
-import { StatusView } from "../../view/status_view";
 import { ZoCircleAvatar } from "../../view/zo_circle_avatar";
 import { assetIcon, ZoIcons } from "../../zo_icons/zo_icons";
 import { type EditBasePageProps, EditBasePageState } from "./edit_base_page_state";
@@ -28,12 +27,7 @@ export function EditBasePage(props: EditBasePageProps) {
       bottomPadding="17px"
       bottom={state.status === "done" ? <OkButton label="保存" onTap={() => void state._submit()} /> : null}
       body={
-        state.status !== "done" ? (
-          <StatusView
-            status={state.status === "failed" ? ResponseStatus.failed : ResponseStatus.loading}
-            onRetry={state.retry}
-          />
-        ) : (
+        <LoadBody status={state.status} onRetry={state.retry}>
           <div className="zo-setting-block">
             <div className="zo-edit-avatar">
               <button
@@ -50,7 +44,7 @@ export function EditBasePage(props: EditBasePageProps) {
             <ShowRow label="联系电话" detail={LocalData.phone} detailAlign="right" />
             <ShowRow label="绑定微信" detail="去绑定" detailAlign="right" rightItem={ZoIcons.rightIcon} />
           </div>
-        )
+        </LoadBody>
       }
     />
   );

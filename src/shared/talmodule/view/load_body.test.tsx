@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { LoadBody } from "./load_status";
+import { LoadBody } from "./load_body";
 
 describe("the body of a page that loads its record", () => {
   it.each([

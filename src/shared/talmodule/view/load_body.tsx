@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { ResponseStatus } from "../../../shared/talmodule/view/response_status";
-import { StatusView } from "../../../shared/talmodule/view/status_view";
+import { ResponseStatus } from "./response_status";
+import { StatusView } from "./status_view";
 
 /** Where a page that loads its record stands: loading, failed (with a retry) or done. */
 export type LoadStatus = "loading" | "failed" | "done";
@@ -12,14 +12,18 @@ export type LoadStatus = "loading" | "failed" | "done";
 export function LoadBody({
   status,
   onRetry,
+  className,
   children,
 }: {
   status: LoadStatus;
   onRetry?: () => void;
+  className?: string;
   children: ReactNode;
 }) {
-  if (status === "loading") return <StatusView status={ResponseStatus.loading} onRetry={noRetry} />;
-  if (status === "failed") return <StatusView status={ResponseStatus.failed} onRetry={onRetry ?? noRetry} />;
+  if (status === "loading")
+    return <StatusView className={className} status={ResponseStatus.loading} onRetry={noRetry} />;
+  if (status === "failed")
+    return <StatusView className={className} status={ResponseStatus.failed} onRetry={onRetry ?? noRetry} />;
   return <>{children}</>;
 }
 
