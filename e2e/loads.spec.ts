@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from "@playwright/test";
 import { closingEnded, expect, test } from "./helpers";
 import { openMarket } from "./market_steps";
+import { openSquareDriver } from "./profile_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 test.use({ timezoneId: "Asia/Shanghai" });
@@ -36,13 +37,7 @@ const WAREHOUSE_CHUNK = /\/assets\/warehouse_detail_page-[^/]*\.js$/;
 
 /** 王建军's profile (through the 淄博 route's "查看名片"), showing his one warehouse. */
 async function openDriverWarehouse(page: Page): Promise<Locator> {
-  await storeBeforeStart(page, loggedIn);
-  await page.goto("/");
-  await page.getByRole("tab", { name: "找车" }).tap();
-  await page.getByRole("button", { name: "淄博市 临淄区→南京市 六合区" }).tap();
-  await page.getByRole("button", { name: /查看名片/ }).tap();
-  const profile = page.locator(".zo-scaffold").last();
-  await expect(profile.getByText("司机信息")).toBeVisible();
+  const profile = await openSquareDriver(page);
   await profile.getByRole("button", { name: "筛选" }).tap();
   await page.getByRole("button", { name: "仓储(1)" }).tap();
   await page.getByRole("button", { name: "确定" }).tap();

@@ -1,5 +1,6 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { consoleErrors, expect, type Sandbox, tapCentre, test } from "./helpers";
+import { openSquareDriver } from "./profile_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 // 王建军 of the car square, who has published something of every kind a driver's page shows.
@@ -7,18 +8,6 @@ const SQUARE_DRIVER = "1790312245871039001";
 
 async function sent(sandbox: Sandbox, path: string) {
   return (await sandbox.calls()).filter((call) => call.path === path).map((call) => call.body);
-}
-
-/** 王建军's profile, through the 淄博 route's "查看名片" in the car square. */
-async function openSquareDriver(page: Page): Promise<Locator> {
-  await storeBeforeStart(page, loggedIn);
-  await page.goto("/");
-  await page.getByRole("tab", { name: "找车" }).click();
-  await page.getByRole("button", { name: "淄博市 临淄区→南京市 六合区" }).click();
-  await page.getByRole("button", { name: /查看名片/ }).click();
-  const profile = page.locator(".zo-scaffold").last();
-  await expect(profile.getByText("司机信息")).toBeVisible();
-  return profile;
 }
 
 /** The follow list under "我的", on the kind `kind` (a chip such as "司机(7)"). */

@@ -1,0 +1,15 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect } from "./helpers";
+import { loggedIn, storeBeforeStart } from "./shell_fixtures";
+
+/** Logged in, 王建军's profile, through the 淄博 route's "查看名片" in the car square. */
+export async function openSquareDriver(page: Page): Promise<Locator> {
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await page.getByRole("tab", { name: "找车" }).tap();
+  await page.getByRole("button", { name: "淄博市 临淄区→南京市 六合区" }).tap();
+  await page.getByRole("button", { name: /查看名片/ }).tap();
+  const profile = page.locator(".zo-scaffold").last();
+  await expect(profile.getByText("司机信息")).toBeVisible();
+  return profile;
+}
