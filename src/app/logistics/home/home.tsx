@@ -1,3 +1,4 @@
+import { startTransition, useEffect, useState } from "react";
 import { LazyPage, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
 import { PageLoadBoundary } from "../../../shared/basemodule/scenes/page_load_boundary";
 import { PostFrame } from "../../../shared/basemodule/scenes/post_frame";
@@ -15,18 +16,6 @@ import "./home.css";
 
 /** The shipping hall's state: the two publish cards open their pages without waiting for them. */
 class HomeState extends PageState<Record<string, never>> {
-  /**
-   * The lists come one frame after the header and the cards: the app's first screen is then on
-   * the glass sooner, and the lists have nothing to show before their first page anyway.
-   */
-  listsShown = false;
-
-  override initState(): void {
-    PostFrame.add(() => {
-      if (this.mounted) this.setState(() => (this.listsShown = true));
-    });
-  }
-
   createSource = (): void => {
     void ZONavigation.push(this, createSourceRoute());
   };
@@ -46,9 +35,29 @@ const PAGES = [
   </PageLoadBoundary>,
 ];
 
+/**
+ * The lists come one frame after the header and the cards: the app's first screen is then on the
+ * glass sooner, and the lists have nothing to show before their first page anyway. Their draw
+ * yields to input (a transition), so a tap right after the first frame is not held up by it.
+ */
+function useListsAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let live = true;
+    PostFrame.add(() => {
+      if (live) startTransition(() => setShown(true));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return shown;
+}
+
 /** "发货大厅", under "发货": the two ways to publish, and the sources being shipped and done. */
 export function Home() {
   const state = usePageState((p: Record<string, never>) => new HomeState(p), {});
+  const listsShown = useListsAfterFirstFrame();
   return (
     <div className="zo-home">
       <CustomAppBar title={navigationText("发货大厅")} backgroundColor="#2058AD" hideBack />
@@ -60,7 +69,7 @@ export function Home() {
           <img src={cardBatch} alt="" draggable={false} />
         </button>
       </div>
-      {state.listsShown && <BaseTabWidget tabs={TABS} pages={PAGES} />}
+      {listsShown && <BaseTabWidget tabs={TABS} pages={PAGES} />}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { startTransition, useEffect, useState } from "react";
 import { zoLog } from "./zo_log";
 
 /**
@@ -37,7 +37,8 @@ export class CodeLoader<T> {
 /**
  * The loader's code for the calling component: null until it has arrived. The load starts after
  * the component's frame is drawn, so it never holds that frame back; the component draws again
- * when the code is there. A failed load leaves it null (a later mount tries again).
+ * when the code is there, in a draw that yields to input. A failed load leaves it null (a later
+ * mount tries again).
  */
 export function useLoadedCode<T>(loader: CodeLoader<T>): T | null {
   const [value, setValue] = useState(() => loader.value);
@@ -46,7 +47,8 @@ export function useLoadedCode<T>(loader: CodeLoader<T>): T | null {
     let live = true;
     loader.promise.then(
       (code) => {
-        if (live) setValue(() => code);
+        // Not urgent: the component works without it, so its new draw may yield to input.
+        if (live) startTransition(() => setValue(() => code));
       },
       (error: unknown) => zoLog("代码加载失败", error),
     );

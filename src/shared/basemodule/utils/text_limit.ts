@@ -1,7 +1,10 @@
-const segmenter = new Intl.Segmenter("zh-CN", { granularity: "grapheme" });
+// Made on first use: building it loads the locale's break rules, tens of milliseconds on a slow
+// phone, which would otherwise come with every page that merely imports a text field.
+let segmenter: Intl.Segmenter | null = null;
 
 /** The characters of a text as a user sees them (an emoji with its modifiers is one). */
 export function graphemes(text: string): string[] {
+  segmenter ??= new Intl.Segmenter("zh-CN", { granularity: "grapheme" });
   return Array.from(segmenter.segment(text), (part) => part.segment);
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { PageLoadBoundary } from "../../basemodule/scenes/page_load_boundary";
 import { usePageState } from "../../basemodule/utils/use_page_state";
+import { PageShownContext } from "../../basemodule/view/page_shown";
 import "./base_tabbar.css";
 import { BaseTabbarState } from "./base_tabbar_state";
 import type { MainPagesDelegate } from "./main_pages_delegate";
@@ -33,10 +34,12 @@ export function BaseTabbar({ delegate }: { delegate: MainPagesDelegate }) {
               {/* The hidden pages are built one by one once the first screen is drawn, or when
                   their tab is chosen. */}
               {state.isBuilt(i) && (
-                <PageLoadBoundary>
-                  {page}
-                  <PageBuilt state={state} index={i} build={state.pagesBuild} />
-                </PageLoadBoundary>
+                <PageShownContext.Provider value={shown}>
+                  <PageLoadBoundary>
+                    {page}
+                    <PageBuilt state={state} index={i} build={state.pagesBuild} />
+                  </PageLoadBoundary>
+                </PageShownContext.Provider>
               )}
             </div>
           );

@@ -1,10 +1,20 @@
 import type { Key } from "@tanstack/react-virtual";
-import { memo, type ReactNode, type TouchEvent, useCallback, useEffect, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  type TouchEvent,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { createPortal } from "react-dom";
 import type { LoadStatus } from "../../../talmodule/view/listview_footer";
 import { PostFrame } from "../../scenes/post_frame";
 import { CodeLoader, useLoadedCode } from "../../utils/code_loader";
 import { useNotifier } from "../../utils/use_notifier";
+import { PageShownContext } from "../page_shown";
 import { FrameGeometry } from "./frame_geometry";
 import { FOOTER_HEIGHT, type RefreshController } from "./refresh_controller";
 import { useVirtualRows, type VirtualCore } from "./virtual_rows";
@@ -19,8 +29,10 @@ export const pullListKit = new CodeLoader(() => import("./pull_list_kit"));
  */
 export function usePullListKitAhead(): void {
   useEffect(() => {
-    // A failed load is forgotten: the list itself tries again when it draws its rows.
-    pullListKit.promise.catch(() => {});
+    // In a task of its own: starting an import puts its files' links in the page, which is
+    // work the view's own frame can do without. A failed load is forgotten: the list itself
+    // tries again when it draws its rows.
+    PostFrame.add(() => pullListKit.promise.catch(() => {}));
   }, []);
 }
 
@@ -54,12 +66,18 @@ export interface PullListProps {
  * The pull-down and the virtualizer are not in the first download (`pullListKit`): until their
  * code is there the rows are drawn plainly, one under the other, and pulling up already works.
  * The rows live in a box of their own that moves into the pull-down as it comes, so they are
- * not drawn again and the scroll position stays.
+ * not drawn again and the scroll position stays. On a main page that has not been shown yet
+ * the rows stay plain until it is: a hidden page is not laid out, and measuring its rows would
+ * lay it out.
  */
 export function PullList(props: PullListProps) {
   const { count, renderRow, onPullDown, onPullUp, renderFooter, controller, estimateRowHeight, rowKey } =
     props;
-  const kit = useLoadedCode(pullListKit);
+  const loaded = useLoadedCode(pullListKit);
+  const shown = useContext(PageShownContext);
+  const seen = useRef(false);
+  seen.current ||= shown;
+  const kit = seen.current ? loaded : null;
   // Kept as state: the rows below need the box in their first layout step, which runs before a
   // ref of this parent would be set.
   const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);

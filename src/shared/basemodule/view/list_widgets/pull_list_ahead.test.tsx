@@ -28,8 +28,8 @@ it.each<[string, () => ReactElement]>([
   const asked = vi.spyOn(pullListKit, "promise", "get");
   render(view());
   expect(screen.getByText("暂无相关数据")).toBeInTheDocument();
-  await act(async () => {});
-  expect(asked).toHaveBeenCalled();
+  // Asked for in the task after the view's frame.
+  await vi.waitFor(() => expect(asked).toHaveBeenCalled());
   await act(() => pullListKit.promise);
   expect(pullListKit.value).not.toBeNull();
 });
