@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from "react";
+import { useEffect, useState } from "react";
 import { LazyPage, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
 import { PageLoadBoundary } from "../../../shared/basemodule/scenes/page_load_boundary";
 import { PostFrame } from "../../../shared/basemodule/scenes/post_frame";
@@ -37,15 +37,14 @@ const PAGES = [
 
 /**
  * The lists come one frame after the header and the cards: the app's first screen is then on the
- * glass sooner, and the lists have nothing to show before their first page anyway. Their draw
- * yields to input (a transition), so a tap right after the first frame is not held up by it.
+ * glass sooner, and the lists have nothing to show before their first page anyway.
  */
 function useListsAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let live = true;
     PostFrame.add(() => {
-      if (live) startTransition(() => setShown(true));
+      if (live) setShown(true);
     });
     return () => {
       live = false;

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from "react";
+import { PostFrame } from "../scenes/post_frame";
 import { zoLog } from "./zo_log";
 
 /**
@@ -45,13 +46,17 @@ export function useLoadedCode<T>(loader: CodeLoader<T>): T | null {
   useEffect(() => {
     if (value !== null) return;
     let live = true;
-    loader.promise.then(
-      (code) => {
-        // Not urgent: the component works without it, so its new draw may yield to input.
-        if (live) startTransition(() => setValue(() => code));
-      },
-      (error: unknown) => zoLog("代码加载失败", error),
-    );
+    // After the frame, in a task of its own: starting an import puts its files' links in the page.
+    PostFrame.add(() => {
+      if (!live) return;
+      loader.promise.then(
+        (code) => {
+          // Not urgent: the component works without it, so its new draw may yield to input.
+          if (live) startTransition(() => setValue(() => code));
+        },
+        (error: unknown) => zoLog("代码加载失败", error),
+      );
+    });
     return () => {
       live = false;
     };

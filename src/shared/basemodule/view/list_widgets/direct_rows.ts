@@ -3,6 +3,7 @@ import {
   type Key,
   observeElementOffset,
   observeElementRect,
+  type Range,
   type VirtualItem,
   Virtualizer,
   type VirtualizerOptions,
@@ -18,6 +19,11 @@ export type RowsVirtualizer = Virtualizer<HTMLDivElement, HTMLDivElement> & {
   /** The ref of the rows' box, whose height the virtualizer sets. */
   containerRef: (node: HTMLDivElement | null) => void;
 };
+
+/** How far ahead in the scroll direction rows are drawn, in heights of the view. */
+const AHEAD_VIEWS = 6;
+/** How many rows behind the view stay drawn while it scrolls. */
+const ROWS_BEHIND = 2;
 
 /**
  * The virtualizer of the list's rows, which places them itself: it sets each row's `top` and the
@@ -77,6 +83,7 @@ export class DirectRows {
       observeElementRect,
       observeElementOffset,
       scrollToFn: elementScroll,
+      rangeExtractor: this.rowsToDraw,
       ...options,
       onChange: (v) => {
         this.place();
@@ -93,6 +100,29 @@ export class DirectRows {
       },
     };
   }
+
+  /**
+   * The rows in view and around it. While the list scrolls, the rows ahead reach several views
+   * far: a fling on a slow phone outruns the draws that follow it, and a nearer edge would show
+   * as an empty stretch. At rest the overscan is the same on both sides.
+   */
+  private readonly rowsToDraw = (range: Range): number[] => {
+    const v = this.virtualizer;
+    const direction = v.scrollDirection;
+    let before = range.overscan;
+    let after = range.overscan;
+    if (direction !== null && range.count > 0) {
+      const meanRow = v.getTotalSize() / range.count;
+      const viewHeight = v.scrollRect?.height ?? 0;
+      const ahead =
+        meanRow > 0 ? Math.max(range.overscan, Math.ceil((AHEAD_VIEWS * viewHeight) / meanRow)) : 0;
+      before = direction === "forward" ? ROWS_BEHIND : ahead;
+      after = direction === "forward" ? ahead : ROWS_BEHIND;
+    }
+    const start = Math.max(0, range.startIndex - before);
+    const end = Math.min(range.count - 1, range.endIndex + after);
+    return Array.from({ length: Math.max(0, end - start + 1) }, (_, i) => start + i);
+  };
 
   private place(): void {
     if (!this.box) return;
