@@ -143,6 +143,8 @@ test("a main page left and chosen again keeps its list's scroll position and row
   const shown = page.locator(".zo-tabbar-page:not(.zo-tabbar-page-hidden)");
   const list = shown.locator(".zo-pull-list").first();
   await expect(shown.locator(".zo-source-cell").first()).toBeVisible();
+  // The first page comes a few rows per frame: the list scrolls that far once enough are in.
+  await expect.poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(200);
   await list.evaluate((el) => el.scrollTo({ top: 200 }));
   await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(200);
   // The rows in view: their texts, top to bottom.
