@@ -23,6 +23,25 @@ export const test = base.extend<{ sandbox: Sandbox }>({
     },
     { auto: true },
   ],
+  // The page draws the app's start screen before the app's code runs, and it takes no taps: like
+  // a person, a test goes on once the app itself is on the screen.
+  page: async ({ page }, use) => {
+    const started = () => page.locator("#zo-start-screen").waitFor({ state: "detached" });
+    const goto = page.goto.bind(page);
+    const reload = page.reload.bind(page);
+    page.goto = async (...args) => {
+      const response = await goto(...args);
+      // A test that asks for the page as soon as it commits looks at the start itself.
+      if (args[1]?.waitUntil !== "commit") await started();
+      return response;
+    };
+    page.reload = async (...args) => {
+      const response = await reload(...args);
+      await started();
+      return response;
+    };
+    await use(page);
+  },
 });
 
 export { expect };
