@@ -5,6 +5,7 @@ import { LocalData } from "../shared/basemodule/utils/local_data";
 import { zoLog } from "../shared/basemodule/utils/zo_log";
 import { appRoot } from "./app_root";
 import { homeListStore } from "./logistics/home/home_list_store";
+import { startScreen } from "./start_screen";
 
 async function main(): Promise<void> {
   // From the very start, even while the preferences load, a back goes to the page stack.
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
   // the answer is on its way while the first frame and the list's code are.
   if (LocalData.token !== "") homeListStore.refreshAtStart();
   // The first render replaces the start screen that the page drew from its own markup.
+  startScreen.drawn = document.getElementById("zo-start-screen") !== null;
   createRoot(root).render(appRoot());
   // antd-mobile's imperative APIs render through this hook. Nothing of the first frame calls them,
   // so the hook, with antd-mobile's own renderer that it replaces, comes right after that frame.

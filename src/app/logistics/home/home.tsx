@@ -10,6 +10,7 @@ import { CustomAppBar } from "../../../shared/basemodule/view/custom_app_bar";
 import { navigationText } from "../../../shared/talmodule/view/text_builders";
 import cardBatch from "../../images/card_batch_goods_source.webp";
 import cardFahuo from "../../images/card_fahuo.webp";
+import { startScreen } from "../../start_screen";
 import { HomeList } from "./home_list";
 import { batchTextIdentifyRoute, createSourceRoute } from "./source_routes";
 import "./home.css";
@@ -37,11 +38,13 @@ const PAGES = [
 
 /**
  * The lists come one frame after the header and the cards: the app's first screen is then on the
- * glass sooner, and the lists have nothing to show before their first page anyway.
+ * glass sooner, and the lists have nothing to show before their first page anyway. Where the page
+ * drew the start screen, the header and cards are there already: the lists come at once.
  */
 function useListsAfterFirstFrame(): boolean {
-  const [shown, setShown] = useState(false);
+  const [shown, setShown] = useState(startScreen.drawn);
   useEffect(() => {
+    if (shown) return;
     let live = true;
     PostFrame.add(() => {
       if (live) setShown(true);
@@ -49,7 +52,7 @@ function useListsAfterFirstFrame(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [shown]);
   return shown;
 }
 
