@@ -1,31 +1,53 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { Plugin } from "vite";
+import { HALL_LIST_PATH, hallRequestBody, START_FILTERS } from "../src/app/logistics/home/hall_request.ts";
+import { API_PREFIX } from "../src/shared/basemodule/network/api_prefix.ts";
+import { HEAD_START_KEY } from "../src/shared/basemodule/network/head_start.ts";
+import { DEFAULT_SYS_IP, jsonHeaders } from "../src/shared/basemodule/network/request_headers.ts";
+import { LIST_PAGE_SIZE } from "../src/shared/basemodule/view/list_widgets/page_size.ts";
 
 /** The key of the stored login in the web preferences (Capacitor Preferences on localStorage). */
-const WEB_TOKEN_KEY = "CapacitorStorage.token";
+export const WEB_TOKEN_KEY = "CapacitorStorage.token";
+
+/**
+ * The script that follows the start screen. Without a login stored in the web preferences (a
+ * first start, or the shell's secure storage) it takes the screen out before the first paint.
+ * With one it sends the hall's first page at once, exactly as the app will ask for it, and leaves
+ * it for the app (`takeHeadStart`): the answer is then there by the time the app's code is.
+ */
+export function headStartScript(env: { serverUrl?: string; sysIp?: string }): string {
+  const address = API_PREFIX.replace(/\/$/, "") + HALL_LIST_PATH;
+  const headers = jsonHeaders(env.sysIp ?? DEFAULT_SYS_IP, "");
+  const body = JSON.stringify(hallRequestBody(START_FILTERS, 1, LIST_PAGE_SIZE));
+  const json = JSON.stringify;
+  return `(function(){try{var t=localStorage.getItem(${json(WEB_TOKEN_KEY)});if(!t)throw 0;var s=${json(env.serverUrl ?? "")}||location.origin;var a=(s.slice(-1)==="/"?s.slice(0,-1):s)+${json(address)};var h=Object.assign({},${json(headers)},{token:t});var b=${json(body)};window[${json(HEAD_START_KEY)}]={address:a,method:"POST",headers:h,body:b,answer:fetch(a,{method:"POST",headers:h,body:b})}}catch(e){document.getElementById("zo-start-screen").remove()}})()`;
+}
 
 /**
  * Puts the app's first frame with a stored login (src/app/start_screen.html, kept equal to it by
  * its test) into the page's root, so the hall's header, cards and tab bar are drawn before the
  * app's code has even arrived; the app's first render replaces it. It is inert: a tap on it does
- * nothing, as on the blank page it stands for. Without a login stored in the web preferences (a
- * first start, or the shell's secure storage) a script right after it takes it out before the
- * first paint.
+ * nothing, as on a blank page. The script after it (`headStartScript`) decides whether it stays.
  */
 export function startScreenPlugin(root: string): Plugin {
   const file = path.join(root, "src/app/start_screen.html");
+  let env: Record<string, string> = {};
   return {
     name: "ferrant-start-screen",
+    configResolved(config) {
+      env = config.env as Record<string, string>;
+    },
     transformIndexHtml: {
       // Before Vite's own step, which gives the pictures in it their built addresses.
       order: "pre",
       handler(html, context) {
         if (!context.filename.endsWith(`${path.sep}index.html`)) return html;
         const markup = readFileSync(file, "utf8").trim();
+        const script = headStartScript({ serverUrl: env.VITE_SERVER_URL, sysIp: env.VITE_SYS_IP });
         const screen =
           `<div id="root"><div id="zo-start-screen" inert aria-hidden="true">${markup}</div></div>\n` +
-          `    <script>try{if(!localStorage.getItem(${JSON.stringify(WEB_TOKEN_KEY)}))throw 0}catch(e){document.getElementById("zo-start-screen").remove()}</script>`;
+          `    <script>${script}</script>`;
         if (!html.includes('<div id="root"></div>')) throw new Error("index.html has no empty root");
         return html.replace('<div id="root"></div>', screen);
       },

@@ -3,6 +3,7 @@ import { type AccountData, accountSession } from "../../../shared/basemodule/uti
 import { ChinaDay } from "../../../shared/basemodule/utils/china_day";
 import { RiverListNotifier } from "../../../shared/basemodule/view/list_widgets/river_list_notifier";
 import type { AddressModel } from "../../../shared/talmodule/models/address_model";
+import { HALL_LIST_PATH, hallRequestBody, START_FILTERS } from "./hall_request";
 import type { SourceListModel } from "./source_list_model";
 import { SourceStore } from "./source_utils/source_store";
 
@@ -14,7 +15,7 @@ import { SourceStore } from "./source_utils/source_store";
  */
 export class HomeListStore extends RiverListNotifier<SourceListModel> implements AccountData {
   /** 1: the sources being shipped. */
-  label = 1;
+  label = START_FILTERS.label;
   loadProvince = "";
   loadCity = "";
   loadDistrict = "";
@@ -44,21 +45,7 @@ export class HomeListStore extends RiverListNotifier<SourceListModel> implements
 
   /** The request body of page `pageNo`, in the contract's key order. */
   requestBody(pageNo: number): Record<string, unknown> {
-    return {
-      pageNo,
-      pageSize: this.pageSize,
-      label: this.label,
-      search: "",
-      loadProvince: this.loadProvince,
-      loadCity: this.loadCity,
-      loadDistrict: this.loadDistrict,
-      loadDetailAddress: "",
-      receiveProvince: this.receiveProvince,
-      receiveCity: this.receiveCity,
-      receiveDistrict: this.receiveDistrict,
-      publishDateStart: this.publishDateStart,
-      publishDateEnd: this.publishDateEnd,
-    };
+    return hallRequestBody(this, pageNo, this.pageSize);
   }
 
   /**
@@ -66,17 +53,18 @@ export class HomeListStore extends RiverListNotifier<SourceListModel> implements
    * notifies once the page is in `items`, so watchers never redraw with the page missing.
    */
   override fetchData(pageNo: number): Promise<SourceListModel[]> {
-    return fetchPage("/goods/homePageList", this.requestBody(pageNo), SourceStore.readSource);
+    return fetchPage(HALL_LIST_PATH, this.requestBody(pageNo), SourceStore.readSource);
   }
 
   /**
    * Asks for page 1 before the hall is drawn (a stored login is known before the first render),
    * so the request does not wait for the list's code. It is an ordinary refresh: same body, and
-   * a newer refresh (or anything that empties the store) overtakes it.
+   * a newer refresh (or anything that empties the store) overtakes it. Settles once its page is in.
    */
-  refreshAtStart(): void {
-    void this.onRefresh();
+  refreshAtStart(): Promise<boolean> {
+    const refresh = this.onRefresh();
     this.early = { count: this.refreshCount };
+    return refresh;
   }
 
   /**

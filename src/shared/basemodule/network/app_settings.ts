@@ -1,3 +1,5 @@
+import { DEFAULT_SYS_IP } from "./request_headers";
+
 /**
  * Values compiled in at build time (the app has no configuration file).
  * An empty server address means the origin the app is served from.
@@ -9,7 +11,7 @@ export const AppSettings = {
     return typeof location === "undefined" ? "http://127.0.0.1:5173" : location.origin;
   },
   get sysIp(): string {
-    return (import.meta.env.VITE_SYS_IP as string | undefined) ?? "127.0.0.1";
+    return (import.meta.env.VITE_SYS_IP as string | undefined) ?? DEFAULT_SYS_IP;
   },
   /** The platform's contact number, dialled from the banner. */
   get contactPhone(): string {

@@ -1,6 +1,7 @@
+import { API_PREFIX } from "./api_prefix";
 import { AppSettings } from "./app_settings";
 
-export const API_PREFIX = "/app/shipper/api/";
+export { API_PREFIX };
 
 /** The server's base address and the addresses of stored images. */
 export class BaseUrl {

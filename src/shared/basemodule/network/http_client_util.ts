@@ -1,6 +1,7 @@
 import { LocalData } from "../utils/local_data";
 import { AppSettings } from "./app_settings";
 import { BaseUrl } from "./base_url";
+import { baseHeaders, jsonHeaders } from "./request_headers";
 import { ZoHttpClient } from "./zo_http_client";
 
 /**
@@ -11,17 +12,12 @@ import { ZoHttpClient } from "./zo_http_client";
 export class HttpClientUtil {
   /** "sys_ip", "sys_platform", "app_versionname", "token", in this order. */
   static get _baseHeader(): Record<string, string> {
-    return {
-      sys_ip: AppSettings.sysIp,
-      sys_platform: "android",
-      app_versionname: "1.0.0",
-      token: LocalData.token,
-    };
+    return baseHeaders(AppSettings.sysIp, LocalData.token);
   }
 
   /** The JSON headers: content type and accept first, then the base headers. */
   static get _header(): Record<string, string> {
-    return { "Content-Type": "application/json", Accept: "application/json", ...HttpClientUtil._baseHeader };
+    return jsonHeaders(AppSettings.sysIp, LocalData.token);
   }
 
   /** The client with the JSON headers. */

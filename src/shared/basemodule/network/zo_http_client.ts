@@ -1,4 +1,5 @@
 import { type AnswerBody, readAnswerBody } from "./answer_body";
+import { takeHeadStart } from "./head_start";
 import { prepareJson } from "./json_codec";
 
 export interface HttpResponse {
@@ -92,27 +93,34 @@ export class ZoHttpClient {
       body: req.form ?? (req.method === "POST" ? JSON.stringify(req.body ?? {}) : undefined),
       signal: req.signal,
     };
-    return fetchWithin(address, init, req.limits ?? ANSWER_LIMITS, async (response) => {
-      if (response.status < 200 || response.status > 299) {
-        throw new HttpClientError(
-          "status",
-          `HTTP ${response.status} ${response.statusText}`,
-          response.status,
-        );
-      }
-      let text: string;
-      try {
-        text = await response.text();
-        await prepareJson(text);
-      } catch (error) {
-        throw new HttpClientError(
-          "decode",
-          error instanceof Error ? error.message : String(error),
-          response.status,
-        );
-      }
-      return { status: response.status, statusText: response.statusText, body: readAnswerBody(text) };
-    });
+    const sent = takeHeadStart(address, init);
+    return fetchWithin(
+      address,
+      init,
+      req.limits ?? ANSWER_LIMITS,
+      async (response) => {
+        if (response.status < 200 || response.status > 299) {
+          throw new HttpClientError(
+            "status",
+            `HTTP ${response.status} ${response.statusText}`,
+            response.status,
+          );
+        }
+        let text: string;
+        try {
+          text = await response.text();
+          await prepareJson(text);
+        } catch (error) {
+          throw new HttpClientError(
+            "decode",
+            error instanceof Error ? error.message : String(error),
+            response.status,
+          );
+        }
+        return { status: response.status, statusText: response.statusText, body: readAnswerBody(text) };
+      },
+      sent,
+    );
   }
 }
 
@@ -134,12 +142,15 @@ export const ANSWER_LIMITS: TimeLimits = { headersMs: 30_000, bodyMs: 30_000 };
  * Fetches `address` within `limits` and hands the response to `read` (which reads its body).
  * The fetch gets its own abort signal: a limit that passes, or the caller's `init.signal`,
  * aborts it, and the promise rejects at once even when the body stream does not notice.
+ * `sent` is the response of the same request sent already (the page's head start), else it is
+ * fetched now.
  */
 export async function fetchWithin<T>(
   address: string,
   init: RequestInit,
   limits: TimeLimits,
   read: (response: Response) => Promise<T>,
+  sent?: Promise<Response> | null,
 ): Promise<T> {
   const abort = new AbortController();
   let timedOut: string | null = null;
@@ -169,7 +180,7 @@ export async function fetchWithin<T>(
   try {
     let response: Response;
     try {
-      response = await Promise.race([fetch(address, { ...init, signal: abort.signal }), stopped]);
+      response = await Promise.race([sent ?? fetch(address, { ...init, signal: abort.signal }), stopped]);
     } catch (error) {
       if (error instanceof HttpClientError) throw error;
       throw new HttpClientError("connect", error instanceof Error ? error.message : String(error));

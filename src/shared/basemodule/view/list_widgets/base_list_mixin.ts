@@ -1,7 +1,5 @@
 import { zoLog } from "../../utils/zo_log";
-
-/** The kit's page size: its page arithmetic counts in pages of 20. */
-const LIST_PAGE_SIZE = 20;
+import { LIST_PAGE_SIZE } from "./page_size";
 
 /**
  * The paging rules of a list the server hands out in pages of 20: refresh loads page 1, load-more
