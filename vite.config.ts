@@ -34,6 +34,18 @@ export default defineConfig(({ mode }) => ({
         },
       },
       {
+        // The JSON codec again, in an engine whose parser gives revivers the source text, as
+        // newer browsers do: the path that needs no lossless parser.
+        extends: true,
+        test: {
+          ...testDeps,
+          name: "json-source",
+          environment: "node",
+          include: ["src/shared/basemodule/network/json_codec.test.ts"],
+          execArgv: ["--harmony-json-parse-with-source"],
+        },
+      },
+      {
         extends: true,
         test: {
           ...testDeps,

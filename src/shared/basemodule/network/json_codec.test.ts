@@ -45,3 +45,11 @@ describe("decodeJson", () => {
     expect(() => decodeJson(text)).toThrow();
   });
 });
+
+it.runIf(process.execArgv.includes("--harmony-json-parse-with-source"))(
+  "where the parser gives the source text, long integers are kept without the lossless parser",
+  () => {
+    // No prepareJson: the lossless parser was never loaded.
+    expect(decodeJson('{"id": 1795312245871034001, "n": 2}')).toEqual({ id: "1795312245871034001", n: 2 });
+  },
+);

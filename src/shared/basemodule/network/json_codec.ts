@@ -22,14 +22,37 @@ function holdsLongInteger(text: string): boolean {
   return false;
 }
 
-/** Starts loading the lossless parser, so a later `prepareJson` finds it there. */
+const INTEGER = /^-?[0-9]+$/;
+let sourceReviver: boolean | null = null;
+
+/**
+ * Whether the browser's own parser hands a reviver each number's source text (newer engines):
+ * it then keeps long integers itself, and the lossless parser is never needed.
+ */
+function parsesWithSource(): boolean {
+  if (sourceReviver === null) {
+    sourceReviver = false;
+    try {
+      JSON.parse("1", (_key, value, context?: { source?: unknown }) => {
+        sourceReviver = typeof context?.source === "string";
+        return value;
+      });
+    } catch {
+      sourceReviver = false;
+    }
+  }
+  return sourceReviver;
+}
+
+/** Starts loading the lossless parser (where it is needed), so a later `prepareJson` finds it there. */
 export function preloadJsonCodec(): Promise<void> {
+  if (parsesWithSource()) return Promise.resolve();
   return lossless.promise.then(() => {});
 }
 
 /** Loads what `decodeJson(text)` needs: the lossless parser when `text` holds a long integer. */
 export async function prepareJson(text: string): Promise<void> {
-  if (lossless.value === null && holdsLongInteger(text)) await lossless.promise;
+  if (lossless.value === null && !parsesWithSource() && holdsLongInteger(text)) await lossless.promise;
 }
 
 /**
@@ -40,6 +63,14 @@ export async function prepareJson(text: string): Promise<void> {
  */
 export function decodeJson(text: string): unknown {
   if (!holdsLongInteger(text)) return JSON.parse(text);
+  if (parsesWithSource()) {
+    // An integer that is not a safe one keeps its text, as the lossless parser gives it.
+    return JSON.parse(text, (_key, value: unknown, context?: { source?: string }) => {
+      const source = context?.source;
+      if (typeof value !== "number" || source === undefined || !INTEGER.test(source)) return value;
+      return Number.isSafeInteger(Number.parseInt(source, 10)) ? value : source;
+    });
+  }
   const code = lossless.value;
   if (code === null) throw new Error("the lossless JSON parser has not been loaded (prepareJson)");
   return code.parse(text, null, {
