@@ -1,4 +1,5 @@
-import { consoleErrors, expect, test } from "./helpers";
+import type { Page } from "@playwright/test";
+import { consoleErrors, expect, hold, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 test("a first visit without a login shows the logged-out frame and no bottom bar", async ({ page }) => {
@@ -10,18 +11,7 @@ test("a first visit without a login shows the logged-out frame and no bottom bar
 });
 
 test.describe("the start screen", () => {
-  /** Holds the app's code until the returned release is called. */
-  async function holdAppCode(page: import("@playwright/test").Page) {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    return release;
-  }
+  const holdAppCode = (page: Page) => hold(page, /\/assets\/index-[^/]*\.js$/);
 
   test("with a stored login the hall's frame is drawn before the app's code, and the app takes over", async ({
     page,

@@ -6,6 +6,7 @@ import {
   expect,
   type Locator,
   type Page,
+  type Route,
 } from "@playwright/test";
 
 /**
@@ -253,4 +254,17 @@ export async function tapCentre(page: Page, locator: Locator): Promise<void> {
     .poll(() => locator.evaluate((el, at) => el.contains(document.elementFromPoint(at.x, at.y)), { x, y }))
     .toBe(true);
   await page.touchscreen.tap(x, y);
+}
+
+/** Holds the requests matching `url` until the returned function lets them through. */
+export async function hold(page: Page, url: RegExp | string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
 }

@@ -1,5 +1,5 @@
-import type { Locator, Page, Route } from "@playwright/test";
-import { closingEnded, expect, test } from "./helpers";
+import type { Locator, Page } from "@playwright/test";
+import { closingEnded, expect, hold, test } from "./helpers";
 import { openMarket } from "./market_steps";
 import { openSquareDriver } from "./profile_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
@@ -11,19 +11,6 @@ async function fingerTap(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error("nothing to tap");
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-/** Holds the requests matching `url` until the returned function lets them through. */
-async function hold(page: Page, url: RegExp | string): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route(url, async (route: Route) => {
-    await held;
-    await route.continue();
-  });
-  return release;
 }
 
 /** Errors that reached no handler (an unhandled rejection among them). */

@@ -1,4 +1,4 @@
-import { expect, test } from "./helpers";
+import { expect, hold, test } from "./helpers";
 import { logInBySms, loginPage } from "./login_steps";
 import { loggedIn, STORAGE_KEYS, storeBeforeStart, stored } from "./shell_fixtures";
 
@@ -105,15 +105,8 @@ test("a back pressed while the login page's code still loads leaves the login on
   page,
 }) => {
   await storeBeforeStart(page, { agree: true });
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
   // The login page's code arrives only once the back has been pressed.
-  await page.route(/\/assets\/login-[^/]*\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await hold(page, /\/assets\/login-[^/]*\.js$/);
   const asked = page.waitForRequest(/\/assets\/login-[^/]*\.js$/);
   await page.goto("/");
   await asked;
