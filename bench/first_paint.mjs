@@ -105,7 +105,12 @@ function watchContent(targets) {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       const mark = bench.marks[entry.identifier];
-      if (mark) mark.painted = Math.min(mark.painted ?? Infinity, entry.renderTime || entry.loadTime);
+      if (!mark) continue;
+      const at = entry.renderTime || entry.loadTime;
+      // Chromium can stamp text that joined the page after the first paint with that paint's
+      // time, and stamps it again when it moves: then the frame drawn after it joined counts.
+      if (at < mark.found) mark.misdated = true;
+      else mark.painted = Math.min(mark.painted ?? Infinity, at);
     }
   }).observe({ type: "element", buffered: true });
   new PerformanceObserver((list) => {
@@ -113,12 +118,13 @@ function watchContent(targets) {
       bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: "longtask", buffered: true });
   const watch = (id, selector, since = 0) => {
-    const mark = { content: null, painted: null, since };
+    const mark = { content: null, painted: null, found: Infinity, misdated: false, since };
     bench.marks[id] = mark;
     const check = () => {
       const found = document.querySelector(selector);
       if (!found) return;
       observer.disconnect();
+      mark.found = performance.now();
       for (const el of [found, ...found.querySelectorAll("*")]) el.setAttribute("elementtiming", id);
       requestAnimationFrame(() => {
         const channel = new MessageChannel();
@@ -155,11 +161,17 @@ async function markTime(page, id, timeout = 60_000) {
   if (!seen) return null;
   // The element timing entry comes with the frame's presentation, shortly after.
   await page
-    .waitForFunction((mark) => window.__bench.marks[mark].painted !== null, id, { timeout: 2000 })
+    .waitForFunction(
+      (mark) => window.__bench.marks[mark].painted !== null || window.__bench.marks[mark].misdated,
+      id,
+      {
+        timeout: 2000,
+      },
+    )
     .catch(() => {});
   return page.evaluate((mark) => {
-    const { painted, content, since } = window.__bench.marks[mark];
-    return (painted ?? content) - since;
+    const { painted, content, misdated, since } = window.__bench.marks[mark];
+    return (misdated ? content : (painted ?? content)) - since;
   }, id);
 }
 
