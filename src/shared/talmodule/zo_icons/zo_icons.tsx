@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactElement } from "react";
+import { type CSSProperties, createElement, type ReactElement, type ReactNode } from "react";
 import "./zo_icons.css";
 import btnRight from "../images/btn_right.svg";
 import btnSelect from "../images/btn_select.svg";
@@ -27,19 +27,39 @@ export function assetIcon(src: string, width: number, height: number, style?: CS
   );
 }
 
+const drawnIcons = new Map<string, ReactNode>();
+
+/** An SVG element and its element children as React elements (attributes in React's spelling). */
+function svgElement(node: Element, key?: number): ReactElement {
+  const props: Record<string, string | number> = {};
+  if (key !== undefined) props.key = key;
+  for (const { name, value } of node.attributes) {
+    if (name === "xmlns") continue;
+    props[name === "class" ? "className" : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] =
+      value;
+  }
+  return createElement(node.localName, props, ...[...node.children].map((child, i) => svgElement(child, i)));
+}
+
 /**
- * One of the app's own SVG icons (its markup, imported with `?raw` at build time, never outside
- * input) drawn into the page itself at the given size. Unlike an `<img>`, it needs no document of
- * its own, and the browser's parser builds it faster than React elements would in the first frame.
+ * One of the app's own SVG icons (its markup, imported with `?raw`) drawn into the page itself at
+ * the given size. Unlike an `<img>`, it needs no document of its own: cheaper in the first frame.
  */
 export function inlineSvgIcon(markup: string, width: number, height: number): ReactElement {
+  return <InlineSvgIcon markup={markup} width={width} height={height} />;
+}
+
+function InlineSvgIcon({ markup, width, height }: { markup: string; width: number; height: number }) {
+  let drawn = drawnIcons.get(markup);
+  if (drawn === undefined) {
+    const root = new DOMParser().parseFromString(markup, "image/svg+xml").documentElement;
+    drawn = root.localName === "svg" ? svgElement(root) : null;
+    drawnIcons.set(markup, drawn);
+  }
   return (
-    <span
-      className="zo-inline-icon"
-      style={{ display: "block", width, height }}
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: the app's own bundled icon markup
-      dangerouslySetInnerHTML={{ __html: markup }}
-    />
+    <span className="zo-inline-icon" style={{ display: "block", width, height }}>
+      {drawn}
+    </span>
   );
 }
 
