@@ -2,6 +2,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vitest/config";
 import { sandboxPlugin } from "./sandbox/vite_plugin.ts";
 import { areaAssetPlugin } from "./scripts/area_asset_plugin.ts";
+import { compileHintPlugin } from "./scripts/compile_hint_plugin.ts";
 import { startScreenPlugin } from "./scripts/start_screen_plugin.ts";
 
 // antd-mobile's CommonJS build requires its CSS from Node; in tests its ES build goes through Vite.
@@ -11,7 +12,13 @@ const testDeps = {
 };
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), sandboxPlugin(), areaAssetPlugin(), startScreenPlugin(import.meta.dirname)],
+  plugins: [
+    react(),
+    sandboxPlugin(),
+    areaAssetPlugin(),
+    startScreenPlugin(import.meta.dirname),
+    compileHintPlugin(),
+  ],
   build: {
     target: "es2022",
     chunkSizeWarningLimit: 800,

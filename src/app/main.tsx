@@ -1,4 +1,5 @@
 import { createRoot } from "react-dom/client";
+import { headStartPending } from "../shared/basemodule/network/head_start";
 import { listenSystemBack } from "../shared/basemodule/scenes/navigator_host";
 import { PostFrame } from "../shared/basemodule/scenes/post_frame";
 import { LocalData } from "../shared/basemodule/utils/local_data";
@@ -7,6 +8,21 @@ import { appRoot } from "./app_root";
 import { homeListStore } from "./logistics/home/home_list_store";
 import { startScreen } from "./start_screen";
 
+/** How long the first render may wait for the hall's first page that the page sent ahead. */
+const FIRST_PAGE_WAIT_MS = 150;
+
+/** Resolves when `promise` settles, either way, or after `ms`, whichever comes first. */
+function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    promise.then(done, done);
+  });
+}
+
 async function main(): Promise<void> {
   // From the very start, even while the preferences load, a back goes to the page stack.
   listenSystemBack();
@@ -14,11 +30,20 @@ async function main(): Promise<void> {
   await LocalData.initPrefs().catch((error: unknown) => zoLog("本地存储初始化失败", error));
   const root = document.getElementById("root");
   if (!root) return;
-  // With a stored login the main frame opens on the hall: its first page is asked for now, so
-  // the answer is on its way while the first frame and the list's code are.
-  if (LocalData.token !== "") homeListStore.refreshAtStart();
   // The first render replaces the start screen that the page drew from its own markup.
   startScreen.drawn = document.getElementById("zo-start-screen") !== null;
+  // With a stored login the main frame opens on the hall: its first page is asked for now, so
+  // the answer is on its way while the first frame and the list's code are.
+  if (LocalData.token !== "") {
+    const sentAhead = headStartPending();
+    const firstPage = homeListStore.refreshAtStart();
+    // The page sent that request with the start screen, so its answer is in, or nearly. While
+    // the start screen shows the same frame, the first render waits for it a moment and draws
+    // the rows with the rest, saving a whole frame and layout.
+    if (startScreen.drawn && sentAhead && !headStartPending()) {
+      await settledWithin(firstPage, FIRST_PAGE_WAIT_MS);
+    }
+  }
   createRoot(root).render(appRoot());
   // antd-mobile's imperative APIs render through this hook. Nothing of the first frame calls them,
   // so the hook, with antd-mobile's own renderer that it replaces, comes right after that frame.

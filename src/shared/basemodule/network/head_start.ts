@@ -21,6 +21,11 @@ function sameHeaders(a: Readonly<Record<string, string>>, b: Readonly<Record<str
   return keys.length === Object.keys(b).length && keys.every((key) => b[key] === a[key]);
 }
 
+/** Whether the page's head start is still there, sent and not yet taken by the app. */
+export function headStartPending(): boolean {
+  return HEAD_START_KEY in globalThis;
+}
+
 /** The answer of the page's head start if it is this request, once; else null. */
 export function takeHeadStart(address: string, init: RequestInit): Promise<Response> | null {
   const holder = globalThis as HeadStartHolder;

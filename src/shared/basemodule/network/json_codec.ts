@@ -62,7 +62,9 @@ export async function prepareJson(text: string): Promise<void> {
  * invalid JSON. A text with a long integer needs `prepareJson` first.
  */
 export function decodeJson(text: string): unknown {
-  if (!holdsLongInteger(text)) return JSON.parse(text);
+  if (!/\d{16}/.test(text)) return JSON.parse(text);
+  // The reviver changes nothing but unsafe integers, so it needs no scan for them first: that
+  // scan took longer than the parse of a page of sources, whose ids are 19 digits long.
   if (parsesWithSource()) {
     // An integer that is not a safe one keeps its text, as the lossless parser gives it.
     return JSON.parse(text, (_key, value: unknown, context?: { source?: string }) => {
@@ -71,6 +73,7 @@ export function decodeJson(text: string): unknown {
       return Number.isSafeInteger(Number.parseInt(source, 10)) ? value : source;
     });
   }
+  if (!holdsLongInteger(text)) return JSON.parse(text);
   const code = lossless.value;
   if (code === null) throw new Error("the lossless JSON parser has not been loaded (prepareJson)");
   return code.parse(text, null, {

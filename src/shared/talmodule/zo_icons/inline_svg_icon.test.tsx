@@ -1,6 +1,7 @@
 import { render } from "@testing-library/react";
-import { expect, it } from "vitest";
-import { inlineSvgIcon } from "./zo_icons";
+import { renderToStaticMarkup } from "react-dom/server";
+import { describe, expect, it } from "vitest";
+import { inlineSvgIcon, svgElements } from "./zo_icons";
 
 it("draws an icon's markup as elements of the page, attributes and nesting kept", () => {
   const markup =
@@ -19,4 +20,31 @@ it("draws an icon's markup as elements of the page, attributes and nesting kept"
     "round",
   ]);
   expect(svg?.querySelector("circle")?.getAttribute("r")).toBe("4");
+});
+
+describe("svgElements", () => {
+  const drawn = (markup: string) => {
+    const element = svgElements(markup);
+    return element === null ? null : renderToStaticMarkup(element);
+  };
+
+  it.each([
+    [
+      "prolog, comment and single quotes",
+      `<?xml version="1.0"?><!-- drawn by hand --><svg xmlns="http://www.w3.org/2000/svg" viewBox='0 0 4 6'><path d='M0 0'/></svg>`,
+      '<svg viewBox="0 0 4 6"><path d="M0 0"></path></svg>',
+    ],
+    [
+      "entities, class and a trailing newline",
+      '<svg class="a" viewBox="0 0 1 1"><text font-family="&quot;Noto&quot;, sans-serif">x</text></svg>\n',
+      '<svg class="a" viewBox="0 0 1 1"><text font-family="&quot;Noto&quot;, sans-serif"></text></svg>',
+    ],
+    ["unclosed element", '<svg viewBox="0 0 1 1"><g></svg>', null],
+    ["mismatched closing tag", "<svg><g></path></svg>", null],
+    ["not an svg", '<div class="a"></div>', null],
+    ["two roots", "<svg></svg><svg></svg>", null],
+    ["no markup", "", null],
+  ])("%s", (_, markup, expected) => {
+    expect(drawn(markup)).toBe(expected);
+  });
 });

@@ -5,7 +5,7 @@ import btnSelect from "../images/btn_select.svg";
 import btnSelected from "../images/btn_selected.svg";
 import btnSet from "../images/btn_set.svg";
 import btnWhiteBack from "../images/btn_white_back.svg";
-import btnXiala from "../images/btn_xiala.svg";
+import btnXiala from "../images/btn_xiala.svg?raw";
 import iconPingbi from "../images/icon_pingbi.svg";
 import iconPingbiSelect from "../images/icon_pingbi_select.svg";
 import iconSouchang from "../images/icon_souchang.svg";
@@ -29,16 +29,56 @@ export function assetIcon(src: string, width: number, height: number, style?: CS
 
 const drawnIcons = new Map<string, ReactNode>();
 
-/** An SVG element and its element children as React elements (attributes in React's spelling). */
-function svgElement(node: Element, key?: number): ReactElement {
-  const props: Record<string, string | number> = {};
-  if (key !== undefined) props.key = key;
-  for (const { name, value } of node.attributes) {
-    if (name === "xmlns") continue;
-    props[name === "class" ? "className" : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase())] =
-      value;
+const ENTITIES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'" };
+
+/** An attribute's name in React's spelling: `class` as `className`, dashes as camel case. */
+function reactName(name: string): string {
+  return name === "class" ? "className" : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
+}
+
+// A tag (opening, closing or empty), or something to skip: the prolog, a comment, a doctype.
+const TAG =
+  /<(\/?)([A-Za-z][\w:.-]*)((?:\s+[^\s=/>]+\s*=\s*(?:"[^"]*"|'[^']*'))*)\s*(\/?)>|<\?[\s\S]*?\?>|<!--[\s\S]*?-->|<![^>]*>/g;
+const ATTRIBUTE = /([^\s=/>]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
+
+/**
+ * The SVG element of an icon's markup and its element children as React elements (text left
+ * out, as icons have none), or null when the markup is not one well-formed `<svg>`. Read here
+ * rather than by the browser's XML parser: that builds a document per icon, a cost the first
+ * frame paid for each tab bar icon.
+ */
+export function svgElements(markup: string): ReactElement | null {
+  type Open = { name: string; props: Record<string, string | number>; children: ReactElement[] };
+  const stack: Open[] = [];
+  let root: ReactElement | null = null;
+  for (const [, closing, name, attributes, empty] of markup.matchAll(TAG)) {
+    if (name === undefined) continue;
+    if (root !== null) return null;
+    if (closing) {
+      const open = stack.pop();
+      if (open?.name !== name) return null;
+      const element = createElement(name, open.props, ...open.children);
+      const parent = stack.at(-1);
+      if (parent) parent.children.push(element);
+      else root = element;
+      continue;
+    }
+    const parent = stack.at(-1);
+    const props: Record<string, string | number> = {};
+    if (parent) props.key = parent.children.length;
+    for (const [, key = "", double, single] of (attributes ?? "").matchAll(ATTRIBUTE)) {
+      if (key === "xmlns" || key.startsWith("xmlns:")) continue;
+      const value = (double ?? single ?? "").replace(
+        /&(\w+);/g,
+        (all, entity: string) => ENTITIES[entity] ?? all,
+      );
+      props[reactName(key)] = value;
+    }
+    if (!empty) stack.push({ name, props, children: [] });
+    else if (parent) parent.children.push(createElement(name, props));
+    else root = createElement(name, props);
   }
-  return createElement(node.localName, props, ...[...node.children].map((child, i) => svgElement(child, i)));
+  return stack.length === 0 && root !== null && root.type === "svg" ? root : null;
 }
 
 /**
@@ -52,8 +92,7 @@ export function inlineSvgIcon(markup: string, width: number, height: number): Re
 function InlineSvgIcon({ markup, width, height }: { markup: string; width: number; height: number }) {
   let drawn = drawnIcons.get(markup);
   if (drawn === undefined) {
-    const root = new DOMParser().parseFromString(markup, "image/svg+xml").documentElement;
-    drawn = root.localName === "svg" ? svgElement(root) : null;
+    drawn = svgElements(markup);
     drawnIcons.set(markup, drawn);
   }
   return (
@@ -78,8 +117,10 @@ export class ZoIcons {
   static get selectedIcon() {
     return ZoIcons._baseIcon(btnSelected, 19, 19);
   }
+  // In the page itself: the hall's filter row draws it in the first frame, where a picture of
+  // its own would cost a whole SVG document.
   static get downIcon() {
-    return ZoIcons._baseIcon(btnXiala, 24, 24);
+    return inlineSvgIcon(btnXiala, 24, 24);
   }
   static get setIcon() {
     return ZoIcons._baseIcon(btnSet, 24, 24);
