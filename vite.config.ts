@@ -4,6 +4,7 @@ import { sandboxPlugin } from "./sandbox/vite_plugin.ts";
 import { areaAssetPlugin } from "./scripts/area_asset_plugin.ts";
 import { compileHintPlugin } from "./scripts/compile_hint_plugin.ts";
 import { startScreenPlugin } from "./scripts/start_screen_plugin.ts";
+import { svgTreePlugin } from "./scripts/svg_tree_plugin.ts";
 
 // antd-mobile's CommonJS build requires its CSS from Node; in tests its ES build goes through Vite.
 const testDeps = {
@@ -14,6 +15,7 @@ const testDeps = {
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    svgTreePlugin(),
     sandboxPlugin(),
     areaAssetPlugin(),
     startScreenPlugin(import.meta.dirname),

@@ -97,7 +97,9 @@ async function throttledPage({ loggedIn = false } = {}) {
  * matches, before it is painted, its elements are marked for the browser's element timing, which
  * then gives the time its first text or picture was painted. Content without either counts from
  * the task after the animation frame that drew it. Also records every task over 50 ms, and
- * `__bench.armTap(id, selector)` times the next tap until `selector` appears (as `id`).
+ * `__bench.armTap(id, selector)` times the next tap until `selector` appears (as `id`). Tells
+ * the bench through the console ("__bench:<id>" when drawn, "__bench:<id>:painted" when its
+ * paint time is in), so that the bench asks the page nothing while it starts (see `MarkLog`).
  */
 function watchContent(targets) {
   const bench = { marks: {}, longTasks: [] };
@@ -111,6 +113,7 @@ function watchContent(targets) {
       // time, and stamps it again when it moves: then the frame drawn after it joined counts.
       if (at < mark.found) mark.misdated = true;
       else mark.painted = Math.min(mark.painted ?? Infinity, at);
+      console.debug(`__bench:${entry.identifier}:painted`);
     }
   }).observe({ type: "element", buffered: true });
   new PerformanceObserver((list) => {
@@ -130,6 +133,7 @@ function watchContent(targets) {
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
           mark.content = performance.now();
+          console.debug(`__bench:${id}`);
         };
         channel.port2.postMessage(null);
       });
@@ -150,29 +154,61 @@ function watchContent(targets) {
   };
 }
 
-/** Waits until `id` is on screen; gives its time (painted, else drawn), or null after `timeout`. */
-async function markTime(page, id, timeout = 60_000) {
-  const seen = await page
-    .waitForFunction((mark) => window.__bench.marks[mark]?.content != null, id, { timeout })
-    .then(
-      () => true,
-      () => false,
-    );
-  if (!seen) return null;
-  // The element timing entry comes with the frame's presentation, shortly after.
-  await page
-    .waitForFunction(
-      (mark) => window.__bench.marks[mark].painted !== null || window.__bench.marks[mark].misdated,
-      id,
-      {
-        timeout: 2000,
-      },
-    )
-    .catch(() => {});
-  return page.evaluate((mark) => {
-    const { painted, content, misdated, since } = window.__bench.marks[mark];
-    return (misdated ? content : (painted ?? content)) - since;
-  }, id);
+/**
+ * The marks a page has told of in its console. The bench waits for them here rather than by asking
+ * the page: Playwright's first question to a page puts its own script into it, which costs a page
+ * slowed 4x tens of milliseconds, and it came right inside the app's start it was timing.
+ */
+class MarkLog {
+  constructor(page) {
+    this.told = new Set();
+    this.waiting = [];
+    page.on("console", (message) => {
+      const text = message.text();
+      if (!text.startsWith("__bench:")) return;
+      this.told.add(text.slice("__bench:".length));
+      for (const waiter of [...this.waiting]) waiter();
+    });
+  }
+
+  /** Whether the page tells `what` within `timeout` (or has already). */
+  until(what, timeout) {
+    if (this.told.has(what)) return Promise.resolve(true);
+    return new Promise((resolve) => {
+      const done = (seen) => {
+        clearTimeout(timer);
+        this.waiting = this.waiting.filter((waiter) => waiter !== check);
+        resolve(seen);
+      };
+      const check = () => {
+        if (this.told.has(what)) done(true);
+      };
+      const timer = setTimeout(() => done(false), timeout);
+      this.waiting.push(check);
+    });
+  }
+}
+
+/**
+ * Waits until each of `ids` is on screen; gives their times (painted, else drawn), null for one
+ * not there within `timeout`. The page is asked only once all are in.
+ */
+async function markTimes(page, log, ids, timeout = 60_000) {
+  const seen = [];
+  for (const id of ids) {
+    seen.push(await log.until(id, timeout));
+    // The element timing entry comes with the frame's presentation, shortly after.
+    if (seen.at(-1)) await log.until(`${id}:painted`, 2000);
+  }
+  const times = await page.evaluate(
+    (marks) =>
+      marks.map((mark) => {
+        const { painted, content, misdated, since } = window.__bench.marks[mark];
+        return (misdated ? content : (painted ?? content)) - since;
+      }),
+    ids,
+  );
+  return times.map((time, i) => (seen[i] ? time : null));
 }
 
 /**
@@ -226,9 +262,9 @@ async function tapCentre(page, locator) {
 async function start(server, dir, { loggedIn, targets }) {
   const { context, page } = await throttledPage({ loggedIn });
   await page.addInitScript(watchContent, targets);
+  const log = new MarkLog(page);
   await page.goto(`${server.url}/`);
-  const content = await markTime(page, "content");
-  const row = targets.row ? await markTime(page, "row") : null;
+  const [content, row = null] = await markTimes(page, log, targets.row ? ["content", "row"] : ["content"]);
   const tasks = await untilQuiet(page);
   const result = await page.evaluate((at) => {
     const paint = performance.getEntriesByName("first-contentful-paint")[0];
@@ -245,7 +281,7 @@ async function start(server, dir, { loggedIn, targets }) {
     for (const open of ["firstOpen", "secondOpen"]) {
       await page.evaluate(([id, selector]) => window.__bench.armTap(id, selector), [open, DETAIL_RECORD]);
       await tapCentre(page, card);
-      taps.push(await markTime(page, open, 10_000));
+      taps.push((await markTimes(page, log, [open], 10_000))[0]);
       await page.waitForTimeout(300);
       await tapCentre(page, page.getByRole("button", { name: "返回" }).last());
       await card.waitFor();

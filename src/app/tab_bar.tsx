@@ -4,17 +4,18 @@ import type { BuildContext } from "../shared/basemodule/utils/build_context";
 import { zoLog } from "../shared/basemodule/utils/zo_log";
 import { BaseTabbar } from "../shared/talmodule/scenes/base_tabbar";
 import type { BottomBarItem, MainPagesDelegate } from "../shared/talmodule/scenes/main_pages_delegate";
+import type { SvgNode } from "../shared/talmodule/zo_icons/svg_tree";
 import { inlineSvgIcon } from "../shared/talmodule/zo_icons/zo_icons";
-import navDingdan from "./images/nav_dingdan.svg?raw";
-import navDingdanSelect from "./images/nav_dingdan_select.svg?raw";
-import navFuwu from "./images/nav_fuwu.svg?raw";
-import navFuwuSelect from "./images/nav_fuwu_select.svg?raw";
-import navHuoyuan from "./images/nav_huoyuan.svg?raw";
-import navHuoyuanSelect from "./images/nav_huoyuan_select.svg?raw";
-import navWode from "./images/nav_wode.svg?raw";
-import navWodeSelect from "./images/nav_wode_select.svg?raw";
-import navZhaoche from "./images/nav_zhaoche.svg?raw";
-import navZhaocheSelect from "./images/nav_zhaoche_select.svg?raw";
+import navDingdan from "./images/nav_dingdan.svg?tree";
+import navDingdanSelect from "./images/nav_dingdan_select.svg?tree";
+import navFuwu from "./images/nav_fuwu.svg?tree";
+import navFuwuSelect from "./images/nav_fuwu_select.svg?tree";
+import navHuoyuan from "./images/nav_huoyuan.svg?tree";
+import navHuoyuanSelect from "./images/nav_huoyuan_select.svg?tree";
+import navWode from "./images/nav_wode.svg?tree";
+import navWodeSelect from "./images/nav_wode_select.svg?tree";
+import navZhaoche from "./images/nav_zhaoche.svg?tree";
+import navZhaocheSelect from "./images/nav_zhaoche_select.svg?tree";
 import { Home } from "./logistics/home/home";
 
 // The first tab's page comes with the app, so its content is in the first frame. The other main
@@ -34,7 +35,7 @@ const MAIN_PAGES: readonly ReactNode[] = [
   <LazyPage key="user" loader={new PageLoader(() => import("./user/user").then((m) => m.User))} />,
 ];
 
-const BARS: readonly [label: string, icon: string, activeIcon: string][] = [
+const BARS: readonly [label: string, icon: SvgNode, activeIcon: SvgNode][] = [
   ["发货", navHuoyuan, navHuoyuanSelect],
   ["找车", navZhaoche, navZhaocheSelect],
   ["订单", navDingdan, navDingdanSelect],
@@ -64,8 +65,8 @@ export class ZoTabbar implements MainPagesDelegate {
     }));
   }
 
-  /** A bar icon from its SVG markup, drawn inline: five pictures less to lay out in the first frame. */
-  static _getTabbarIcon(svg: string): ReactNode {
+  /** A bar icon from its SVG, drawn inline: five pictures less to lay out in the first frame. */
+  static _getTabbarIcon(svg: SvgNode): ReactNode {
     return inlineSvgIcon(svg, 24, 24);
   }
 

@@ -1,11 +1,12 @@
-import { type CSSProperties, createElement, type ReactElement, type ReactNode } from "react";
+import { type CSSProperties, createElement, type ReactElement } from "react";
+import type { SvgNode } from "./svg_tree";
 import "./zo_icons.css";
 import btnRight from "../images/btn_right.svg";
 import btnSelect from "../images/btn_select.svg";
 import btnSelected from "../images/btn_selected.svg";
 import btnSet from "../images/btn_set.svg";
 import btnWhiteBack from "../images/btn_white_back.svg";
-import btnXiala from "../images/btn_xiala.svg?raw";
+import btnXiala from "../images/btn_xiala.svg?tree";
 import iconPingbi from "../images/icon_pingbi.svg";
 import iconPingbiSelect from "../images/icon_pingbi_select.svg";
 import iconSouchang from "../images/icon_souchang.svg";
@@ -27,73 +28,31 @@ export function assetIcon(src: string, width: number, height: number, style?: CS
   );
 }
 
-const drawnIcons = new Map<string, ReactNode>();
+const drawnIcons = new WeakMap<SvgNode, ReactElement>();
 
-const ENTITIES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'" };
-
-/** An attribute's name in React's spelling: `class` as `className`, dashes as camel case. */
-function reactName(name: string): string {
-  return name === "class" ? "className" : name.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
-}
-
-// A tag (opening, closing or empty), or something to skip: the prolog, a comment, a doctype.
-const TAG =
-  /<(\/?)([A-Za-z][\w:.-]*)((?:\s+[^\s=/>]+\s*=\s*(?:"[^"]*"|'[^']*'))*)\s*(\/?)>|<\?[\s\S]*?\?>|<!--[\s\S]*?-->|<![^>]*>/g;
-const ATTRIBUTE = /([^\s=/>]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
-
-/**
- * The SVG element of an icon's markup and its element children as React elements (text left
- * out, as icons have none), or null when the markup is not one well-formed `<svg>`. Read here
- * rather than by the browser's XML parser: that builds a document per icon, a cost the first
- * frame paid for each tab bar icon.
- */
-export function svgElements(markup: string): ReactElement | null {
-  type Open = { name: string; props: Record<string, string | number>; children: ReactElement[] };
-  const stack: Open[] = [];
-  let root: ReactElement | null = null;
-  for (const [, closing, name, attributes, empty] of markup.matchAll(TAG)) {
-    if (name === undefined) continue;
-    if (root !== null) return null;
-    if (closing) {
-      const open = stack.pop();
-      if (open?.name !== name) return null;
-      const element = createElement(name, open.props, ...open.children);
-      const parent = stack.at(-1);
-      if (parent) parent.children.push(element);
-      else root = element;
-      continue;
-    }
-    const parent = stack.at(-1);
-    const props: Record<string, string | number> = {};
-    if (parent) props.key = parent.children.length;
-    for (const [, key = "", double, single] of (attributes ?? "").matchAll(ATTRIBUTE)) {
-      if (key === "xmlns" || key.startsWith("xmlns:")) continue;
-      const value = (double ?? single ?? "").replace(
-        /&(\w+);/g,
-        (all, entity: string) => ENTITIES[entity] ?? all,
-      );
-      props[reactName(key)] = value;
-    }
-    if (!empty) stack.push({ name, props, children: [] });
-    else if (parent) parent.children.push(createElement(name, props));
-    else root = createElement(name, props);
-  }
-  return stack.length === 0 && root !== null && root.type === "svg" ? root : null;
+/** An SVG element and its element children as React elements. */
+function svgElement(node: SvgNode, key?: number): ReactElement {
+  return createElement(
+    node.name,
+    key === undefined ? node.props : { ...node.props, key: String(key) },
+    ...node.children.map((child, i) => svgElement(child, i)),
+  );
 }
 
 /**
- * One of the app's own SVG icons (its markup, imported with `?raw`) drawn into the page itself at
- * the given size. Unlike an `<img>`, it needs no document of its own: cheaper in the first frame.
+ * One of the app's own SVG icons (read by the build: imported with `?tree`) drawn into the page
+ * itself at the given size. Unlike an `<img>`, it needs no document of its own: cheaper in the
+ * first frame.
  */
-export function inlineSvgIcon(markup: string, width: number, height: number): ReactElement {
-  return <InlineSvgIcon markup={markup} width={width} height={height} />;
+export function inlineSvgIcon(tree: SvgNode, width: number, height: number): ReactElement {
+  return <InlineSvgIcon tree={tree} width={width} height={height} />;
 }
 
-function InlineSvgIcon({ markup, width, height }: { markup: string; width: number; height: number }) {
-  let drawn = drawnIcons.get(markup);
+function InlineSvgIcon({ tree, width, height }: { tree: SvgNode; width: number; height: number }) {
+  let drawn = drawnIcons.get(tree);
   if (drawn === undefined) {
-    drawn = svgElements(markup);
-    drawnIcons.set(markup, drawn);
+    drawn = svgElement(tree);
+    drawnIcons.set(tree, drawn);
   }
   return (
     <span className="zo-inline-icon" style={{ display: "block", width, height }}>
