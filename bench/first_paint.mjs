@@ -411,8 +411,12 @@ async function kitScroll() {
   await page.goto(`${servers.e2e.url}/test_pages.html?page=lists`);
   const last = page.getByText(new RegExp(`^${LIST_SIZE}\\. `));
   await page.getByText(/^1\. /).waitFor();
-  for (let pageNo = 2; pageNo <= LIST_SIZE / 20 + 1 && !(await last.count()); pageNo++) {
-    const answer = page.waitForResponse((response) => response.url().endsWith("/sample/sourceList"));
+  for (let tries = 0; tries < LIST_SIZE / 10 && !(await last.count()); tries++) {
+    // As in the hall: a scroll made before the last page's rows are all drawn (they come a few
+    // a frame) moves nothing and asks for nothing, so it is made again.
+    const answer = page
+      .waitForResponse((response) => response.url().endsWith("/sample/sourceList"), { timeout: 3000 })
+      .catch(() => null);
     await page.evaluate(() => {
       const el = document.querySelector(".zo-pull-list");
       el.scrollTop = el.scrollHeight;
