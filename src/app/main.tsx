@@ -1,7 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { headStartPending } from "../shared/basemodule/network/head_start";
 import { listenSystemBack } from "../shared/basemodule/scenes/navigator_host";
-import { PostFrame } from "../shared/basemodule/scenes/post_frame";
 import { LocalData } from "../shared/basemodule/utils/local_data";
 import { zoLog } from "../shared/basemodule/utils/zo_log";
 import { appRoot } from "./app_root";
@@ -45,14 +44,6 @@ async function main(): Promise<void> {
     }
   }
   createRoot(root).render(appRoot());
-  // antd-mobile's imperative APIs render through this hook. Nothing of the first frame calls them,
-  // so the hook, with antd-mobile's own renderer that it replaces, comes right after that frame.
-  PostFrame.add(() => {
-    import("../shared/basemodule/view/antd_render_hook").then(
-      (m) => m.installAntdRenderHook(),
-      (error: unknown) => zoLog("antd-mobile 渲染钩子加载失败", error),
-    );
-  });
 }
 
 void main();

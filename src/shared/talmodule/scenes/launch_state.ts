@@ -3,6 +3,7 @@ import { PostFrame } from "../../basemodule/scenes/post_frame";
 import { LocalData } from "../../basemodule/utils/local_data";
 import { PageState } from "../../basemodule/utils/page_state";
 import { UserUtil } from "../../basemodule/utils/user_util";
+import { zoLog } from "../../basemodule/utils/zo_log";
 import { DictUtil } from "../utils/dict_util";
 import { JsonData } from "../utils/json_data";
 import type { LaunchProps } from "./launch";
@@ -22,6 +23,16 @@ export class LaunchState extends PageState<LaunchProps> {
     this.started = true;
     document.title = this.props.title;
     document.documentElement.lang = "zh-CN";
+    // antd-mobile's imperative APIs render through this hook. Nothing of the first frame calls
+    // them, so the hook, with antd-mobile's own renderer that it replaces, comes right after that
+    // frame. Registered here, as the first frame is committed: registered before, its step could
+    // run in an empty frame's wake, between that commit and its paint.
+    PostFrame.add(() => {
+      import("../../basemodule/view/antd_render_hook").then(
+        (m) => m.installAntdRenderHook(),
+        (error: unknown) => zoLog("antd-mobile 渲染钩子加载失败", error),
+      );
+    });
     PostFrame.add(() => this._init());
     PostFrame.add(() => void DictUtil.fetchCarType());
     PostFrame.add(() => void JsonData.initLocalJson());

@@ -78,9 +78,17 @@ export function PullList(props: PullListProps) {
   const seen = useRef(false);
   seen.current ||= shown;
   const kit = seen.current ? loaded : null;
-  // Kept as state: the rows below need the box in their first layout step, which runs before a
-  // ref of this parent would be set.
+  // Kept as state while the kit is there: its rows need the box in their first layout step, which
+  // runs before a ref of this parent would be set. Plain rows need no box; a state set as the list
+  // is first drawn would draw it again, with every effect, before that frame reaches the screen.
+  const boxRef = useRef<HTMLDivElement | null>(null);
   const [scrollBox, setScrollBox] = useState<HTMLDivElement | null>(null);
+  const kitRef = useRef(kit);
+  kitRef.current = kit;
+  const placeBox = useCallback((box: HTMLDivElement | null) => {
+    boxRef.current = box;
+    if (kitRef.current) setScrollBox(box);
+  }, []);
   const [rowsHome] = useState(() => document.createElement("div"));
   const placeRows = useCallback(
     (slot: HTMLDivElement | null) => {
@@ -88,8 +96,6 @@ export function PullList(props: PullListProps) {
     },
     [rowsHome],
   );
-  const boxRef = useRef(scrollBox);
-  boxRef.current = scrollBox;
   const startLoad = (starts: boolean) => {
     if (starts) onPullUp?.();
   };
@@ -125,7 +131,7 @@ export function PullList(props: PullListProps) {
 
   const slot = <div className="zo-pull-list-slot" ref={placeRows} />;
   return (
-    <div ref={setScrollBox} className="zo-pull-list" {...pullUp}>
+    <div ref={placeBox} className="zo-pull-list" {...pullUp}>
       {kit ? (
         <kit.PullToRefresh
           // The header closes at once; the list changes when the answer arrives.
@@ -153,7 +159,7 @@ export function PullList(props: PullListProps) {
             count={count}
             renderRow={renderRow}
             estimateRowHeight={estimateRowHeight ?? 80}
-            scrollBox={scrollBox}
+            scrollBox={kit ? (scrollBox ?? boxRef.current) : null}
             rowKey={rowKey}
           />
           <PullListFooter controller={controller} renderFooter={renderFooter} />
