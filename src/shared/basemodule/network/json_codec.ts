@@ -69,7 +69,9 @@ export function decodeJson(text: string): unknown {
     // An integer that is not a safe one keeps its text, as the lossless parser gives it.
     return JSON.parse(text, (_key, value: unknown, context?: { source?: string }) => {
       const source = context?.source;
-      if (typeof value !== "number" || source === undefined || !INTEGER.test(source)) return value;
+      // Below 16 digits every integer is a safe one: most numbers end here, untested.
+      if (typeof value !== "number" || source === undefined || source.length < 16) return value;
+      if (!INTEGER.test(source)) return value;
       return Number.isSafeInteger(Number.parseInt(source, 10)) ? value : source;
     });
   }
