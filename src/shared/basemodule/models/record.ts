@@ -131,16 +131,37 @@ function wire(value: unknown): unknown {
   return value;
 }
 
-function declared(record: object): [string, AnyField][] {
-  return Object.entries((record.constructor as DeclaredClass).fields);
+/** A declaration's fields as lists in declared order, with each field's answer key. */
+interface Declared {
+  readonly names: readonly string[];
+  readonly keys: readonly string[];
+  readonly fields: readonly AnyField[];
+}
+
+// A page of records reads every field of every record: its lists are made once per declaration.
+const declarations = new WeakMap<FieldMap, Declared>();
+
+function declared(record: object): Declared {
+  const map = (record.constructor as DeclaredClass).fields;
+  let found = declarations.get(map);
+  if (found === undefined) {
+    const names = Object.keys(map);
+    const fields = names.map((name) => map[name] as AnyField);
+    found = { names, keys: names.map((name, i) => fields[i]?.key ?? name), fields };
+    declarations.set(map, found);
+  }
+  return found;
 }
 
 /** A new record of a declared class read from an answer; unreadable keys give their fallback. */
 function readRecord<R extends object>(Class: new () => R, json: JsonMap): R {
   const record = new Class();
   const slots = record as unknown as Slots;
-  for (const [name, field] of declared(record)) {
-    slots[name] = field.read(json[field.key ?? name], slots[name]) ?? field.fallback();
+  const { names, keys, fields } = declared(record);
+  for (let i = 0; i < names.length; i++) {
+    const name = names[i] as string;
+    const field = fields[i] as AnyField;
+    slots[name] = field.read(json[keys[i] as string], slots[name]) ?? field.fallback();
   }
   return record;
 }
@@ -168,14 +189,19 @@ function declaredOver(Base: new () => object): DeclaredClass {
 
     reset(): this {
       const slots = this as unknown as Slots;
-      for (const [name, field] of declared(this)) slots[name] = field.initial();
+      const { names, fields } = declared(this);
+      for (let i = 0; i < names.length; i++) {
+        slots[names[i] as string] = (fields[i] as AnyField).initial();
+      }
       return this;
     }
 
     init(json: JsonMap): this {
       const slots = this as unknown as Slots;
-      for (const [name, field] of declared(this)) {
-        const value = field.read(json[field.key ?? name], slots[name]);
+      const { names, keys, fields } = declared(this);
+      for (let i = 0; i < names.length; i++) {
+        const name = names[i] as string;
+        const value = (fields[i] as AnyField).read(json[keys[i] as string], slots[name]);
         if (value !== null) slots[name] = value;
       }
       return this;
@@ -184,10 +210,13 @@ function declaredOver(Base: new () => object): DeclaredClass {
     toJson(): JsonMap {
       const slots = this as unknown as Slots;
       const json: JsonMap = {};
-      for (const [name, field] of declared(this)) {
-        const value = slots[name];
-        if (field.optional === true && (value === null || value === undefined)) continue;
-        json[field.key ?? name] = wire(value);
+      const { names, keys, fields } = declared(this);
+      for (let i = 0; i < names.length; i++) {
+        const value = slots[names[i] as string];
+        if ((fields[i] as AnyField).optional === true && (value === null || value === undefined)) {
+          continue;
+        }
+        json[keys[i] as string] = wire(value);
       }
       return json;
     }

@@ -30,6 +30,17 @@ describe("decodeJson", () => {
       '{"s": "a\\"12345678901234567890", "n": 12345678901234567890}',
       { s: 'a"12345678901234567890', n: "12345678901234567890" },
     ],
+    ["a long integer that is the whole text", " 12345678901234567890", "12345678901234567890"],
+    [
+      "a long integer after a line break in a list",
+      "[1,\n  12345678901234567890]",
+      [1, "12345678901234567890"],
+    ],
+    [
+      "a string that looks like a long value",
+      '{"s": "tel:12345678901234567890,", "n": 1}',
+      { s: "tel:12345678901234567890,", n: 1 },
+    ],
     [
       "a repeated key keeps its last value",
       '{"id": 1, "id": 12345678901234567890, "a": 1, "a": 2}',

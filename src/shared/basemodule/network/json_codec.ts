@@ -9,12 +9,24 @@ const lossless = new CodeLoader<typeof LosslessJson>(() => import("lossless-json
 const TOKEN = /"[^"\\]*(?:\\.[^"\\]*)*"|-?\d+(?:\.\d+)?(?:[eE][+-]?\d+)?/g;
 
 /**
+ * A number of 16 digits or more where a value can start: at the start of the text, or after
+ * ":", "[" or ",". A long run of digits inside a string (an id sent as text) can match too; that
+ * only costs the slower, exact path.
+ */
+const LONG_VALUE = /(?:^|[:[,])\s*-?\d{16}/;
+
+/** Whether `text` may hold an integer value beyond 2^53; false means it surely holds none. */
+function mayHoldLongInteger(text: string): boolean {
+  return LONG_VALUE.test(text);
+}
+
+/**
  * Whether `text` holds, outside its strings, an integer (no fraction, no exponent) beyond 2^53:
  * the only numbers that `JSON.parse` does not keep to the digit. Such an integer has at least
  * 16 digits, which most texts lack.
  */
 function holdsLongInteger(text: string): boolean {
-  if (!/\d{16}/.test(text)) return false;
+  if (!mayHoldLongInteger(text)) return false;
   for (const [token] of text.matchAll(TOKEN)) {
     if (token.startsWith('"') || token.length < 16 || /[.eE]/.test(token)) continue;
     if (!Number.isSafeInteger(Number(token))) return true;
@@ -62,7 +74,7 @@ export async function prepareJson(text: string): Promise<void> {
  * invalid JSON. A text with a long integer needs `prepareJson` first.
  */
 export function decodeJson(text: string): unknown {
-  if (!/\d{16}/.test(text)) return JSON.parse(text);
+  if (!mayHoldLongInteger(text)) return JSON.parse(text);
   // The reviver changes nothing but unsafe integers, so it needs no scan for them first: that
   // scan took longer than the parse of a page of sources, whose ids are 19 digits long.
   if (parsesWithSource()) {

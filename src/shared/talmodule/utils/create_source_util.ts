@@ -2,13 +2,15 @@ import { DictModel } from "../models/dict_model";
 
 // The cargo forms' fixed tables. Each call builds fresh entries, so a caller may change its copy.
 
+const LOAD_TIMES = [
+  ["1", "今天内"],
+  ["2", "3天内"],
+  ["3", "7天内"],
+] as const;
+
 /** Load times; the load-time texts take the name of entry n for code n. */
 export function loadTimeArray(): DictModel[] {
-  return DictModel.table([
-    ["1", "今天内"],
-    ["2", "3天内"],
-    ["3", "7天内"],
-  ]);
+  return DictModel.table(LOAD_TIMES);
 }
 
 /**
@@ -17,7 +19,9 @@ export function loadTimeArray(): DictModel[] {
  */
 export function loadTimeOf(code: string): DictModel | undefined {
   const n = /^\s*[+-]?\d+\s*$/.test(code) ? Number.parseInt(code, 10) : Number.NaN;
-  return n >= 1 && n <= 3 ? loadTimeArray()[n - 1] : undefined;
+  // Every list row asks for its text: only the entry it needs is made.
+  const entry = n >= 1 && n <= 3 ? LOAD_TIMES[n - 1] : undefined;
+  return entry ? new DictModel(entry[0], entry[1]) : undefined;
 }
 
 /** Special requirements, sent as "specialRequire". */

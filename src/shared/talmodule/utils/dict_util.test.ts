@@ -3,7 +3,7 @@ import { createSandbox } from "../../../../sandbox/server";
 import { DataProxy } from "../../basemodule/network/data_proxy";
 import { Toast } from "../../basemodule/utils/toast";
 import { DictModel } from "../models/dict_model";
-import { loadSignArray, loadTimeArray, specialArray, unitArray } from "./create_source_util";
+import { loadSignArray, loadTimeArray, loadTimeOf, specialArray, unitArray } from "./create_source_util";
 import { DictUtil } from "./dict_util";
 
 const names = (list: readonly { name: string }[]) => list.map((entry) => entry.name);
@@ -251,5 +251,8 @@ describe("fixed code tables", () => {
     const units = unitArray();
     units.length = 0;
     expect(unitArray()).toHaveLength(2);
+    const today = loadTimeOf("1");
+    if (today) today.name = "改过";
+    expect(loadTimeOf("01")?.name).toBe("今天内");
   });
 });
