@@ -21,8 +21,10 @@ export class LaunchState extends PageState<LaunchProps> {
   start(): void {
     if (this.started) return;
     this.started = true;
-    document.title = this.props.title;
-    document.documentElement.lang = "zh-CN";
+    // The page's own markup says the same: setting them again would still change its title
+    // element, inside the first frame's commit.
+    if (document.title !== this.props.title) document.title = this.props.title;
+    if (document.documentElement.lang !== "zh-CN") document.documentElement.lang = "zh-CN";
     // antd-mobile's imperative APIs render through this hook. Nothing of the first frame calls
     // them, so the hook, with antd-mobile's own renderer that it replaces, comes right after that
     // frame. Registered here, as the first frame is committed: registered before, its step could
