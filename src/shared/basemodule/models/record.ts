@@ -136,7 +136,15 @@ interface Declared {
   readonly names: readonly string[];
   readonly keys: readonly string[];
   readonly fields: readonly AnyField[];
+  /** Every field in declared order: its initial value where that is a plain value, else undefined. */
+  readonly initials: Readonly<Slots>;
+  /** The places of the fields whose initial value is made anew each time (lists, records). */
+  readonly made: readonly number[];
 }
+
+// The fields whose initial value is a plain value (a text, a number, none), with that value: a
+// new record takes them all at once instead of asking each field.
+const plainInitials = new WeakMap<AnyField, unknown>();
 
 // A page of records reads every field of every record: its lists are made once per declaration.
 const declarations = new WeakMap<FieldMap, Declared>();
@@ -147,7 +155,13 @@ function declared(record: object): Declared {
   if (found === undefined) {
     const names = Object.keys(map);
     const fields = names.map((name) => map[name] as AnyField);
-    found = { names, keys: names.map((name, i) => fields[i]?.key ?? name), fields };
+    const initials: Slots = {};
+    const made: number[] = [];
+    fields.forEach((field, i) => {
+      initials[names[i] as string] = plainInitials.get(field);
+      if (!plainInitials.has(field)) made.push(i);
+    });
+    found = { names, keys: names.map((name, i) => fields[i]?.key ?? name), fields, initials, made };
     declarations.set(map, found);
   }
   return found;
@@ -189,10 +203,9 @@ function declaredOver(Base: new () => object): DeclaredClass {
 
     reset(): this {
       const slots = this as unknown as Slots;
-      const { names, fields } = declared(this);
-      for (let i = 0; i < names.length; i++) {
-        slots[names[i] as string] = (fields[i] as AnyField).initial();
-      }
+      const { names, fields, initials, made } = declared(this);
+      Object.assign(slots, initials);
+      for (const i of made) slots[names[i] as string] = (fields[i] as AnyField).initial();
       return this;
     }
 
@@ -282,7 +295,7 @@ function of<T, const K extends string | undefined = undefined>(
 ): Field<T, NoInfer<K>> {
   const { map } = options;
   const initial = "initial" in options ? (options.initial as T) : fallback;
-  return {
+  const made: Field<T, NoInfer<K>> = {
     key: options.key as K,
     read:
       map === undefined
@@ -294,6 +307,8 @@ function of<T, const K extends string | undefined = undefined>(
     fallback: () => copy(fallback),
     initial: () => copy(initial),
   };
+  if (typeof initial !== "object" || initial === null) plainInitials.set(made as AnyField, initial);
+  return made;
 }
 
 /** A reader of `JsonValue` made into a field builder whose type follows its fallback. */
@@ -315,7 +330,9 @@ export const field = {
   of,
   /** The same field, left out of `toJson` while it holds none ("seller" of a purchase request). */
   optional<T, K extends string | undefined>(of: Field<T, K>): Field<T, K> & { readonly optional: true } {
-    return { ...of, optional: true };
+    const optional = { ...of, optional: true as const };
+    if (plainInitials.has(of as AnyField)) plainInitials.set(optional, plainInitials.get(of as AnyField));
+    return optional;
   },
   /** A text (a number as its decimal text); `field.text("")`, `field.text(null)`. */
   text: reading(JsonValue.text),
