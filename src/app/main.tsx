@@ -31,8 +31,6 @@ async function main(): Promise<void> {
   if (!root) return;
   // The first render replaces the start screen that the page drew from its own markup.
   startScreen.drawn = document.getElementById("zo-start-screen") !== null;
-  // Made now, so that its setting up (the page's event listeners) fills the wait below.
-  const reactRoot = createRoot(root);
   // With a stored login the main frame opens on the hall: its first page is asked for now, so
   // the answer is on its way while the first frame and the list's code are.
   if (LocalData.token !== "") {
@@ -45,7 +43,9 @@ async function main(): Promise<void> {
       await settledWithin(firstPage, FIRST_PAGE_WAIT_MS);
     }
   }
-  reactRoot.render(appRoot());
+  // Made only now: a root's listeners would also take the start screen's own events (its
+  // pictures' loads) in the meantime.
+  createRoot(root).render(appRoot());
 }
 
 void main();
