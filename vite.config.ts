@@ -23,6 +23,9 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: "es2022",
+    // Every engine the app runs in knows modulepreload; the polyfill only cost the start a
+    // feature test and its link scan.
+    modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
     // The end-to-end build adds the test pages beside the app; the production build never has them.
     rollupOptions:

@@ -25,10 +25,20 @@ export function headStartScript(env: { serverUrl?: string; sysIp?: string }): st
 }
 
 /**
+ * The start screen's markup without its pictures' addresses: the card boxes keep their place, and
+ * the pictures come with the app's first frame. Loaded with the page, their answers took the main
+ * thread between the page's markup and the app's code, and so put off the hall's first rows.
+ */
+export function withoutPictures(markup: string): string {
+  return markup.replace(/(<img\b[^>]*?)\s+src="[^"]*"/g, "$1");
+}
+
+/**
  * Puts the app's first frame with a stored login (src/app/start_screen.html, kept equal to it by
- * its test) into the page's root, so the hall's header, cards and tab bar are drawn before the
- * app's code has even arrived; the app's first render replaces it. It is inert: a tap on it does
- * nothing, as on a blank page. The script after it (`headStartScript`) decides whether it stays.
+ * its test) into the page's root, so the hall's header, card boxes and tab bar are drawn before
+ * the app's code has even arrived; the app's first render replaces it. It is inert: a tap on it
+ * does nothing, as on a blank page. The script after it (`headStartScript`) decides whether it
+ * stays.
  */
 export function startScreenPlugin(root: string): Plugin {
   const file = path.join(root, "src/app/start_screen.html");
@@ -39,11 +49,11 @@ export function startScreenPlugin(root: string): Plugin {
       env = config.env as Record<string, string>;
     },
     transformIndexHtml: {
-      // Before Vite's own step, which gives the pictures in it their built addresses.
+      // Before Vite's own step, which would give the markup's assets their built addresses.
       order: "pre",
       handler(html, context) {
         if (!context.filename.endsWith(`${path.sep}index.html`)) return html;
-        const markup = readFileSync(file, "utf8").trim();
+        const markup = withoutPictures(readFileSync(file, "utf8").trim());
         const script = headStartScript({ serverUrl: env.VITE_SERVER_URL, sysIp: env.VITE_SYS_IP });
         const screen =
           `<div id="root"><div id="zo-start-screen" inert aria-hidden="true">${markup}</div></div>\n` +

@@ -1,0 +1,25 @@
+import type { IndexHtmlTransformHook } from "vite";
+import { expect, it } from "vitest";
+import { startScreenPlugin, withoutPictures } from "./start_screen_plugin.ts";
+
+function pageOf(html: string): string {
+  const plugin = startScreenPlugin(process.cwd());
+  const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
+  return hook.handler.call({} as never, html, { filename: `${process.cwd()}/index.html` } as never) as string;
+}
+
+it("the page's start screen draws the card boxes but asks for none of their pictures", () => {
+  const page = pageOf('<body><div id="root"></div></body>');
+  const screen = page.slice(page.indexOf('<div id="zo-start-screen"'), page.indexOf("<script>"));
+  expect(screen).toContain('aria-label="我要发货"');
+  expect(screen.match(/<img\b/g)).toHaveLength(2);
+  expect(screen).not.toMatch(/\ssrc=/);
+});
+
+it.each([
+  ['<img alt="" src="/a.webp">', '<img alt="">'],
+  ['<img src="/a.webp" alt="x"><span src="kept">', '<img alt="x"><span src="kept">'],
+  ['<img alt="" draggable="false">', '<img alt="" draggable="false">'],
+])("takes the address out of %s", (markup, bare) => {
+  expect(withoutPictures(markup)).toBe(bare);
+});
