@@ -16,6 +16,7 @@ import { CodeLoader, useLoadedCode } from "../../utils/code_loader";
 import { useNotifier } from "../../utils/use_notifier";
 import { PageShownContext } from "../page_shown";
 import { FrameGeometry } from "./frame_geometry";
+import { FIRST_ROWS_PER_FRAME } from "./page_size";
 import { FOOTER_HEIGHT, type RefreshController } from "./refresh_controller";
 import { useVirtualRows, type VirtualCore } from "./virtual_rows";
 import "./pull_list.css";
@@ -213,13 +214,6 @@ const byPlace = (index: number): Key => index;
 function notLaidOut(element: Element): boolean {
   return typeof element.checkVisibility === "function" && !element.checkVisibility();
 }
-
-/**
- * How many rows a list draws per frame when it first shows rows: a slow phone lays out a card
- * in several milliseconds, so a whole first page at once would hold input for over 50 ms. Once
- * the first rows are all in, rows come as they scroll into view, unsliced.
- */
-const FIRST_ROWS_PER_FRAME = 3;
 
 /**
  * The rows to draw of `rows`: the first ones a slice per frame, until all of them are in; from

@@ -1,0 +1,59 @@
+import type { IndexHtmlTransformHook } from "vite";
+import { afterEach, expect, it, vi } from "vitest";
+import { cargoSourceJson } from "../../sandbox/fixtures/cargo_sources";
+import { startScreenPlugin, WEB_TOKEN_KEY } from "../../scripts/start_screen_plugin";
+import { HEAD_START_KEY } from "../shared/basemodule/network/head_start";
+import { LIST_PAGE_SIZE } from "../shared/basemodule/view/list_widgets/page_size";
+
+/** The built page's start screen and its script, run as the browser would with a stored login. */
+async function startPage(answer: () => Response) {
+  const plugin = startScreenPlugin(process.cwd());
+  const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
+  const html = hook.handler.call({} as never, '<body><div id="root"></div></body>', {
+    filename: `${process.cwd()}/index.html`,
+  } as never) as string;
+  const script = html.slice(html.indexOf("<script>") + "<script>".length, html.indexOf("</script>"));
+  document.body.innerHTML = html.slice(html.indexOf('<div id="root">'), html.indexOf("<script>"));
+  localStorage.setItem(WEB_TOKEN_KEY, "sandbox-shipper-token");
+  vi.stubGlobal("fetch", async () => answer());
+  new Function(script)();
+  const sent = (window as unknown as Record<string, { answer: Promise<Response> }>)[HEAD_START_KEY];
+  const response = await sent?.answer;
+  // The page's own read of its copy settles a few turns later.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { response, rows: () => document.querySelectorAll("#zo-start-screen .zo-source-cell") };
+}
+
+const page = (count: number, code = 10000) =>
+  new Response(
+    JSON.stringify({ code, data: { list: Array.from({ length: count }, () => cargoSourceJson()) } }),
+    {
+      status: 200,
+    },
+  );
+
+afterEach(() => {
+  delete (window as unknown as Record<string, unknown>)[HEAD_START_KEY];
+  localStorage.clear();
+  vi.unstubAllGlobals();
+});
+
+it("draws the first rows of the answer it sent ahead into the start screen, and leaves the answer whole for the app", async () => {
+  const { response, rows } = await startPage(() => page(LIST_PAGE_SIZE));
+  expect(rows()).toHaveLength(3);
+  expect(rows()[0]?.textContent).toContain("南京市六合区");
+  // Under the cards, where the app's first frame has its lists.
+  expect(document.querySelector("#zo-start-screen .zo-home-cards + .zo-tab-widget")).not.toBeNull();
+  const body = JSON.parse((await response?.text()) ?? "") as { data: { list: unknown[] } };
+  expect(body.data.list).toHaveLength(LIST_PAGE_SIZE);
+});
+
+it.each<[string, () => Response]>([
+  ["an error answer", () => page(LIST_PAGE_SIZE, 500)],
+  ["a failed status", () => new Response("bad gateway", { status: 502 })],
+  ["a short page", () => page(2)],
+])("draws no rows for %s", async (_name, answer) => {
+  const { rows } = await startPage(answer);
+  expect(rows()).toHaveLength(0);
+  expect(document.getElementById("zo-start-screen")).not.toBeNull();
+});
