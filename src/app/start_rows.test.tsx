@@ -26,9 +26,7 @@ const shell = (region: string): StartRowsShell => ({
 
 /** Markup as the browser keeps it, so that two spellings of one tree compare equal. */
 function normal(markup: string): string {
-  const box = document.createElement("div");
-  box.innerHTML = markup;
-  return box.innerHTML;
+  return new DOMParser().parseFromString(markup, "text/html").body.innerHTML;
 }
 
 afterEach(() => {
@@ -73,7 +71,7 @@ describe("the hall's first frame with the page's own first page", () => {
 
     // The region itself, its rows taken out.
     const rowsBox = home?.querySelector(".zo-pull-list-rows");
-    if (rowsBox) rowsBox.innerHTML = "<!--rows-->";
+    rowsBox?.replaceChildren(document.createComment("rows"));
     const template = `${region.map((element) => element.outerHTML).join("")}\n`;
     if (process.env.UPDATE_START_SCREEN === "1") writeFileSync(REGION, template);
     expect(template, "the hall's first frame changed: write its region anew (see above)").toBe(
@@ -96,9 +94,8 @@ describe("drawStartRows", () => {
       <SourceListCell item={SourceStore.readSource(json)} onTap={() => {}} onAgain={() => {}} />,
     )}</div>`;
   const firstRow = (answer: string) => {
-    const box = document.createElement("div");
-    box.innerHTML = drawStartRows(answer, { ...shell(region), rows: 1 }) ?? "";
-    return box.firstElementChild?.innerHTML ?? null;
+    const drawn = drawStartRows(answer, { ...shell(region), rows: 1 }) ?? "";
+    return new DOMParser().parseFromString(drawn, "text/html").body.firstElementChild?.innerHTML ?? null;
   };
 
   it.each<[string, Record<string, unknown>]>([

@@ -13,7 +13,8 @@ async function startPage(answer: () => Response) {
     filename: `${process.cwd()}/index.html`,
   } as never) as string;
   const script = html.slice(html.indexOf("<script>") + "<script>".length, html.indexOf("</script>"));
-  document.body.innerHTML = html.slice(html.indexOf('<div id="root">'), html.indexOf("<script>"));
+  const markup = html.slice(html.indexOf('<div id="root">'), html.indexOf("<script>"));
+  document.body.replaceChildren(...new DOMParser().parseFromString(markup, "text/html").body.childNodes);
   localStorage.setItem(WEB_TOKEN_KEY, "sandbox-shipper-token");
   vi.stubGlobal("fetch", async () => answer());
   new Function(script)();
