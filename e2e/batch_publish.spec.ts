@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { consoleErrors, expect, test } from "./helpers";
+import { consoleErrors, expect, type Sandbox, tapCentre, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 test.use({ timezoneId: "Asia/Shanghai" });
@@ -12,9 +12,24 @@ const TEXT = [
 const cards = (page: Page) => page.locator(".zo-batch-card");
 const hallCards = (page: Page) => page.locator(".zo-tab-page").nth(0).locator(".zo-source-cell");
 
-async function openTextPage(page: Page) {
+/** The page numbers of the hall's "发货中" list asked for (label 1), oldest first. */
+async function hallPages(sandbox: Sandbox) {
+  return (await sandbox.calls())
+    .filter((call) => call.path === "/goods/homePageList")
+    .map((call) => call.body as { label: number; pageNo: number })
+    .filter((body) => body.label === 1)
+    .map((body) => body.pageNo);
+}
+
+/** Opens 批量发布 from the hall, whose list is left on `hallTab`. */
+async function openTextPage(page: Page, hallTab = "发货中") {
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
+  await expect(hallCards(page).first()).toBeVisible();
+  if (hallTab !== "发货中") {
+    await tapCentre(page, page.getByRole("tab", { name: hallTab }));
+    await expect(page.getByRole("tab", { name: hallTab, selected: true })).toBeVisible();
+  }
   await page.getByRole("button", { name: "批量发货" }).tap();
   await expect(page.getByText("批量发布")).toBeVisible();
 }
@@ -33,12 +48,13 @@ async function tapAll(scope: Locator, ...labels: string[]) {
   for (const label of labels) await scope.getByRole("button", { name: label, exact: true }).first().tap();
 }
 
-test("text typed on 批量发布 becomes cards; one completed by hand; the hall shows the new sources", async ({
+test("text typed on 批量发布 becomes cards; one completed by hand; back on 发货中 the hall shows the new sources", async ({
   page,
   sandbox,
 }) => {
   const errors = consoleErrors(page);
-  await openTextPage(page);
+  // The hall was left on its history: 发货中 was not in view when the publish reloaded it.
+  await openTextPage(page, "发货历史");
   await page.getByRole("button", { name: "智能识别" }).tap();
   await expect(page.getByText("请输入")).toBeVisible();
   await page.screenshot({ path: "test-results/batch-text-identify.png" });
@@ -102,10 +118,13 @@ test("text typed on 批量发布 becomes cards; one completed by hand; the hall 
 
   await page.getByRole("button", { name: "查看详情" }).tap();
   await expect(page.getByText("发货大厅")).toBeVisible();
+  await tapCentre(page, page.getByRole("tab", { name: "发货中" }));
   await expect(hallCards(page).nth(0)).toContainText("成都市");
   await expect(hallCards(page).nth(0)).toContainText("丽江市");
   await expect(hallCards(page).nth(1)).toContainText("南京市");
   await expect(hallCards(page).nth(2)).toContainText("昆明市");
+  // The start's page and the publish's reload; coming back to the tab asks for nothing.
+  expect(await hallPages(sandbox)).toEqual([1, 1]);
   expect(errors).toEqual([]);
 });
 

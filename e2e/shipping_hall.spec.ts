@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { homePageListRequest } from "../sandbox/fixtures/cargo_sources";
-import { closingEnded, consoleErrors, drag, expect, type Sandbox, test } from "./helpers";
+import { closingEnded, consoleErrors, drag, expect, type Sandbox, tapCentre, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 // The platform's days are China's; this phone keeps China's time too.
@@ -232,16 +232,48 @@ test("发货历史 lists the finished sources with its own filters", async ({ pa
   await expect(history.first()).toBeVisible();
 });
 
-test("a tap on 发货历史 shows the history without loading 发货中 again", async ({ page, sandbox }) => {
+/** The texts of the rows of a tab page's list that are in view, top to bottom. */
+const rowsInView = (page: Page, index: number) =>
+  panel(page, index)
+    .locator(".zo-pull-list")
+    .evaluate((list) => {
+      const view = list.getBoundingClientRect();
+      return [...list.querySelectorAll(".zo-source-cell")]
+        .filter((cell) => {
+          const box = cell.getBoundingClientRect();
+          return box.bottom > view.top && box.top < view.bottom;
+        })
+        .map((cell) => cell.textContent);
+    });
+
+async function tapTab(page: Page, name: string) {
+  await tapCentre(page, page.getByRole("tab", { name }));
+  await expect(page.getByRole("tab", { name, selected: true })).toBeVisible();
+}
+
+test("发货历史 and back by touch: 发货中 keeps its rows and scroll position and loads nothing again", async ({
+  page,
+  sandbox,
+}) => {
   await openHall(page);
+  const list = panel(page, 0).locator(".zo-pull-list");
   await expect(cards(page).first()).toBeVisible();
+  // The first page comes a few rows per frame, and the finger scrolls once its gesture code is in.
+  await expect(panel(page, 0).locator(".adm-pull-to-refresh")).toBeAttached();
+  await expect.poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight)).toBeGreaterThan(300);
+  const cdp = await page.context().newCDPSession(page);
+  await drag(cdp, page, 700, 450);
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  const scrolled = await list.evaluate((el) => el.scrollTop);
+  const before = await rowsInView(page, 0);
+  expect(before.length).toBeGreaterThan(0);
   expect(await listBodies(sandbox, 1)).toHaveLength(1);
-  const tab = await page.getByRole("tab", { name: "发货历史" }).boundingBox();
-  if (!tab) throw new Error("the history tab is on screen");
-  await page.touchscreen.tap(tab.x + tab.width / 2, tab.y + tab.height / 2);
+
+  await tapTab(page, "发货历史");
   await expect(cards(page, 1).first()).toBeVisible();
-  // The pages have come to rest on the history.
-  await expect(panel(page, 0).locator(".zo-source-cell")).toHaveCount(0);
+  await tapTab(page, "发货中");
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(scrolled);
+  await expect.poll(() => rowsInView(page, 0)).toEqual(before);
   expect(await listBodies(sandbox, 1)).toHaveLength(1);
 });
 

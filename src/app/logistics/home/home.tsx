@@ -7,6 +7,7 @@ import { PageState } from "../../../shared/basemodule/utils/page_state";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { BaseTabWidget } from "../../../shared/basemodule/view/base_tab_widget";
 import { CustomAppBar } from "../../../shared/basemodule/view/custom_app_bar";
+import { KeepAliveWrapper } from "../../../shared/basemodule/view/keep_alive_wrapper";
 import { navigationText } from "../../../shared/talmodule/view/text_builders";
 import cardBatch from "../../images/card_batch_goods_source.webp";
 import cardFahuo from "../../images/card_fahuo.webp";
@@ -29,8 +30,10 @@ class HomeState extends PageState<Record<string, never>> {
 const TABS = [<span key="ing">发货中</span>, <span key="history">发货历史</span>];
 // The history is not drawn at first: its code loads when its tab is first shown.
 const homeOrders = new PageLoader(() => import("./home_orders").then((m) => m.HomeOrders));
+// "发货中" chosen again is the page the user left, with its rows and scroll position: it reloads
+// on the events that change it (a filter, a pull-down, a batch publish), not on every return.
 const PAGES = [
-  <HomeList key="ing" />,
+  <KeepAliveWrapper key="ing" child={<HomeList />} />,
   <PageLoadBoundary key="history">
     <LazyPage loader={homeOrders} />
   </PageLoadBoundary>,
