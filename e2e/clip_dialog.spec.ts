@@ -45,23 +45,35 @@ test("sources on the clipboard: back in the app the offer shows, 前往发布 op
   await expect(page.getByText("批量发货", { exact: true })).toHaveCount(0);
 });
 
-test("an offer accepted over a half-filled 创建货源: 继续发布 after the publish comes back to that form", async ({
-  page,
-}) => {
-  await tapCentre(page, page.getByRole("button", { name: "我要发货" }));
-  const remark = page.getByRole("textbox", { name: "备注信息" });
-  await remark.fill("夜间装货");
-  await backWithClipboard(page, TWO_SOURCES);
-  const dialog = page.getByRole("dialog", { name: "检测到多条数据" });
-  await tapCentre(page, dialog.getByRole("button", { name: "前往发布" }));
-  await expect(page.locator(".zo-batch-card")).toHaveCount(2);
-  await page.getByRole("textbox", { name: "联系电话", exact: true }).fill("13900001111");
-  await tapCentre(page, page.getByRole("button", { name: "提交" }));
-  await tapCentre(page, page.getByRole("button", { name: "继续发布" }));
-  await expect(page.getByText("创建货源")).toBeVisible();
-  await expect(remark).toHaveValue("夜间装货");
-  await expect(page.getByText("批量发货", { exact: true })).toHaveCount(0);
-});
+const topPage = (page: Page) => page.locator(".zo-route").last();
+
+for (const button of ["继续发布", "查看详情"]) {
+  test(`an offer accepted over a half-filled 创建货源: after the publish, ${button} keeps that form`, async ({
+    page,
+  }) => {
+    await tapCentre(page, page.getByRole("button", { name: "我要发货" }));
+    const remark = page.getByRole("textbox", { name: "备注信息" });
+    await remark.fill("夜间装货");
+    await backWithClipboard(page, TWO_SOURCES);
+    const dialog = page.getByRole("dialog", { name: "检测到多条数据" });
+    await tapCentre(page, dialog.getByRole("button", { name: "前往发布" }));
+    await expect(page.locator(".zo-batch-card")).toHaveCount(2);
+    await page.getByRole("textbox", { name: "联系电话", exact: true }).fill("13900001111");
+    await tapCentre(page, page.getByRole("button", { name: "提交" }));
+    await tapCentre(page, page.getByRole("button", { name: button }));
+    if (button === "查看详情") {
+      // The hall over the form, its 发货中 reloaded with the new sources; its back leads to the form.
+      await expect(topPage(page).getByText("发货大厅")).toBeVisible();
+      const first = topPage(page).locator(".zo-tab-page").first().locator(".zo-source-cell").first();
+      await expect(first).toContainText("成都市");
+      await expect(first).toContainText("丽江市");
+      await tapCentre(page, topPage(page).getByRole("button", { name: "返回" }));
+    }
+    await expect(topPage(page).getByText("创建货源")).toBeVisible();
+    await expect(remark).toHaveValue("夜间装货");
+    await expect(page.getByText("批量发货", { exact: true })).toHaveCount(0);
+  });
+}
 
 test("取消 closes the offer and empties the clipboard", async ({ page }) => {
   await backWithClipboard(page, "成都到丽江，六类，二氯甲烷，400，高栏车");

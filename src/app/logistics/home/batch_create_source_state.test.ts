@@ -2,11 +2,7 @@ import type { ReactElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from "vitest";
 import { PUBLISH_KEYS } from "../../../../sandbox/api/goods_publish";
 import { readSourceLine } from "../../../../sandbox/api/goods_text";
-import {
-  navigatorStore,
-  type RouteEntry,
-  ZONavigation,
-} from "../../../shared/basemodule/scenes/zo_navigation";
+import { navigatorStore, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { LocalData } from "../../../shared/basemodule/utils/local_data";
 import { Toast } from "../../../shared/basemodule/utils/toast";
 import { DictModel } from "../../../shared/talmodule/models/dict_model";
@@ -250,35 +246,51 @@ describe("the answer", () => {
   });
 });
 
-describe("继续发布", () => {
+/**
+ * Where the two buttons of the result page lead after several sources, by the pages below the batch
+ * page (the top one is the page the offer was accepted over): "继续发布" back to where the user was,
+ * "查看详情" to the hall without closing a page the user was filling.
+ */
+describe("继续发布 and 查看详情 after several sources", () => {
   it.each([
     [
-      "from the text page: back to it",
-      ["BatchTextIdentify", "BatchCreateSource"],
-      ["/", "BatchTextIdentify"],
+      "from the text page (its own 智能识别, or a clipboard offer over it)",
+      ["BatchTextIdentify"],
+      { continued: ["/", "BatchTextIdentify"], detail: ["/"] },
     ],
-    ["from the clipboard over the main frame: back to it", ["BatchCreateSource"], ["/"]],
+    ["from the clipboard over the main frame", [], { continued: ["/"], detail: ["/"] }],
     [
-      "from the clipboard over a form being filled: back to that form",
-      ["CreateSource", "BatchCreateSource"],
-      ["/", "CreateSource"],
+      "from the clipboard over a form being filled",
+      ["CreateSource"],
+      { continued: ["/", "CreateSource"], detail: ["/", "CreateSource", "Home"] },
     ],
     [
-      "from the clipboard over the text page: back to it",
-      ["BatchTextIdentify", "BatchCreateSource"],
-      ["/", "BatchTextIdentify"],
+      "from the clipboard over a hall opened as a page",
+      ["CreateSource", "Home"],
+      { continued: ["/", "CreateSource", "Home"], detail: ["/", "CreateSource", "Home"] },
     ],
-  ])("%s", async (what, below, left) => {
-    let returnTo: RouteEntry | undefined;
-    for (const name of below) {
-      if (name === "BatchCreateSource" && what.includes("clipboard")) returnTo = navigatorStore.top;
-      void ZONavigation.push(null, { name, page: null });
+  ])("%s", async (_what, below, left) => {
+    for (const button of ["continued", "detail"] as const) {
+      for (const name of below) void ZONavigation.push(null, { name, page: null });
+      const returnTo = navigatorStore.top;
+      void ZONavigation.push(null, { name: "BatchCreateSource", page: null });
+      const state = new BatchCreateSourceState({ list: [CHENGDU, SHANGHAI], returnTo });
+      state._attach();
+      await state._submit();
+      expect(ZONavigation.routeNames).toEqual(["/", ...below, "BatchCreateSource", "CSResult"]);
+      if (button === "continued") resultPage().onContinue();
+      else resultPage().onDetail();
+      expect({ button, left: ZONavigation.routeNames }).toEqual({ button, left: left[button] });
+      ZONavigation.popToFirst(null);
     }
-    const state = new BatchCreateSourceState({ list: [CHENGDU, SHANGHAI], returnTo });
-    state._attach();
+  });
+
+  it("without the page it came from, 继续发布 goes back to the text page", async () => {
+    for (const name of ["BatchTextIdentify", "BatchCreateSource"])
+      void ZONavigation.push(null, { name, page: null });
+    const state = opened([CHENGDU, SHANGHAI]);
     await state._submit();
-    expect(ZONavigation.routeNames).toEqual(["/", ...below, "CSResult"]);
     resultPage().onContinue();
-    expect(ZONavigation.routeNames).toEqual(left);
+    expect(ZONavigation.routeNames).toEqual(["/", "BatchTextIdentify"]);
   });
 });

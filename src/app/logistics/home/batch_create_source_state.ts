@@ -1,12 +1,17 @@
 import { DataProxy } from "../../../shared/basemodule/network/data_proxy";
 import { isDone } from "../../../shared/basemodule/network/proxy_result";
-import { type RouteEntry, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
+import {
+  navigatorStore,
+  type RouteEntry,
+  ZONavigation,
+} from "../../../shared/basemodule/scenes/zo_navigation";
 import { JsonValue } from "../../../shared/basemodule/utils/json_value";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
 import { Toast } from "../../../shared/basemodule/utils/toast";
 import { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { CS_RESULT_MESSAGE, csResultRoute } from "../../../shared/talmodule/scenes/cs_result";
 import { loadTimeArray } from "../../../shared/talmodule/utils/create_source_util";
+import { HALL_ROUTE_NAME, hallRoute } from "./home";
 import { homeListStore } from "./home_list_store";
 import { sourceDetailRoute } from "./source_routes";
 import { AiModel } from "./source_utils/ai_model";
@@ -17,8 +22,9 @@ export interface BatchCreateSourceProps {
   /** The sources the text identification found, as the server sent them. */
   list: readonly unknown[];
   /**
-   * The page that was on top when the clipboard offer was accepted: "继续发布" comes back to it
-   * (it may be a half-filled form). Without it, "继续发布" goes back to the text page.
+   * The page that was on top when the offer was accepted (the text page, or a half-filled form
+   * under a clipboard offer): "继续发布" comes back to it, and the hall of "查看详情" opens over it
+   * unless it is the text page. Without it, "继续发布" goes back to the text page.
    */
   returnTo?: RouteEntry | undefined;
 }
@@ -122,8 +128,27 @@ export class BatchCreateSourceState extends CreateSourceDataMixin(PageState<Batc
     else ZONavigation.popUntil(this, "BatchTextIdentify");
   };
 
-  /** The main frame on "发货", whose "发货中" list has been reloaded. */
-  private readonly _toHall = (): void => ZONavigation.popToFirst(this, { index: 0 });
+  /**
+   * The hall, whose "发货中" list has been reloaded: the main frame on "发货". When the offer was
+   * accepted over another page (a half-filled form), that page stays: the pages above it close
+   * and the hall opens over it, so the way back leads to it, as "继续发布" does. The text page is
+   * not kept: its text is what was published.
+   */
+  private readonly _toHall = (): void => {
+    const returnTo = this.props.returnTo;
+    if (
+      returnTo === undefined ||
+      !returnTo.isOpen ||
+      returnTo === navigatorStore.first ||
+      returnTo.name === "BatchTextIdentify"
+    ) {
+      ZONavigation.popToFirst(this, { index: 0 });
+      return;
+    }
+    ZONavigation.popToEntry(this, returnTo);
+    // Over a hall opened as a page, that hall is the one to show.
+    if (returnTo.name !== HALL_ROUTE_NAME) void ZONavigation.push(null, hallRoute());
+  };
 
   private _showResult(onDetail: () => void): void {
     void ZONavigation.push(

@@ -2,7 +2,8 @@ import { useEffect, useState } from "react";
 import { LazyPage, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
 import { PageLoadBoundary } from "../../../shared/basemodule/scenes/page_load_boundary";
 import { PostFrame } from "../../../shared/basemodule/scenes/post_frame";
-import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
+import { useRoute } from "../../../shared/basemodule/scenes/use_route";
+import { type PageRoute, ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
 import { usePageState } from "../../../shared/basemodule/utils/use_page_state";
 import { BaseTabWidget } from "../../../shared/basemodule/view/base_tab_widget";
@@ -59,13 +60,22 @@ function useListsAfterFirstFrame(): boolean {
   return shown;
 }
 
-/** "发货大厅", under "发货": the two ways to publish, and the sources being shipped and done. */
+/**
+ * "发货大厅", under "发货": the two ways to publish, and the sources being shipped and done. Opened
+ * over another page (`hallRoute`), its bar has the way back.
+ */
 export function Home() {
   const state = usePageState((p: Record<string, never>) => new HomeState(p), {});
   const listsShown = useListsAfterFirstFrame();
+  const handle = useRoute();
   return (
     <div className="zo-home">
-      <CustomAppBar title={navigationText("发货大厅")} backgroundColor="#2058AD" hideBack />
+      <CustomAppBar
+        title={navigationText("发货大厅")}
+        backgroundColor="#2058AD"
+        whiteBack
+        hideBack={handle === null || handle.isFirst}
+      />
       <div className="zo-home-cards">
         <button type="button" className="zo-home-card" aria-label="我要发货" onClick={state.createSource}>
           <img src={cardFahuo} alt="" draggable={false} />
@@ -77,4 +87,12 @@ export function Home() {
       {listsShown && <BaseTabWidget tabs={TABS} pages={PAGES} />}
     </div>
   );
+}
+
+/** The route name of the hall opened as a page of its own. */
+export const HALL_ROUTE_NAME = "Home";
+
+/** The hall as a page of its own, over the page it is opened from. */
+export function hallRoute(): PageRoute {
+  return { name: HALL_ROUTE_NAME, page: <Home /> };
 }
