@@ -1,5 +1,5 @@
-import type { Page } from "@playwright/test";
-import { consoleErrors, expect, hold, test } from "./helpers";
+import type { Locator, Page } from "@playwright/test";
+import { consoleErrors, drag, expect, hold, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 test("a first visit without a login shows the logged-out frame and no bottom bar", async ({ page }) => {
@@ -22,7 +22,7 @@ test.describe("the start screen", () => {
     const screen = page.locator("#zo-start-screen");
     await expect(screen.getByText("发货大厅")).toBeVisible();
     await expect(screen.locator(".zo-tabbar-item-selected")).toHaveText("发货");
-    // Nothing of it takes a tap, nor is it offered to assistive technology.
+    // It is a picture of the app: none of it is offered to assistive technology.
     await expect(page.getByRole("tab")).toHaveCount(0);
     release();
     await expect(screen).toHaveCount(0);
@@ -39,5 +39,159 @@ test.describe("the start screen", () => {
     await expect(page.locator("#root")).toBeEmpty();
     release();
     await expect(page.getByRole("button", { name: "点击刷新" })).toBeVisible();
+  });
+});
+
+test.describe("a tap on the start screen", () => {
+  const pushed = (page: Page) => page.locator(".zo-route-pushed");
+  type Point = { x: number; y: number };
+  /** What the app shows after the tap: `at` where the finger landed, `hallIds` the hall's first page. */
+  type After = { page: Page; at: Point; hallIds: string[]; detailIds: () => Promise<string[]> };
+
+  /** The hall as it was started: no page opened, "发货中" and "发货" chosen. */
+  async function untouched({ page }: After) {
+    await expect(page.getByRole("tab", { name: "发货中", selected: true })).toBeVisible();
+    await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
+    // Two frames: a tap carried over acts in the first after the app's.
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    await expect(pushed(page)).toHaveCount(0);
+    await expect(page.getByRole("dialog")).toHaveCount(0);
+  }
+
+  const centre = (find: (screen: Locator) => Locator) => async (screen: Locator) => {
+    const box = await find(screen).boundingBox();
+    if (!box) throw new Error("not on the start screen");
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+  const row = (screen: Locator) => screen.locator(".zo-source-cell-open").nth(1);
+
+  // Each: whether the page draws its rows before the app (else its first page is held too),
+  // where the finger lands, and what the app then shows.
+  const TAPS: [
+    name: string,
+    rows: boolean,
+    where: (screen: Locator) => Promise<Point>,
+    then: (after: After) => Promise<void>,
+  ][] = [
+    [
+      "the second row opens that very record",
+      true,
+      centre(row),
+      async ({ page, hallIds, detailIds }) => {
+        await expect(page.getByText("货源详情")).toBeVisible();
+        await expect(pushed(page)).toHaveCount(1);
+        expect(await detailIds()).toEqual([hallIds[1]]);
+      },
+    ],
+    [
+      "发货历史 shows the history",
+      true,
+      centre((screen) => screen.getByText("发货历史")),
+      async ({ page }) => {
+        await expect(page.getByRole("tab", { name: "发货历史", selected: true })).toBeVisible();
+        await expect(pushed(page)).toHaveCount(0);
+      },
+    ],
+    [
+      "出发地 opens the area dialog",
+      true,
+      centre((screen) => screen.getByText("出发地")),
+      async ({ page }) => {
+        await expect(page.getByRole("dialog", { name: "选择城市" })).toHaveCount(1);
+      },
+    ],
+    ...[true, false].flatMap((rows): typeof TAPS => [
+      [
+        `我要发货 opens the form${rows ? "" : ", rows not drawn"}`,
+        rows,
+        centre((screen) => screen.locator('[aria-label="我要发货"]')),
+        async ({ page }) => {
+          await expect(page.getByText("创建货源")).toBeVisible();
+          await expect(pushed(page)).toHaveCount(1);
+        },
+      ],
+      [
+        `找车 shows the car square${rows ? "" : ", rows not drawn"}`,
+        rows,
+        centre((screen) => screen.locator(".zo-tabbar-item", { hasText: "找车" })),
+        async ({ page }) => {
+          await expect(page.getByRole("tab", { name: "找车", selected: true })).toBeVisible();
+          await expect(page.getByText("全国车源")).toBeVisible();
+          await expect(pushed(page)).toHaveCount(0);
+        },
+      ],
+    ]),
+    [
+      "the hall's title, beside every control, opens nothing",
+      true,
+      centre((s) => s.getByText("发货大厅")),
+      untouched,
+    ],
+    [
+      "the empty list area opens nothing, not the row the app draws there later",
+      false,
+      async (screen) => {
+        const box = await screen.locator(".zo-home-cards").boundingBox();
+        if (!box) throw new Error("no cards");
+        return { x: box.x + box.width / 2, y: box.y + box.height + 150 };
+      },
+      async (after) => {
+        const { page, at } = after;
+        await expect
+          .poll(() =>
+            page.evaluate((p) => !!document.elementFromPoint(p.x, p.y)?.closest(".zo-source-cell"), at),
+          )
+          .toBe(true);
+        await untouched(after);
+      },
+    ],
+  ];
+
+  for (const [name, rows, where, then] of TAPS) {
+    test(`shows at once that the app is coming, and then: ${name}`, async ({ page, sandbox }) => {
+      await storeBeforeStart(page, loggedIn);
+      const releaseCode = await hold(page, /\/assets\/index-[^/]*\.js$/);
+      const releaseList = rows ? () => {} : await hold(page, /\/goods\/homePageList$/);
+      const hallPage = page.waitForResponse(/\/goods\/homePageList$/);
+      await page.goto("/", { waitUntil: "commit" });
+      const screen = page.locator("#zo-start-screen");
+      await expect(screen.getByText("发货大厅")).toBeVisible();
+      if (rows) await expect(screen.locator(".zo-source-cell")).toHaveCount(3);
+      const sign = screen.locator(".zo-start-sign [role=progressbar]");
+      await expect(sign).toHaveCount(0);
+
+      const at = await where(screen);
+      await page.touchscreen.tap(at.x, at.y);
+      await expect(sign).toBeVisible();
+      releaseList();
+      releaseCode();
+      await expect(screen).toHaveCount(0);
+      const answer = (await (await hallPage).json()) as { data: { list: { id: string }[] } };
+      const hallIds = answer.data.list.map((source) => source.id);
+      const detailIds = async () =>
+        (await sandbox.calls())
+          .filter((call) => call.path === "/goods/detail")
+          .map((call) => String((call.body as { id?: unknown }).id));
+      await then({ page, at, hallIds, detailIds });
+    });
+  }
+
+  test("a drag over the rows is no tap: no sign, nothing opened", async ({ page }) => {
+    await storeBeforeStart(page, loggedIn);
+    const release = await hold(page, /\/assets\/index-[^/]*\.js$/);
+    await page.goto("/", { waitUntil: "commit" });
+    const screen = page.locator("#zo-start-screen");
+    await expect(screen.locator(".zo-source-cell")).toHaveCount(3);
+    const box = await row(screen).boundingBox();
+    if (!box) throw new Error("no row");
+    const cdp = await page.context().newCDPSession(page);
+    await drag(cdp, page, box.y + box.height / 2, box.y + box.height / 2 - 120);
+    await expect(screen.locator(".zo-start-sign")).toHaveCount(0);
+    release();
+    await expect(screen).toHaveCount(0);
+    await expect(page.locator(".zo-home .zo-source-cell").first()).toBeVisible();
+    await untouched({ page } as After);
   });
 });

@@ -24,8 +24,8 @@ export const test = base.extend<{ sandbox: Sandbox }>({
     },
     { auto: true },
   ],
-  // The page draws the app's start screen before the app's code runs, and it takes no taps: like
-  // a person, a test goes on once the app itself is on the screen.
+  // The page draws the app's start screen before the app's code runs, and only keeps a tap for
+  // the app: like a person, a test goes on once the app itself is on the screen.
   page: async ({ page }, use) => {
     const started = () => page.locator("#zo-start-screen").waitFor({ state: "detached" });
     const goto = page.goto.bind(page);

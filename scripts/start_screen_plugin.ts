@@ -3,6 +3,7 @@ import path from "node:path";
 import type { Plugin } from "vite";
 import { HALL_LIST_PATH, hallRequestBody, START_FILTERS } from "../src/app/logistics/home/hall_request.ts";
 import { drawStartRows, type StartRowsShell } from "../src/app/start_rows.ts";
+import { keepStartTaps, START_TAP_KEY, startTapControl } from "../src/app/start_tap.ts";
 import { API_PREFIX } from "../src/shared/basemodule/network/api_prefix.ts";
 import { HEAD_START_KEY } from "../src/shared/basemodule/network/head_start.ts";
 import { DEFAULT_SYS_IP, jsonHeaders } from "../src/shared/basemodule/network/request_headers.ts";
@@ -22,8 +23,14 @@ export const WEB_TOKEN_KEY = "CapacitorStorage.token";
  * it for the app (`takeHeadStart`): the answer is then there by the time the app's code is.
  * Given the `rows` shell, it also draws that answer's first rows into the start screen as soon as
  * it is in (`drawStartRows`), while the app's code is still on its way; the app reads its own copy.
+ * Given the `sign` markup, it keeps a tap on the screen for the app and shows that sign at once
+ * (`keepStartTaps`).
  */
-export function headStartScript(env: { serverUrl?: string; sysIp?: string }, rows?: StartRowsShell): string {
+export function headStartScript(
+  env: { serverUrl?: string; sysIp?: string },
+  rows?: StartRowsShell,
+  sign?: string,
+): string {
   const address = API_PREFIX.replace(/\/$/, "") + HALL_LIST_PATH;
   const headers = jsonHeaders(env.sysIp ?? DEFAULT_SYS_IP, "");
   const body = JSON.stringify(hallRequestBody(START_FILTERS, 1, LIST_PAGE_SIZE));
@@ -32,7 +39,11 @@ export function headStartScript(env: { serverUrl?: string; sysIp?: string }, row
     rows === undefined
       ? ""
       : `;window[${json(HEAD_START_KEY)}].answer.then(function(r){return r.status===200?r.clone().text():null}).then(function(x){var s=x&&document.getElementById("zo-start-screen");var m=s&&(${drawStartRows.toString()})(x,${json(rows)});var p=m&&s.querySelector(".zo-home");if(p)p.insertAdjacentHTML("beforeend",m)}).catch(function(){})`;
-  const script = `(function(){try{var t=localStorage.getItem(${json(WEB_TOKEN_KEY)});if(!t)throw 0;var s=${json(env.serverUrl ?? "")}||location.origin;var a=(s.slice(-1)==="/"?s.slice(0,-1):s)+${json(address)};var h=Object.assign({},${json(headers)},{token:t});var b=${json(body)};window[${json(HEAD_START_KEY)}]={address:a,method:"POST",headers:h,body:b,answer:fetch(a,{method:"POST",headers:h,body:b})}${draw}}catch(e){document.getElementById("zo-start-screen").remove()}})()`;
+  const taps =
+    sign === undefined
+      ? ""
+      : `;(${keepStartTaps.toString()})(${startTapControl.toString()},${json(sign)},${json(START_TAP_KEY)})`;
+  const script = `(function(){try{var t=localStorage.getItem(${json(WEB_TOKEN_KEY)});if(!t)throw 0;var s=${json(env.serverUrl ?? "")}||location.origin;var a=(s.slice(-1)==="/"?s.slice(0,-1):s)+${json(address)};var h=Object.assign({},${json(headers)},{token:t});var b=${json(body)};window[${json(HEAD_START_KEY)}]={address:a,method:"POST",headers:h,body:b,answer:fetch(a,{method:"POST",headers:h,body:b})}${taps}${draw}}catch(e){document.getElementById("zo-start-screen").remove()}})()`;
   if (/<\/script/i.test(script)) throw new Error("the start screen's script would end its own element");
   return script;
 }
@@ -48,6 +59,21 @@ export function startRowsShell(root: string): StartRowsShell {
 }
 
 /**
+ * What the start screen shows at a tap while the app's code is on its way: the app's own loading
+ * indicator (src/app/start_sign.html, kept equal to it by its test) with the toasts' style, which
+ * otherwise comes with the indicator's code.
+ */
+export function startSign(root: string): string {
+  const indicator = readFileSync(path.join(root, "src/app/start_sign.html"), "utf8").trim();
+  const style = readFileSync(path.join(root, "src/shared/basemodule/utils/toast.css"), "utf8")
+    .replace(/\/\*[\s\S]*?\*\//g, "")
+    .replace(/\s+/g, " ")
+    .replace(/ ?([{};]) ?/g, "$1")
+    .trim();
+  return `<div class="zo-start-sign"><style>${style}</style>${indicator}</div>`;
+}
+
+/**
  * The start screen's markup without its pictures' addresses: the card boxes keep their place, and
  * the pictures come with the app's first frame. Loaded with the page, their answers took the main
  * thread between the page's markup and the app's code, and so put off the hall's first rows.
@@ -59,9 +85,9 @@ export function withoutPictures(markup: string): string {
 /**
  * Puts the app's first frame with a stored login (src/app/start_screen.html, kept equal to it by
  * its test) into the page's root, so the hall's header, card boxes and tab bar are drawn before
- * the app's code has even arrived; the app's first render replaces it. It is inert: a tap on it
- * does nothing, as on a blank page. The script after it (`headStartScript`) decides whether it
- * stays.
+ * the app's code has even arrived; the app's first render replaces it. It is inert, as a copy
+ * that does nothing itself: the script after it (`headStartScript`) keeps a tap for the app and
+ * shows at once that the app is coming, and decides whether the screen stays.
  */
 export function startScreenPlugin(root: string): Plugin {
   const file = path.join(root, "src/app/start_screen.html");
@@ -80,6 +106,7 @@ export function startScreenPlugin(root: string): Plugin {
         const script = headStartScript(
           { serverUrl: env.VITE_SERVER_URL, sysIp: env.VITE_SYS_IP },
           startRowsShell(root),
+          startSign(root),
         );
         const screen =
           `<div id="root"><div id="zo-start-screen" inert aria-hidden="true">${markup}</div></div>\n` +

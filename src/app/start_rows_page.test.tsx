@@ -1,29 +1,8 @@
-import type { IndexHtmlTransformHook } from "vite";
 import { afterEach, expect, it, vi } from "vitest";
 import { cargoSourceJson } from "../../sandbox/fixtures/cargo_sources";
-import { startScreenPlugin, WEB_TOKEN_KEY } from "../../scripts/start_screen_plugin";
 import { HEAD_START_KEY } from "../shared/basemodule/network/head_start";
 import { LIST_PAGE_SIZE } from "../shared/basemodule/view/list_widgets/page_size";
-
-/** The built page's start screen and its script, run as the browser would with a stored login. */
-async function startPage(answer: () => Response) {
-  const plugin = startScreenPlugin(process.cwd());
-  const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
-  const html = hook.handler.call({} as never, '<body><div id="root"></div></body>', {
-    filename: `${process.cwd()}/index.html`,
-  } as never) as string;
-  const script = html.slice(html.indexOf("<script>") + "<script>".length, html.indexOf("</script>"));
-  const markup = html.slice(html.indexOf('<div id="root">'), html.indexOf("<script>"));
-  document.body.replaceChildren(...new DOMParser().parseFromString(markup, "text/html").body.childNodes);
-  localStorage.setItem(WEB_TOKEN_KEY, "sandbox-shipper-token");
-  vi.stubGlobal("fetch", async () => answer());
-  new Function(script)();
-  const sent = (window as unknown as Record<string, { answer: Promise<Response> }>)[HEAD_START_KEY];
-  const response = await sent?.answer;
-  // The page's own read of its copy settles a few turns later.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return { response, rows: () => document.querySelectorAll("#zo-start-screen .zo-source-cell") };
-}
+import { startPage } from "../test_support/start_page";
 
 const page = (count: number, code = 10000) =>
   new Response(

@@ -1,3 +1,5 @@
+import "./alert.css";
+// The toasts' look: the start screen draws its sign with it too.
 import "./toast.css";
 import type { ToastSlots } from "./toast";
 import { useNotifier } from "./use_notifier";

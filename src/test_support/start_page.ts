@@ -1,0 +1,30 @@
+import type { IndexHtmlTransformHook } from "vite";
+import { vi } from "vitest";
+import { startScreenPlugin, WEB_TOKEN_KEY } from "../../scripts/start_screen_plugin";
+import { HEAD_START_KEY } from "../shared/basemodule/network/head_start";
+
+/**
+ * Test helper: the built page's start screen and its script, run as the browser would with a
+ * stored login, `answer` answering the request it sends ahead. Resolves once the page has read
+ * its copy of the answer (and drawn its rows, if it does).
+ */
+export async function startPage(
+  answer: (input: RequestInfo | URL, init?: RequestInit) => Response | Promise<Response>,
+) {
+  const plugin = startScreenPlugin(process.cwd());
+  const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
+  const html = hook.handler.call({} as never, '<body><div id="root"></div></body>', {
+    filename: `${process.cwd()}/index.html`,
+  } as never) as string;
+  const script = html.slice(html.indexOf("<script>") + "<script>".length, html.indexOf("</script>"));
+  const markup = html.slice(html.indexOf('<div id="root">'), html.indexOf("<script>"));
+  document.body.replaceChildren(...new DOMParser().parseFromString(markup, "text/html").body.childNodes);
+  localStorage.setItem(WEB_TOKEN_KEY, "sandbox-shipper-token");
+  vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => answer(input, init));
+  new Function(script)();
+  const sent = (window as unknown as Record<string, { answer: Promise<Response> }>)[HEAD_START_KEY];
+  const response = await sent?.answer;
+  // The page's own read of its copy settles a few turns later.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { response, rows: () => document.querySelectorAll("#zo-start-screen .zo-source-cell") };
+}
