@@ -41,9 +41,36 @@ export const test = base.extend<{ sandbox: Sandbox }>({
       await started();
       return response;
     };
+    tapsAfterClosing(page);
     await use(page);
   },
 });
+
+const PATCHED = Symbol("taps after closing");
+
+/**
+ * Like a person, a locator's tap, click or fill waits for the moment after a close to pass (see
+ * `closingEnded`) instead of finding its target inert and trying again on Playwright's own,
+ * coarser schedule.
+ */
+function tapsAfterClosing(page: Page): void {
+  const proto = Object.getPrototypeOf(page.locator("html")) as Locator & { [PATCHED]?: true };
+  if (proto[PATCHED]) return;
+  proto[PATCHED] = true;
+  const { tap, click, fill } = proto;
+  proto.tap = async function (this: Locator, ...args: Parameters<Locator["tap"]>) {
+    await closingEnded(this.page());
+    return tap.apply(this, args);
+  };
+  proto.click = async function (this: Locator, ...args: Parameters<Locator["click"]>) {
+    await closingEnded(this.page());
+    return click.apply(this, args);
+  };
+  proto.fill = async function (this: Locator, ...args: Parameters<Locator["fill"]>) {
+    await closingEnded(this.page());
+    return fill.apply(this, args);
+  };
+}
 
 export { expect };
 
@@ -121,8 +148,7 @@ export async function drag(
   whileHeld?: () => Promise<void>,
   x = 200,
 ) {
-  // A drag may run inside an open sheet: wait only for a page that closed.
-  await closingEnded(page, { dialogs: false });
+  await closingEnded(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y: fromY }] });
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
@@ -135,14 +161,15 @@ export async function drag(
 }
 
 /**
- * Waits until no page or dialog is closing. For a moment after a close a barrier swallows taps,
- * so a double tap never reaches the page below: a raw touch, which does not wait for what covers
- * its point as a locator's tap does, would land on it, and a locator's click that finds it in
- * the way retries by scrolling, which can move a tab page out of view.
+ * Waits until the moment after a close has passed. For 0.5 s after a page, dialog, sheet or
+ * picker closes, what lay under it takes no tap and no back (it is inert meanwhile, and the
+ * navigator is marked `data-closing`), so a double tap never reaches it: a raw touch, which does
+ * not wait as a locator's tap does, would be lost, and a locator's click that finds its target
+ * inert retries by scrolling, which can move a tab page out of view.
  */
-export async function closingEnded(page: Page, options: { dialogs?: boolean } = {}): Promise<void> {
-  await expect(page.locator(".zo-route-barrier")).toHaveCount(0);
-  if (options.dialogs !== false) await expect(page.locator(".adm-popup")).toHaveCount(0);
+export async function closingEnded(page: Page): Promise<void> {
+  // Looked at every frame: the moment ends on its own time, not on a polling step.
+  await page.waitForFunction(() => document.querySelector(".zo-navigator[data-closing]") === null);
 }
 
 /** A small PNG of one colour, made here so the test needs no fixture file. */
@@ -232,24 +259,30 @@ export async function uploadPictures(page: Page, ...names: string[]): Promise<vo
 }
 
 /**
- * A finger's tap at the centre of what `locator` shows, once it has come to rest (a page or
- * sheet that still slides in would move it under the finger) and nothing covers that point any
- * more (a person taps what has settled; a closing barrier or fading mask would swallow the tap).
+ * The centre of what `locator` shows, once it has come to rest: a page or sheet that still
+ * slides in would move it under the finger.
  */
-export async function tapCentre(page: Page, locator: Locator): Promise<void> {
-  await closingEnded(page, { dialogs: false });
+export async function restingCentre(locator: Locator): Promise<{ x: number; y: number }> {
   await expect(locator).toBeVisible();
   let box = await locator.boundingBox();
   for (let tries = 0; tries < 50; tries++) {
-    await page.waitForTimeout(50);
+    await locator.page().waitForTimeout(50);
     const next = await locator.boundingBox();
     if (box && next && next.x === box.x && next.y === box.y) break;
     box = next;
   }
   if (!box) throw new Error("not on screen");
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  // A person waits for a fading mask to go before tapping what lies under it.
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * A finger's tap at the centre of what `locator` shows, once it has come to rest and nothing
+ * covers that point any more: a person taps what has settled, and after a close waits the
+ * moment in which what lay under it takes no tap.
+ */
+export async function tapCentre(page: Page, locator: Locator): Promise<void> {
+  await closingEnded(page);
+  const { x, y } = await restingCentre(locator);
   await expect
     .poll(() => locator.evaluate((el, at) => el.contains(document.elementFromPoint(at.x, at.y)), { x, y }))
     .toBe(true);

@@ -29,9 +29,7 @@ async function openDriverWarehouse(page: Page): Promise<Locator> {
   await page.getByRole("button", { name: "仓储(1)" }).tap();
   await page.getByRole("button", { name: "确定" }).tap();
   await expect(profile.locator(".zo-user-list-kind")).toHaveText("仓储(1)");
-  // The chip sheet has slid away and the filter page's closing barrier has gone: nothing lies
-  // over the card any more.
-  await expect(page.locator(".adm-mask")).toHaveCount(0);
+  // The moment after the filter page's close has passed: the card takes taps again.
   await closingEnded(page);
   const card = profile.locator(".zo-pub-cell");
   await expect(card).toHaveCount(1);

@@ -37,8 +37,7 @@ async function startUpload(page: Page) {
   await page.getByRole("button", { name: "确定" }).tap();
   await (await chooser).setFiles([{ name: "drum.png", mimeType: "image/png", buffer: png(100, 80) }]);
   await expect(page.getByRole("progressbar", { name: "正在上传" })).toBeVisible();
-  // The photo notice and the sheet have faded out: the next tap reaches the form.
-  await expect(page.locator(".adm-mask")).toHaveCount(0);
+  // The moment after the photo notice's close has passed: the next tap reaches the form.
   await closingEnded(page);
 }
 

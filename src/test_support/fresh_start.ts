@@ -1,5 +1,6 @@
 import { vi } from "vitest";
 import { memoryPreferences } from "../platform/memory_preferences";
+import { closeBarrier } from "../shared/basemodule/scenes/close_barrier";
 import { navigatorStore, ZONavigation } from "../shared/basemodule/scenes/zo_navigation";
 import { accountSession } from "../shared/basemodule/utils/account_session";
 import { LocalData } from "../shared/basemodule/utils/local_data";
@@ -30,13 +31,13 @@ export async function freshStart(prefs: Record<string, string> = {}) {
 }
 
 /**
- * Test helper: closes every page above the first and what they had open, and ends their closing
- * at once, so no barrier of theirs is left for the next test.
+ * Test helper: closes every page above the first and what they had open, and ends the time
+ * after their close at once, so no barrier of theirs is left for the next test.
  */
 export function closeAllPages(): void {
   ZONavigation.popToFirst(null);
   navigatorStore.first.closeOverlays();
-  navigatorStore.endClosing();
+  closeBarrier.lift();
 }
 
 /** Test helper (fake timers): takes down the indicator and lets every toast's time run out. */

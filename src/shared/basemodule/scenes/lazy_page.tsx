@@ -59,7 +59,8 @@ export function LazyPage<P extends object>({ loader, props }: { loader: PageLoad
 /**
  * The route of a page whose code loads on first use: the one way such a page is opened. The
  * page is on the stack at once and draws its loading view until the code is there, so a second
- * tap lands on it, not on what opened it, and a failed download shows the retry view.
+ * tap lands on it, not on what opened it (and, as on any page a tap opened, a double tap's second
+ * tap is not taken: `closeBarrier`), and a failed download shows the retry view.
  */
 export function lazyRoute(
   name: string,

@@ -4,12 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshStart } from "../../../test_support/fresh_start";
 import { CustomAppBar } from "../view/custom_app_bar";
 import { showLimitDialog } from "../view/limit_dialog";
+import { showModal } from "../view/modal";
 import { OverlayHost } from "../view/overlay_host";
 import { BaseScaffold } from "./base_scaffold";
 import { LazyPage, lazyRoute, PageLoader } from "./lazy_page";
 import { NavigatorHost } from "./navigator_host";
 import { freshDocument } from "./stale_module";
-import { ZONavigation } from "./zo_navigation";
+import { navigatorStore, ZONavigation } from "./zo_navigation";
 
 function Counter({ title }: { title: string }) {
   const [count, setCount] = useState(0);
@@ -53,15 +54,30 @@ describe("the page stack", () => {
     expect(screen.getByRole("button", { name: "首页点了1次" })).toBeVisible();
   });
 
-  it("a closed page is gone at once, and a barrier over the stack swallows taps for a moment", async () => {
+  it("a closed page is gone at once, and the page below is inert for a moment", async () => {
     const { container } = render(<NavigatorHost home={<Counter title="首页" />} />);
     act(() => void ZONavigation.push(null, { name: "Detail", page: <Counter title="详情" /> }));
     await screen.findByText("详情点了0次");
     act(() => ZONavigation.pop(null));
     expect(screen.queryByText("详情点了0次")).toBeNull();
-    expect(screen.getByRole("button", { name: "首页点了0次" })).toBeVisible();
-    expect(container.querySelector(".zo-route-barrier")).not.toBeNull();
-    await vi.waitFor(() => expect(container.querySelector(".zo-route-barrier")).toBeNull());
+    const home = screen.getByRole("button", { name: "首页点了0次" });
+    expect(home).toBeVisible();
+    expect(home.closest("[inert]")).not.toBeNull();
+    expect(container.querySelector(".zo-navigator[data-closing]")).not.toBeNull();
+    await vi.waitFor(() => expect(container.querySelector(".zo-navigator[data-closing]")).toBeNull());
+    expect(home.closest("[inert]")).toBeNull();
+  });
+
+  it("a page pushed right after a close is not inert, the one it covers is", async () => {
+    render(<NavigatorHost home={<Counter title="首页" />} />);
+    act(() => void ZONavigation.push(null, { name: "Picker", page: <Counter title="选择" /> }));
+    await screen.findByText("选择点了0次");
+    act(() => {
+      ZONavigation.pop(null);
+      void ZONavigation.push(null, { name: "Detail", page: <Counter title="详情" /> });
+    });
+    expect((await screen.findByText("详情点了0次")).closest("[inert]")).toBeNull();
+    expect(screen.getByText("首页点了0次").closest("[inert]")).not.toBeNull();
   });
 
   it("a page built with allowBack false stays open at the system back", async () => {
@@ -145,6 +161,30 @@ describe("a page whose code loads on first use", () => {
 });
 
 describe("dialogs of a page", () => {
+  it("one left under a close is inert for a moment, one opened after the close is not", async () => {
+    render(
+      <>
+        <NavigatorHost home={<Counter title="首页" />} />
+        <OverlayHost />
+      </>,
+    );
+    const sheet = (label: string) =>
+      showModal<string>((close) => (
+        <button type="button" onClick={() => close(label)}>
+          {label}
+        </button>
+      ));
+    act(() => void sheet("表单上的对话框"));
+    act(() => void sheet("选择"));
+    fireEvent.click(await screen.findByRole("button", { name: "选择" }));
+    act(() => void sheet("提示"));
+    const notice = await screen.findByRole("button", { name: "提示" });
+    expect(notice.closest("[inert]")).toBeNull();
+    expect(screen.getByRole("button", { name: "表单上的对话框" }).closest("[inert]")).not.toBeNull();
+    expect(screen.getByText("首页点了0次").closest("[inert]")).not.toBeNull();
+    act(() => navigatorStore.first.closeOverlays());
+  });
+
   it("close with the page, so none is left over the page below", async () => {
     render(
       <>

@@ -1,11 +1,12 @@
-import { type ReactNode, useEffect, useMemo } from "react";
+import { type ReactNode, useCallback, useEffect, useMemo } from "react";
 import { backButton } from "../../../platform/back_button";
 import { useNotifier } from "../utils/use_notifier";
 import { CustomAppBar } from "../view/custom_app_bar";
+import { closeBarrier, listenTaps, markLayer } from "./close_barrier";
 import "./navigator_host.css";
 import { PageLoadBoundary } from "./page_load_boundary";
 import { RouteContext, type RouteHandle } from "./use_route";
-import { CLOSING_MS, navigatorStore, type RouteEntry, ZONavigation } from "./zo_navigation";
+import { navigatorStore, type RouteEntry, ZONavigation } from "./zo_navigation";
 
 let backUsers = 0;
 let stopBack: (() => void) | null = null;
@@ -31,44 +32,50 @@ export function listenSystemBack(): () => void {
 
 /**
  * Draws the page stack: the first page (`home`) and each pushed page in its own full-screen
- * layer. Covered pages stay mounted but hidden, so they keep all their state. While a page is
- * closing, a clear barrier over the stack swallows taps. Mounted once.
+ * layer. Covered pages stay mounted but hidden, so they keep all their state. Right after a
+ * close, the pages that lay under it are inert (`closeBarrier`); `data-closing` marks that
+ * time. Mounted once; it also puts the barrier's rule before the app's own tap listeners.
  */
 export function NavigatorHost({ home }: { home: ReactNode }) {
-  const { routes, closing } = useNotifier(navigatorStore);
+  const { routes } = useNotifier(navigatorStore);
+  const barrier = useNotifier(closeBarrier);
   useEffect(() => listenSystemBack(), []);
+  useEffect(() => listenTaps(), []);
   return (
-    <div className="zo-navigator">
+    <div className="zo-navigator" data-closing={barrier.active || undefined}>
       {routes.map((route, index) => (
         <RouteLayer
           key={route.id}
           route={route}
           isFirst={index === 0}
           covered={index < routes.length - 1}
+          held={barrier.holds(route.stamp)}
           page={index === 0 ? home : route.page}
         />
       ))}
-      {/* Keyed by the newest closed page: each close starts the time again. */}
-      {closing.length > 0 ? <ClosingBarrier key={closing[closing.length - 1]?.id} /> : null}
     </div>
   );
 }
 
-/** Swallows taps until `CLOSING_MS` after the last page closed. */
-function ClosingBarrier() {
-  useEffect(() => {
-    const timer = setTimeout(() => navigatorStore.endClosing(), CLOSING_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return <div className="zo-route-barrier" aria-hidden />;
-}
-
-function RouteLayer(props: { route: RouteEntry; isFirst: boolean; covered: boolean; page: ReactNode }) {
-  const { route, isFirst, covered, page } = props;
+function RouteLayer(props: {
+  route: RouteEntry;
+  isFirst: boolean;
+  covered: boolean;
+  held: boolean;
+  page: ReactNode;
+}) {
+  const { route, isFirst, covered, held, page } = props;
   const handle = useMemo<RouteHandle>(() => ({ route, isFirst }), [route, isFirst]);
   const className = `zo-route${isFirst ? "" : " zo-route-pushed"}${covered ? " zo-route-covered" : ""}`;
+  const stamp = route.stamp;
+  const layer = useCallback((element: HTMLDivElement | null) => markLayer(element, stamp), [stamp]);
   return (
-    <div className={className} aria-hidden={covered || undefined} inert={covered || undefined}>
+    <div
+      ref={layer}
+      className={className}
+      aria-hidden={covered || undefined}
+      inert={covered || held || undefined}
+    >
       <RouteContext.Provider value={handle}>
         {/* A page whose code fails to load offers to load it again; its bar keeps the way back. */}
         <PageLoadBoundary header={<CustomAppBar hideBack={isFirst || !route.allowsBack} />}>

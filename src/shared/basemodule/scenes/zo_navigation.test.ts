@@ -4,6 +4,7 @@ import { publishMainHooks } from "../../talmodule/scenes/main_slots";
 import { debugLines } from "../utils/zo_log";
 import { showModal } from "../view/modal";
 import { overlayStore, showOverlay } from "../view/overlay_host";
+import { CLOSE_BARRIER_MS, closeBarrier } from "./close_barrier";
 import { navigatorStore, ZONavigation } from "./zo_navigation";
 
 const page = (name: string) => ({ name, page: null });
@@ -150,14 +151,24 @@ describe("a push", () => {
 });
 
 describe("a closed page", () => {
-  it("leaves the stack at once and counts as closing until the closing ends", async () => {
+  it("leaves the stack at once; what it lay over is held for a moment, a page pushed after is not", async () => {
     const result = ZONavigation.push(null, page("A"));
     const a = top();
     a.close("done");
     await expect(result).resolves.toBe("done");
-    expect([ZONavigation.routeNames, a.isOpen, navigatorStore.closing]).toEqual([["/"], false, [a]]);
-    navigatorStore.endClosing();
-    expect(navigatorStore.closing).toEqual([]);
+    expect([ZONavigation.routeNames, a.isOpen]).toEqual([["/"], false]);
+    expect(closeBarrier.holds(navigatorStore.first.stamp)).toBe(true);
+    void ZONavigation.push(null, page("B"));
+    expect(closeBarrier.holds(top().stamp)).toBe(false);
+    closeBarrier.lift();
+    expect(closeBarrier.holds(navigatorStore.first.stamp)).toBe(false);
+  });
+
+  it("a page replaced is a close too, and the page in its place opens after it", () => {
+    void ZONavigation.push(null, page("A"));
+    top().replaceWith(page("B"));
+    expect(closeBarrier.holds(navigatorStore.first.stamp)).toBe(true);
+    expect(closeBarrier.holds(top().stamp)).toBe(false);
   });
 });
 
@@ -241,5 +252,51 @@ describe("the system back", () => {
 
   it("is not used on the first page", () => {
     expect(ZONavigation.handleBack()).toBe(false);
+  });
+
+  describe("right after a close", () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it("closes nothing that lay under it, until the moment has passed", () => {
+      void ZONavigation.push(null, page("CreateSource"));
+      void ZONavigation.push(null, page("GoodsPicker"));
+      ZONavigation.pop(null);
+      vi.advanceTimersByTime(CLOSE_BARRIER_MS - 1);
+      expect(ZONavigation.handleBack()).toBe(true);
+      expect(ZONavigation.routeNames).toEqual(["/", "CreateSource"]);
+      vi.advanceTimersByTime(1);
+      ZONavigation.handleBack();
+      expect(ZONavigation.routeNames).toEqual(["/"]);
+    });
+
+    it("is swallowed on the first page too, so it never leaves the app", () => {
+      void ZONavigation.push(null, page("A"));
+      ZONavigation.pop(null);
+      expect(ZONavigation.handleBack()).toBe(true);
+    });
+
+    it("skips a dialog that lay under it, and closes one opened after it", () => {
+      const dialogBelow = vi.fn();
+      const giveBackBelow = ZONavigation.addBackInterceptor(dialogBelow);
+      void ZONavigation.push(null, page("A"));
+      ZONavigation.pop(null);
+      ZONavigation.handleBack();
+      expect(dialogBelow).not.toHaveBeenCalled();
+      const notice = vi.fn();
+      const giveBackNotice = ZONavigation.addBackInterceptor(notice);
+      ZONavigation.handleBack();
+      expect(notice).toHaveBeenCalledOnce();
+      giveBackNotice();
+      giveBackBelow();
+    });
+
+    it("closes a page pushed after it", () => {
+      void ZONavigation.push(null, page("A"));
+      ZONavigation.pop(null);
+      void ZONavigation.push(null, page("B"));
+      ZONavigation.handleBack();
+      expect(ZONavigation.routeNames).toEqual(["/"]);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { mainSlots, runHook } from "../../talmodule/scenes/main_slots";
 import { type BuildContext, hasGone } from "../utils/build_context";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { zoLog } from "../utils/zo_log";
+import { closeBarrier } from "./close_barrier";
 
 /**
  * A page to push: its route name (the page type's name, written out: minified builds have no
@@ -19,13 +20,6 @@ export interface PageRoute {
   allowBack?: boolean;
 }
 
-/**
- * How long a page that has just closed keeps a barrier over the stack that swallows taps: longer
- * than the gap between the two taps of a double tap. (A dialog's own barrier does this while it
- * fades out.)
- */
-export const CLOSING_MS = 300;
-
 /** The name of the first page of the stack (the main frame). */
 export const FIRST_ROUTE_NAME = "/";
 
@@ -33,6 +27,8 @@ export const FIRST_ROUTE_NAME = "/";
 export class RouteEntry {
   private static nextId = 1;
   readonly id = RouteEntry.nextId++;
+  /** When it came on the stack, for the barrier after a close (`closeBarrier`). */
+  stamp = closeBarrier.open();
   private readonly guards = new Set<() => boolean>();
   private readonly overlays = new Set<() => void>();
   private settle: ((value: unknown) => void) | null;
@@ -127,16 +123,20 @@ export class RouteEntry {
 
 const refuse = () => false;
 
-/** The page stack: the first page (the main frame) and every page pushed over it. */
+/** An overlay that takes the system back while it is open, and when it began to. */
+interface BackInterceptor {
+  handler: () => void;
+  stamp: number;
+}
+
+/**
+ * The page stack: the first page (the main frame) and every page pushed over it. A page that
+ * closes leaves the stack (and the screen) at once; what it lay over takes no tap and no back
+ * for a moment after (`closeBarrier`).
+ */
 class NavigatorStore extends ChangeNotifier {
   routes: readonly RouteEntry[] = [new RouteEntry(FIRST_ROUTE_NAME, null, null)];
-  /**
-   * Pages that have just closed: each leaves the stack (and the screen) at once, but while any
-   * is still closing (until `endClosing`) a barrier over the stack swallows taps, so the second
-   * tap of a double tap that closed a page never lands on the page below.
-   */
-  closing: readonly RouteEntry[] = [];
-  private interceptors: (() => void)[] = [];
+  private interceptors: BackInterceptor[] = [];
 
   push(entry: RouteEntry): void {
     this.routes = [...this.routes, entry];
@@ -147,6 +147,9 @@ class NavigatorStore extends ChangeNotifier {
   swap(entry: RouteEntry, next: RouteEntry): boolean {
     const index = this.routes.indexOf(entry);
     if (index <= 0) return false;
+    // The page that goes is a close; the one in its place opens after it.
+    closeBarrier.closed();
+    next.stamp = closeBarrier.open();
     this.routes = this.routes.map((route) => (route === entry ? next : route));
     this.notifyListeners();
     return true;
@@ -155,19 +158,12 @@ class NavigatorStore extends ChangeNotifier {
   remove(entry: RouteEntry, value: unknown): void {
     const index = this.routes.indexOf(entry);
     if (index <= 0) return;
+    closeBarrier.closed();
     this.routes = this.routes.filter((route) => route !== entry);
-    this.closing = [...this.closing, entry];
     this.notifyListeners();
     // What the page had open goes with it, before its opener hears that it closed.
     entry.closeOverlays();
     entry._finish(value);
-  }
-
-  /** The pages that closed have finished closing: the stack takes taps again. */
-  endClosing(): void {
-    if (this.closing.length === 0) return;
-    this.closing = [];
-    this.notifyListeners();
   }
 
   get top(): RouteEntry {
@@ -181,13 +177,14 @@ class NavigatorStore extends ChangeNotifier {
   }
 
   addInterceptor(handler: () => void): () => void {
-    this.interceptors = [...this.interceptors, handler];
+    const interceptor = { handler, stamp: closeBarrier.mark() };
+    this.interceptors = [...this.interceptors, interceptor];
     return () => {
-      this.interceptors = this.interceptors.filter((h) => h !== handler);
+      this.interceptors = this.interceptors.filter((h) => h !== interceptor);
     };
   }
 
-  takeInterceptor(): (() => void) | undefined {
+  takeInterceptor(): BackInterceptor | undefined {
     return this.interceptors[this.interceptors.length - 1];
   }
 }
@@ -269,15 +266,18 @@ export class ZONavigation {
   /**
    * The system back: closes the newest interceptor's overlay (a dialog that allows it), else the
    * top page unless it refuses. Answers false only on the first page with nothing to close.
+   * Right after a close, a back meant for what lay under it is swallowed (`closeBarrier`): the
+   * second press of a back, or a back just after a picker's "确定", closes nothing more.
    */
   static handleBack(): boolean {
     const interceptor = navigatorStore.takeInterceptor();
     if (interceptor) {
-      interceptor();
+      if (!closeBarrier.holds(interceptor.stamp)) interceptor.handler();
       return true;
     }
-    if (navigatorStore.routes.length <= 1) return false;
     const top = navigatorStore.top;
+    if (closeBarrier.holds(top.stamp)) return true;
+    if (navigatorStore.routes.length <= 1) return false;
     if (top.allowsBack) top.close();
     return true;
   }

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { navigatorStore, ZONavigation } from "../scenes/zo_navigation";
 import { Toast } from "../utils/toast";
 import { showLimitDialog } from "./limit_dialog";
@@ -66,6 +66,8 @@ describe("LimitDialog", () => {
     });
     expect(handled).toBe(true);
     await expect(answer).resolves.toBeUndefined();
-    expect(ZONavigation.handleBack()).toBe(false);
+    // A second back right after closes nothing, nor leaves the app; later it is not used.
+    expect(ZONavigation.handleBack()).toBe(true);
+    await vi.waitFor(() => expect(ZONavigation.handleBack()).toBe(false));
   });
 });

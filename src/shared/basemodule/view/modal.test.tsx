@@ -35,7 +35,9 @@ describe("the modal's code loads with the first modal", () => {
     expect(handled).toBe(true);
     await expect(answer).resolves.toBeUndefined();
     expect(overlayStore.entries).toHaveLength(0);
-    expect(ZONavigation.handleBack()).toBe(false);
+    // A second back right after closes nothing, nor leaves the app; later it is not used.
+    expect(ZONavigation.handleBack()).toBe(true);
+    await vi.waitFor(() => expect(ZONavigation.handleBack()).toBe(false));
   });
 
   it("a tap while its code loads reaches no control of the page below; one on the barrier closes it", async () => {

@@ -20,10 +20,10 @@ export interface ModalOptions {
 
 /**
  * Shows a modal over a black barrier and resolves with the value it closes with, as soon as it
- * is closed (its closing animation still runs). It answers once: its barrier takes every tap
- * until it has faded out, and a later close (a double tap's second tap on the barrier) is
- * ignored, so a double tap on "确定" neither reaches the page below nor takes the answer back.
- * A tap on the barrier resolves undefined. It belongs to the page on top when
+ * is closed (its closing animation still runs). It answers once: a later close (a double tap's
+ * second tap) is ignored, and what lay under it takes no tap and no back for a moment after
+ * the close (`closeBarrier`), so a double tap on "确定" neither reaches the page below nor takes
+ * the answer back. A tap on the barrier resolves undefined. It belongs to the page on top when
  * it opens (`owner` to choose another): closing that page closes it too, without a value.
  */
 export function showModal<T>(

@@ -1,4 +1,5 @@
-import { type ReactNode, Suspense } from "react";
+import { type ReactNode, Suspense, useCallback } from "react";
+import { closeBarrier, markLayer } from "../scenes/close_barrier";
 import { navigatorStore, type RouteEntry } from "../scenes/zo_navigation";
 import { ChangeNotifier } from "../utils/change_notifier";
 import { useNotifier } from "../utils/use_notifier";
@@ -6,6 +7,8 @@ import { useNotifier } from "../utils/use_notifier";
 interface OverlayEntry {
   id: number;
   node: ReactNode;
+  /** When it opened, for the barrier after a close (`closeBarrier`). */
+  stamp: number;
 }
 
 /** The layer above the pages: toasts, the loading indicator, alerts, sheets and dialogs. */
@@ -13,9 +16,11 @@ class OverlayStore extends ChangeNotifier {
   private nextId = 1;
   entries: readonly OverlayEntry[] = [];
 
-  insert(node: ReactNode): number {
+  /** `takesTaps`: a dialog, sheet or menu rather than a toast. */
+  insert(node: ReactNode, { takesTaps = false }: { takesTaps?: boolean } = {}): number {
     const id = this.nextId++;
-    this.entries = [...this.entries, { id, node }];
+    const stamp = takesTaps ? closeBarrier.open() : closeBarrier.mark();
+    this.entries = [...this.entries, { id, node, stamp }];
     this.notifyListeners();
     return id;
   }
@@ -44,7 +49,8 @@ export interface OverlayOptions {
  *
  * An overlay that animates out gets `answer` as well: it settles the value at once (the caller
  * goes on without waiting for the animation) and leaves the overlay drawn until `close`. Only the
- * first answer counts, so a second tap while it leaves cannot change it.
+ * first answer counts, so a second tap while it leaves cannot change it. That first answer is
+ * the overlay's close for `closeBarrier`: what lay under it takes no tap for a moment.
  */
 export function showOverlay<T>(
   build: (close: (value?: T) => void, answer: (value?: T) => void) => ReactNode,
@@ -59,6 +65,7 @@ export function showOverlay<T>(
     const answer = (value?: T) => {
       if (answered) return;
       answered = true;
+      closeBarrier.closed();
       resolve(value);
     };
     const close = (value?: T) => {
@@ -68,24 +75,37 @@ export function showOverlay<T>(
       release();
       overlayStore.remove(id);
     };
-    id = overlayStore.insert(build(close, answer));
+    id = overlayStore.insert(build(close, answer), { takesTaps: true });
     if (owner) release = owner.holdOverlay(() => close());
   });
 }
 
 /**
  * Draws every overlay entry; mounted once beside the app's pages. An overlay whose code is still
- * loading (it loads with its first showing) waits alone: the others stay on screen.
+ * loading (it loads with its first showing) waits alone: the others stay on screen. Each is drawn
+ * in its own element (popups render in place, not at the end of the page), which is inert while
+ * a close holds it.
  */
 export function OverlayHost() {
   const store = useNotifier(overlayStore);
+  const barrier = useNotifier(closeBarrier);
   return (
     <>
       {store.entries.map((entry) => (
-        <Suspense key={entry.id} fallback={null}>
-          {entry.node}
-        </Suspense>
+        <OverlayLayer key={entry.id} entry={entry} held={barrier.holds(entry.stamp)} />
       ))}
     </>
+  );
+}
+
+const contents: React.CSSProperties = { display: "contents" };
+
+function OverlayLayer({ entry, held }: { entry: OverlayEntry; held: boolean }) {
+  const { stamp } = entry;
+  const layer = useCallback((element: HTMLDivElement | null) => markLayer(element, stamp), [stamp]);
+  return (
+    <div ref={layer} style={contents} inert={held || undefined}>
+      <Suspense fallback={null}>{entry.node}</Suspense>
+    </div>
   );
 }

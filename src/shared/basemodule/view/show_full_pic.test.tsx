@@ -35,5 +35,7 @@ it("the system back closes it, not the page under it", async () => {
   });
   await closed;
   expect(container.querySelector(".zo-full-pic")).toBeNull();
-  expect(ZONavigation.handleBack()).toBe(false);
+  // A second back right after closes nothing, nor leaves the app; later it is not used.
+  expect(ZONavigation.handleBack()).toBe(true);
+  await vi.waitFor(() => expect(ZONavigation.handleBack()).toBe(false));
 });
