@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { hallCards } from "./hall_steps";
 import { consoleErrors, expect, type Sandbox, tapCentre, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
@@ -10,7 +11,6 @@ const TEXT = [
 ].join("\n");
 
 const cards = (page: Page) => page.locator(".zo-batch-card");
-const hallCards = (page: Page) => page.locator(".zo-tab-page").nth(0).locator(".zo-source-cell");
 
 /** The page numbers of the hall's "发货中" list asked for (label 1), oldest first. */
 async function hallPages(sandbox: Sandbox) {

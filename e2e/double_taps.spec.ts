@@ -1,4 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
+import { openHallSource } from "./hall_steps";
 import { chooseArea, closingEnded, expect, restingCentre, type Sandbox, test } from "./helpers";
 import { openMarket } from "./market_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
@@ -65,16 +66,7 @@ interface OverSubmit {
 
 /** Opens the hall's first source, takes it down and opens its "再来一单" copy. */
 async function openSourceCopy(page: Page) {
-  await storeBeforeStart(page, loggedIn);
-  await page.goto("/");
-  await page
-    .locator(".zo-tab-page")
-    .nth(0)
-    .locator(".zo-source-cell")
-    .first()
-    .getByRole("button")
-    .first()
-    .tap();
+  await openHallSource(page);
   const bar = page.locator(".zo-detail-bar");
   await button(bar, "下架").tap();
   await button(bar, "再来一单").tap();

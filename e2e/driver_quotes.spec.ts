@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { seedCargoSources } from "../sandbox/fixtures/cargo_sources";
+import { openHallSource } from "./hall_steps";
 import { consoleErrors, expect, tapCentre, test } from "./helpers";
-import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 test.use({ timezoneId: "Asia/Shanghai" });
 
@@ -11,18 +11,9 @@ const quotes = (page: Page) => page.locator(".zo-quote-cell");
 
 /** The hall's first source (seeded with three quotes) and its detail. */
 async function openFirstDetail(page: Page) {
-  await storeBeforeStart(page, loggedIn);
-  await page.goto("/");
   const source = seedCargoSources()[0];
   if (!source) throw new Error("no seeded source");
-  await page
-    .locator(".zo-tab-page")
-    .nth(0)
-    .locator(".zo-source-cell")
-    .first()
-    .getByRole("button")
-    .first()
-    .tap();
+  await openHallSource(page);
   await expect(page.getByText("货源详情")).toBeVisible();
   await expect(bar(page).getByRole("button", { name: "司机报价" })).toBeVisible();
   return source;

@@ -1,11 +1,11 @@
 import type { Page } from "@playwright/test";
 import { seedCargoSources } from "../sandbox/fixtures/cargo_sources";
+import { hallCards } from "./hall_steps";
 import { consoleErrors, drag, expect, type Sandbox, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 test.use({ timezoneId: "Asia/Shanghai" });
 
-const hallCards = (page: Page) => page.locator(".zo-tab-page").nth(0).locator(".zo-source-cell");
 const header = (page: Page) => page.locator(".zo-source-detail-bg img");
 // The header pictures are inlined; each is told by its gradient's first colour.
 const YELLOW = /FFB23F/;
