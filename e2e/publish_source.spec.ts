@@ -1,60 +1,8 @@
-import type { Locator, Page } from "@playwright/test";
 import { consoleErrors, expect, tapCentre, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
+import { chip, chooseArea, field, openFilledForm, openForm, pick, row } from "./source_steps";
 
 test.use({ timezoneId: "Asia/Shanghai" });
-
-async function openForm(page: Page) {
-  await storeBeforeStart(page, loggedIn);
-  await page.goto("/");
-  await page.getByRole("button", { name: "我要发货" }).tap();
-  await expect(page.getByText("创建货源")).toBeVisible();
-}
-
-/** Taps the cells with these labels, one after the other. */
-async function tapAll(scope: Locator, ...labels: string[]) {
-  for (const label of labels) await scope.getByRole("button", { name: label, exact: true }).first().tap();
-}
-
-/** An address row's picker: the places from the province down, then 确定. */
-async function chooseArea(page: Page, side: "装货地址" | "卸货地址", ...places: string[]) {
-  const areas = page.getByRole("dialog", { name: "选择城市" });
-  await page.getByRole("button", { name: side }).tap();
-  await tapAll(areas, ...places);
-  await areas.getByRole("button", { name: "确定" }).tap();
-  // The picker has gone (its closing slide included) before the next one opens.
-  await expect(areas).toHaveCount(0);
-}
-
-const chip = (page: Page, row: string, name: string) =>
-  page.getByRole("region", { name: row }).getByRole("button", { name, exact: true });
-const field = (page: Page, name: string) => page.getByRole("textbox", { name, exact: true });
-const row = (page: Page, label: string) => page.getByRole("button", { name: new RegExp(`^${label}`) });
-
-/** A picker row's dialog: tap the row, a chip, then 确定. */
-async function pick(page: Page, label: string, choice: string) {
-  await row(page, label).tap();
-  const dialog = page.getByRole("dialog", { name: `${label}选择` });
-  await dialog.getByRole("button", { name: choice, exact: true }).tap();
-  await dialog.getByRole("button", { name: "确定" }).tap();
-  await expect(dialog).toHaveCount(0);
-}
-
-/** The form opened with what a publish needs: both ends, the goods, the vehicle, the day, the phone. */
-async function openFilledForm(page: Page) {
-  await openForm(page);
-  await chooseArea(page, "装货地址", "天津市");
-  await chooseArea(page, "卸货地址", "上海市");
-  await row(page, "货物信息").tap();
-  await chip(page, "货物名称", "液氨").tap();
-  await chip(page, "货物类型", "压缩气体和液化气体").tap();
-  await page.getByRole("button", { name: "确定" }).tap();
-  await row(page, "车辆要求").tap();
-  await chip(page, "罐车", "压力罐车").tap();
-  await page.getByRole("button", { name: "确定" }).tap();
-  await pick(page, "装货时间", "今天内");
-  await field(page, "联系电话").fill("13912345678");
-}
 
 test("a source published by touch through every picker shows in its detail as typed", async ({
   page,

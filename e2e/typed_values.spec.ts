@@ -1,12 +1,15 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { chooseArea, closingEnded, expect, png, type Sandbox, tapCentre, test } from "./helpers";
 import { openMarket } from "./market_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
+import { field, openFilledForm } from "./source_steps";
 
 test.use({ timezoneId: "Asia/Shanghai", reducedMotion: "reduce" });
 
 const UPLOAD = "/shipper/file/upload";
 const GOODS_PUBLISH = "/chemical/industry/publishChemicalIndustry";
+
+type Body = Record<string, unknown>;
 
 async function bodiesOf(sandbox: Sandbox, path: string) {
   return (await sandbox.calls()).filter((call) => call.path === path).map((call) => call.body);
@@ -70,8 +73,9 @@ test("车辆售价, 马力 and 手机号 take only what they send, typed or past
   await expect(power).toHaveValue("300");
   await expect(phone).toHaveAttribute("inputmode", "tel");
   await expect(phone).toHaveAttribute("type", "tel");
+  // A country code before the mobile number is no part of it.
   await page.keyboard.insertText("+86 138-0013-8000 转 99");
-  await expect(phone).toHaveValue("86138001380");
+  await expect(phone).toHaveValue("13800138000");
   await phone.fill("");
   await page.keyboard.type("138 0013 8000 99");
   await expect(phone).toHaveValue("13800138000");
@@ -114,6 +118,128 @@ test("创建货源: a paste of blanks and letters into 运费价格 and 联系�
   await expect(phone).toHaveAttribute("inputmode", "tel");
   await page.keyboard.insertText(" 138 0013 8000 ");
   await expect(phone).toHaveValue("13800138000");
+});
+
+/** Logged in, 仓储租赁 opened and its "发布出租信息" form shown. */
+async function openWarehouseForm(page: Page) {
+  await openMarket(page, "仓储租赁");
+  await expect(page.getByRole("tab", { name: "出租信息", selected: true })).toBeVisible();
+  await page.getByRole("button", { name: "发布", exact: true }).tap();
+  await expect(page.getByRole("banner").getByText("发布出租信息")).toBeVisible();
+}
+
+/** Logged in, 车辆买卖 opened and its "发布卖车信息" form shown. */
+async function openSellCarForm(page: Page) {
+  await openMarket(page, "车辆买卖");
+  await expect(page.getByRole("tab", { name: "卖车信息", selected: true })).toBeVisible();
+  await page.getByRole("button", { name: "发布", exact: true }).tap();
+  await expect(page.getByRole("banner").getByRole("button", { name: "发布卖车信息" })).toBeVisible();
+}
+
+/** Taps a field and types `text` into it key by key, as a person on the phone's keyboard. */
+async function typeInto(page: Page, input: Locator, text: string) {
+  await input.scrollIntoViewIfNeeded();
+  await tapCentre(page, input);
+  await page.keyboard.type(text);
+}
+
+// Each form sends the mobile number it shows, the country code typed before it dropped.
+for (const form of [
+  {
+    title: "发布出租信息",
+    open: openWarehouseForm,
+    phone: "手机号",
+    submit: "发布",
+    path: "/warehouseLease/publish",
+    sent: (body: Body) => body.contactPhone,
+  },
+  {
+    title: "创建货源",
+    open: openFilledForm,
+    phone: "联系电话",
+    submit: "提交",
+    path: "/goods/publishGoods",
+    sent: (body: Body) => body.contactPhone,
+  },
+  {
+    title: "发布卖车信息",
+    open: openSellCarForm,
+    phone: "手机号",
+    submit: "发布",
+    path: "/vehicleSaleOrBuy/publishOrUpdate",
+    sent: (body: Body) => (body.seller as Body | undefined)?.sellerPhone,
+  },
+]) {
+  test(`${form.title}: "+86 138 0013 8000" typed into ${form.phone} is sent as 13800138000`, async ({
+    page,
+    sandbox,
+  }) => {
+    await form.open(page);
+    const phone = field(page, form.phone);
+    await phone.fill("");
+    await typeInto(page, phone, "+86 138 0013 8000");
+    await expect(phone).toHaveValue("13800138000");
+    await tapCentre(page, page.getByRole("button", { name: form.submit, exact: true }));
+    await expect.poll(async () => (await bodiesOf(sandbox, form.path)).length).toBe(1);
+    const [sent] = await bodiesOf(sandbox, form.path);
+    expect(form.sent(sent as Body)).toBe("13800138000");
+  });
+}
+
+test("发布出租信息: a 30-digit 总面积 is cut to what is sent, and full-width digits count", async ({
+  page,
+  sandbox,
+}) => {
+  await openWarehouseForm(page);
+  await page.getByRole("button", { name: /^所在省市/ }).tap();
+  await chooseArea(page, "江苏省", "苏州市");
+  await page.getByRole("button", { name: /^仓储类型/ }).tap();
+  await page.getByRole("button", { name: "乙类仓库", exact: true }).tap();
+  await page.getByRole("button", { name: "确定", exact: true }).tap();
+  await closingEnded(page);
+
+  const total = field(page, "总面积");
+  await typeInto(page, total, "123456789012345678901234567890");
+  await expect(total).toHaveValue("1234567890");
+  // An input method commits "１２３" and "１２．５" as one text each.
+  await tapCentre(page, field(page, "起租面积"));
+  await page.keyboard.insertText("１２３");
+  await expect(field(page, "起租面积")).toHaveValue("123");
+  await tapCentre(page, field(page, "租金"));
+  await page.keyboard.insertText("１２．５");
+  await expect(field(page, "租金")).toHaveValue("12.5");
+  await typeInto(page, field(page, "姓名"), "张建国");
+  await typeInto(page, field(page, "手机号"), "１３８１２３４５６７８");
+  await expect(field(page, "手机号")).toHaveValue("13812345678");
+  await page.getByRole("button", { name: /^所在城市/ }).tap();
+  await chooseArea(page, "上海市");
+
+  await tapCentre(page, page.getByRole("button", { name: "发布", exact: true }));
+  await expect(page.getByRole("tab", { name: "出租信息", selected: true })).toBeVisible();
+  const sent = await bodiesOf(sandbox, "/warehouseLease/publish");
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({
+    totalArea: 1234567890,
+    minimumRentalArea: 123,
+    rentalUnitPrice: 12.5,
+    contactPhone: "13812345678",
+  });
+  const card = page.getByRole("tabpanel").locator(".market-card").filter({ hasText: "1234567890m²" });
+  await expect(card).toBeVisible();
+  await expect(page.getByRole("tabpanel")).not.toContainText("e+");
+});
+
+test("筛选 of 仓储租赁: a 30-digit 最小面积 is cut to what is sent", async ({ page, sandbox }) => {
+  await openMarket(page, "仓储租赁");
+  await expect(page.getByRole("tab", { name: "出租信息", selected: true })).toBeVisible();
+  await page.getByRole("button", { name: "筛选" }).tap();
+  const least = page.getByRole("region", { name: "总面积(平)" }).getByPlaceholder("最小面积");
+  await typeInto(page, least, "123456789012345678901234567890");
+  await expect(least).toHaveValue("1234567890");
+  await tapCentre(page, page.getByRole("button", { name: "确定" }));
+  await expect
+    .poll(async () => (await bodiesOf(sandbox, "/warehouseLease/list")).at(-1))
+    .toMatchObject({ startTotalArea: 1234567890 });
 });
 
 test("发布 tapped while a picture uploads publishes the post with that picture", async ({

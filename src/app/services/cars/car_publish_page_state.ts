@@ -1,5 +1,5 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
-import { JsonValue } from "../../../shared/basemodule/utils/json_value";
+import { TypedValue } from "../../../shared/basemodule/utils/typed_value";
 import type { SelectOption } from "../../../shared/basemodule/view/common_rows/select_option_row";
 import type { AddressModel } from "../../../shared/talmodule/models/address_model";
 import { MarketPublishPageState, type MarketPublishRoute } from "../views/market_publish_page_state";
@@ -58,7 +58,7 @@ export class CarPublishPageState extends MarketPublishPageState<CarDetailModel, 
     (field: NumberField) =>
     (text: string): void => {
       this.edit((record) => {
-        record[field] = JsonValue.number(text);
+        record[field] = TypedValue.amount(text);
       });
     };
 

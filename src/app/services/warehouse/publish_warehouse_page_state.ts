@@ -1,5 +1,5 @@
 import type { ProxyResult } from "../../../shared/basemodule/network/data_proxy";
-import { JsonValue } from "../../../shared/basemodule/utils/json_value";
+import { TypedValue } from "../../../shared/basemodule/utils/typed_value";
 import { zoLog } from "../../../shared/basemodule/utils/zo_log";
 import { DictModel } from "../../../shared/talmodule/models/dict_model";
 import { DictUtil } from "../../../shared/talmodule/utils/dict_util";
@@ -54,7 +54,7 @@ export class PublishWarehousePageState extends MarketPublishPageState<
 
   /** A number row's text: its decimal number ("12.5" stays 12.5), none when it is not a number. */
   readonly _onNumber = (key: WarehouseNumberKey, text: string): void => {
-    this.record[key] = JsonValue.number(text);
+    this.record[key] = TypedValue.amount(text);
   };
 
   protected send(record: WarehouseDetailModel): Promise<ProxyResult> {

@@ -20,12 +20,40 @@ export interface TextRules {
   filter?: RegExp;
   /** At most one "." in the whole text: a further typed or pasted "." is dropped. */
   oneDot?: boolean;
+  /**
+   * At most this many digits before the "." and after it: a digit or "." that would pass either
+   * is refused, and a paste is cut there, so a number is never longer than what it is read as.
+   */
+  digits?: { whole: number; fraction: number };
+  /**
+   * A leading part that is no part of the value (a country code before a mobile number): it is
+   * dropped when an insertion takes the text past `maxLength`, before the limit cuts.
+   */
+  lead?: RegExp;
 }
 
 export interface EditResult {
   text: string;
   /** Where the caret stands after the edit, in UTF-16 units. */
   caret: number;
+}
+
+const FULL_WIDTH = /[\uFF10-\uFF19\uFF0E]/;
+
+/**
+ * The half-width form of a full-width digit or "．", what many Chinese input methods give for
+ * "123" or "12.5"; any other character as it is.
+ */
+function halfWidth(ch: string): string {
+  return FULL_WIDTH.test(ch) ? String.fromCharCode(ch.charCodeAt(0) - 0xfee0) : ch;
+}
+
+/** Whether a text has no more digits before its "." and after it than `digits` allows. */
+function fitsDigits(text: string, digits: { whole: number; fraction: number }): boolean {
+  const dot = text.indexOf(".");
+  const count = (part: string) => part.replace(/[^0-9]/g, "").length;
+  if (dot < 0) return count(text) <= digits.whole;
+  return count(text.slice(0, dot)) <= digits.whole && count(text.slice(dot + 1)) <= digits.fraction;
 }
 
 /** Whole-character form of a one-character pattern (flags that keep state are dropped). */
@@ -35,9 +63,10 @@ function wholeMatch(filter: RegExp): RegExp {
 
 /**
  * Applies the input rules to one edit from `before` to `after`: only the inserted characters are
- * filtered and cut, so a text that was already longer (put in from code) stays, deleting always
- * works, typing beyond the limit is refused and a paste keeps what fits. `caret` is where the
- * edit left the caret in `after`; it tells an insertion apart from its neighbours ("a" into "aa").
+ * filtered (a full-width digit or "．" as its ASCII form) and cut, so a text that was already
+ * longer (put in from code) stays, deleting always works, typing beyond the limit is refused and
+ * a paste keeps what fits. `caret` is where the edit left the caret in `after`; it tells an
+ * insertion apart from its neighbours ("a" into "aa").
  */
 export function applyTextRules(before: string, after: string, rules: TextRules, caret?: number): EditResult {
   const old = graphemes(before);
@@ -59,13 +88,16 @@ export function applyTextRules(before: string, after: string, rules: TextRules, 
   while (prefix < prefixLimit && old[prefix] === next[prefix]) prefix++;
 
   let inserted = next.slice(prefix, next.length - suffix);
-  const { filter, maxLength } = rules;
+  const { filter, maxLength, digits, lead } = rules;
   if (filter) {
     const match = wholeMatch(filter);
-    inserted = inserted.filter((ch) => match.test(ch));
+    // A full-width "１２３" counts as the "123" it means, never dropped without a sign.
+    inserted = inserted.map((ch) => (match.test(ch) ? ch : halfWidth(ch))).filter((ch) => match.test(ch));
   }
+  let start = next.slice(0, prefix);
+  const end = next.slice(next.length - suffix);
   if (rules.oneDot) {
-    let dot = [...next.slice(0, prefix), ...next.slice(next.length - suffix)].includes(".");
+    let dot = start.includes(".") || end.includes(".");
     inserted = inserted.filter((ch) => {
       if (ch !== ".") return true;
       if (dot) return false;
@@ -73,12 +105,34 @@ export function applyTextRules(before: string, after: string, rules: TextRules, 
       return true;
     });
   }
-  const kept = prefix + suffix;
+  if (lead && maxLength !== undefined && inserted.length > 0) {
+    const found = graphemes(lead.exec([...start, ...inserted, ...end].join(""))?.[0] ?? "").length;
+    if (
+      found > 0 &&
+      found <= start.length + inserted.length &&
+      start.length + inserted.length + end.length > maxLength
+    ) {
+      // Typed digit by digit, the country code is old text; pasted, it is in the insertion.
+      const fromStart = Math.min(start.length, found);
+      start = start.slice(fromStart);
+      inserted = inserted.slice(found - fromStart);
+    }
+  }
+  const kept = start.length + end.length;
   if (maxLength !== undefined && kept + inserted.length > maxLength) {
     inserted = inserted.slice(0, Math.max(0, maxLength - kept));
   }
-  const head = next.slice(0, prefix).join("") + inserted.join("");
-  return { text: head + next.slice(next.length - suffix).join(""), caret: head.length };
+  if (digits) {
+    let fit = 0;
+    while (
+      fit < inserted.length &&
+      fitsDigits([...start, ...inserted.slice(0, fit + 1), ...end].join(""), digits)
+    )
+      fit++;
+    inserted = inserted.slice(0, fit);
+  }
+  const head = start.join("") + inserted.join("");
+  return { text: head + end.join(""), caret: head.length };
 }
 
 /**

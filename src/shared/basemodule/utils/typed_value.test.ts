@@ -12,6 +12,13 @@ function keep(kind: "amount" | "phone", before: string, typed: string, maxLength
   ).text;
 }
 
+/** What a field of the kind keeps when `text` is typed into it one character after another. */
+function typed(kind: "amount" | "phone", text: string): string {
+  let kept = "";
+  for (const ch of text) kept = keep(kind, kept, ch);
+  return kept;
+}
+
 describe("TypedValue input rule", () => {
   it.each([
     // kind, text before, typed or pasted, kept
@@ -24,11 +31,43 @@ describe("TypedValue input rule", () => {
     ["amount", "12.5", ".", "12.5"],
     ["amount", "12", ".", "12."],
     ["phone", "", "138 0013 8000", "13800138000"],
-    ["phone", "", "+86 13800138000", "86138001380"],
     ["phone", "1380013800", "0a9", "13800138000"],
     ["phone", "", "电话：13800138000", "13800138000"],
   ] as const)("%s field: %j then %j keeps %j", (kind, before, typed, kept) => {
     expect(keep(kind, before, typed)).toBe(kept);
+  });
+
+  // Each text as a user types it key by key, pastes it or an input method commits it at once
+  // (the same one edit as a paste): the field keeps what it sends, whichever way it came.
+  it.each([
+    // kind, typed, pasted or committed, kept
+    ["phone", "+86 138 0013 8000", "13800138000"],
+    ["phone", "0086 13800138000", "13800138000"],
+    ["phone", "8613800138000", "13800138000"],
+    ["phone", "86 138 0013 8000", "13800138000"],
+    ["phone", "+86 138-0013-8000 转 99", "13800138000"],
+    ["phone", "１３８００１３８０００", "13800138000"],
+    ["phone", "＋８６ １３８ ００１３ ８０００", "13800138000"],
+    // A landline keeps its area code; a number that is no mobile keeps its "86".
+    ["phone", "010-8888-6666", "01088886666"],
+    ["phone", "0571-8888-888", "05718888888"],
+    ["phone", "8612345678901", "86123456789"],
+    ["amount", "１２．５", "12.5"],
+    ["amount", "１２３", "123"],
+    ["amount", "123456789012345678901234567890", "1234567890"],
+    ["amount", "12.34567", "12.3456"],
+    ["amount", "1234567890.12345", "1234567890.1234"],
+  ] as const)("%s field: %j typed, pasted or committed keeps %j", (kind, text, kept) => {
+    expect(typed(kind, text)).toBe(kept);
+    expect(keep(kind, "", text)).toBe(kept);
+  });
+
+  it("an amount refuses a digit or a point that would pass 10 digits before it or 4 after, wherever the caret is", () => {
+    const rules = TypedValue.rules("amount");
+    expect(applyTextRules("1234567890", "12345678900", rules, 11).text).toBe("1234567890");
+    expect(applyTextRules("1234567890", "12345.67890", rules, 6).text).toBe("1234567890");
+    expect(applyTextRules("1.2345", "19.2345", rules, 2).text).toBe("19.2345");
+    expect(applyTextRules("1.2345", "1.23456", rules, 7).text).toBe("1.2345");
   });
 
   it("a phone field never takes more than 11 digits, whatever limit the form gives", () => {
@@ -59,6 +98,20 @@ describe("TypedValue amounts", () => {
     expect(TypedValue.settle("amount", text)).toBe(settled);
     expect(TypedValue.amount(text)).toBe(value);
     expect(TypedValue.amount(settled)).toBe(value);
+  });
+
+  it.each([
+    ["1234567890.1234", 1234567890.1234],
+    ["9999999999.9999", 9999999999.9999],
+    ["0.0001", 0.0001],
+    ["0000000001.5000", 1.5],
+    // Texts put in from elsewhere that no number writes back as: none, never another number.
+    ["123456789012345678901234567890", null],
+    ["12345678901234567", null],
+    ["1e+29", null],
+  ])("%j reads %s and is sent as what it shows", (text, value) => {
+    expect(TypedValue.amount(text)).toBe(value);
+    if (value !== null) expect(JSON.stringify(TypedValue.amount(text))).toMatch(/^[0-9.]+$/);
   });
 
   it("a phone or a loaded text that is not typed by the rule is never rewritten", () => {

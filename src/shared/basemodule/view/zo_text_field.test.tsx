@@ -27,6 +27,12 @@ describe("ZoTextField limits and filters", () => {
       "13800138000",
     ],
     ["digits and points", { filter: /[0-9.]/ }, "约12.5万元", "12.5"],
+    [
+      "full-width digits count",
+      { filter: /[0-9]/, maxLength: 11 },
+      "搜索１３８００１３８０００",
+      "13800138000",
+    ],
     ["at most 10 characters", { maxLength: 10 }, "这是一个超过十个字的货物名称", "这是一个超过十个字的"],
     ["emoji count as one", { maxLength: 3 }, "👍🏽👨‍👩‍👧ab", "👍🏽👨‍👩‍👧a"],
   ])("a paste goes through the same rules (%s)", async (_name, rules, pasted, kept) => {
@@ -99,6 +105,40 @@ describe("ZoTextField amount and phone fields", () => {
     const { input, onChanged } = field({ kind });
     await userEvent.click(input);
     await userEvent.paste(pasted);
+    expect(input.value).toBe(kept);
+    expect(onChanged).toHaveBeenLastCalledWith(kept);
+  });
+
+  /** The three ways a text arrives: key by key, one paste, one commit of an input method. */
+  const arrivals = {
+    typed: (input: HTMLInputElement, text: string) => userEvent.type(input, text),
+    pasted: async (input: HTMLInputElement, text: string) => {
+      await userEvent.click(input);
+      await userEvent.paste(text);
+    },
+    committed: async (input: HTMLInputElement, text: string) => {
+      fireEvent.compositionStart(input);
+      fireEvent.input(input, { target: { value: text } });
+      input.setSelectionRange(text.length, text.length);
+      fireEvent.compositionEnd(input);
+    },
+  };
+
+  it.each(
+    (["typed", "pasted", "committed"] as const).flatMap((way) =>
+      (
+        [
+          ["phone", "+86 138 0013 8000", "13800138000"],
+          ["phone", "0086 13800138000", "13800138000"],
+          ["phone", "１３８００１３８０００", "13800138000"],
+          ["amount", "１２．５", "12.5"],
+          ["amount", "123456789012345678901234567890", "1234567890"],
+        ] as const
+      ).map(([kind, text, kept]) => [kind, text, way, kept] as const),
+    ),
+  )("a %s field given %j %s shows and reports %j", async (kind, text, way, kept) => {
+    const { input, onChanged } = field({ kind });
+    await arrivals[way](input, text);
     expect(input.value).toBe(kept);
     expect(onChanged).toHaveBeenLastCalledWith(kept);
   });

@@ -35,8 +35,9 @@ export interface ZoTextFieldProps {
   filter?: RegExp;
   keyboardType?: ZoKeyboardType;
   /**
-   * An amount or size ("amount": digits and one ".", the decimal keyboard) or a mobile number
-   * ("phone": digits only, at most 11, the phone keyboard), typed or pasted; it sets the keyboard.
+   * An amount or size ("amount": digits and one ".", at most 10 before it and 4 after, the
+   * decimal keyboard) or a mobile number ("phone": digits only, at most 11, a country code before
+   * it dropped, the phone keyboard), typed, pasted or committed; it sets the keyboard.
    */
   kind?: TypedKind;
   hintText?: string;

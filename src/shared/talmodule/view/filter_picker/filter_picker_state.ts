@@ -1,7 +1,7 @@
 import type { RouteHandle } from "../../../basemodule/scenes/use_route";
-import { JsonValue } from "../../../basemodule/utils/json_value";
 import { PageState } from "../../../basemodule/utils/page_state";
 import { TextEditingController } from "../../../basemodule/utils/text_editing_controller";
+import { TypedValue } from "../../../basemodule/utils/typed_value";
 import { DictUtil } from "../../utils/dict_util";
 import { type BaseSection, type FilterMap, RangeSection } from "./filter_sections";
 
@@ -66,7 +66,7 @@ export class FilterPickerState extends PageState<FilterPickerProps & { route: Ro
 
   /** A range field's text, read as a number (null when empty or not a number); no redraw. */
   readonly onRangeChanged = (key: string, text: string): void => {
-    this.map[key] = JsonValue.number(text);
+    this.map[key] = TypedValue.amount(text);
   };
 
   readonly _onClear = (): void => {
