@@ -1,6 +1,6 @@
 import { type ReactNode, useMemo } from "react";
 import { usePageState } from "../../basemodule/utils/use_page_state";
-import { EmptyListView } from "../../basemodule/view/list_widgets/empty_list_view";
+import { emptyListView } from "../../basemodule/view/list_widgets/empty_list_view";
 import type { ListLoad } from "../../basemodule/view/list_widgets/list_load";
 import { PullList, usePullListKitAhead } from "../../basemodule/view/list_widgets/pull_list";
 import { rowKeys } from "../../basemodule/view/list_widgets/row_keys";
@@ -33,7 +33,7 @@ export function BaseListView<T>(props: BaseListViewProps<T>) {
   const hasHeader =
     header !== undefined && header !== null && header !== false && header !== 0 && header !== "";
   if (items.length === 0 && (!hasHeader || load !== "done")) {
-    return <EmptyListView load={load} onRetry={() => void state.pullDown()} />;
+    return emptyListView(load, () => void state.pullDown());
   }
   const offset = hasHeader ? 1 : 0;
   return (

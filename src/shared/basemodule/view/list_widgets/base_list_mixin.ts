@@ -10,7 +10,7 @@ import { LIST_PAGE_SIZE } from "./page_size";
  * until page 1 arrives and replaces them in one step, so a slow answer never reads as an empty
  * list; a load-more likewise keeps them and then replaces the short tail, and an empty or failed
  * answer to it leaves the list as it was. `load` tells the first load and a failed one from an
- * empty answer: a page 1 that failed leaves rows already shown in place, and an empty list
+ * empty answer: a page 1 that failed leaves the rows shown in place, or marks a list without rows
  * "failed" until a page 1 comes.
  * Every operation carries a generation: a refresh starts a new one, an answer of an older one is
  * dropped, and a load-more is refused while an operation of the current one still waits.

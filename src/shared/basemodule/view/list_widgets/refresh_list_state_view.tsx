@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from "react";
 import { ListviewFooter } from "../../../talmodule/view/listview_footer";
 import { usePageState } from "../../utils/use_page_state";
-import { EmptyListView } from "./empty_list_view";
+import { emptyListView } from "./empty_list_view";
 import type { ListLoad } from "./list_load";
 import { PullList, usePullListKitAhead } from "./pull_list";
 import { RefreshListStateViewState } from "./refresh_list_state_view_state";
@@ -29,7 +29,7 @@ export function RefreshListStateView<T>(props: RefreshListStateViewProps<T>) {
   const { items, renderItem, onRefresh, onLoading, load } = props;
   const keys = useMemo(() => rowKeys(items), [items]);
   usePullListKitAhead();
-  if (items.length === 0) return <EmptyListView load={load} onRetry={() => void onRefresh()} />;
+  if (items.length === 0) return emptyListView(load, () => void onRefresh());
   return (
     <PullList
       count={items.length}
