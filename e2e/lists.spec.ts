@@ -1,5 +1,5 @@
 import type { CDPSession, Page } from "@playwright/test";
-import { consoleErrors, drag, expect, type Sandbox, test } from "./helpers";
+import { consoleErrors, drag, expect, type Sandbox, tapCentre, test } from "./helpers";
 
 /** Swipes up, page by page, until a swipe at the end reads "释放手指，加载更多"; then lets go. */
 async function pullUpAtTheEnd(cdp: CDPSession, page: Page) {
@@ -93,3 +93,38 @@ test("the user refreshes the network list, whose rows stay until page 1 replaces
   await expect(page.getByText("已经到底了")).toBeVisible();
   expect(await listCalls(sandbox)).toEqual([1, 1, 2, 3, 4, 5].map((pageNo) => ({ pageNo, pageSize: 10 })));
 });
+
+for (const [list, query, pageSize] of [
+  ["paged list", "", 20],
+  ["network list", "&kind=net", 10],
+] as const) {
+  test(`the ${list} whose first page fails says 加载失败, 刷新 brings its rows, and a failed pull-down keeps them`, async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.fault({ path: "/sample/sourceList", kind: "http500" });
+    await page.goto(`/test_pages.html?page=lists${query}`);
+    // Before, a failed first page read "暂无相关数据", as if there were nothing to list.
+    await expect(page.getByText("加载失败")).toBeVisible();
+    await expect(page.getByText("暂无相关数据")).toHaveCount(0);
+    await tapCentre(page, page.getByRole("button", { name: "刷新" }));
+    await expect(page.getByText("1. 上海市 → 合肥市")).toBeVisible();
+    const head = page.locator(".adm-pull-to-refresh-head");
+    await expect(head).toBeAttached();
+    const cdp = await page.context().newCDPSession(page);
+
+    await sandbox.fault({ path: "/sample/sourceList", kind: "code", code: 500, message: "系统繁忙" });
+    const failed = page.waitForResponse(/\/sample\/sourceList$/);
+    await drag(cdp, page, 200, 460, async () => {
+      await expect(head.locator('[data-status="canRelease"]')).toBeInViewport();
+    });
+    await failed;
+    await expect(page.getByText("1. 上海市 → 合肥市")).toBeVisible();
+    // The rows and their paging stay: the next pull-up asks for page 2.
+    await pullUpAtTheEnd(cdp, page);
+    await expect.poll(async () => (await listCalls(sandbox)).at(-1)).toEqual({ pageNo: 2, pageSize });
+    await expect(page.getByText(`${pageSize + 1}. `, { exact: false })).toBeAttached();
+    await expect(page.getByText("加载失败")).toHaveCount(0);
+    await expect(page.getByText("暂无相关数据")).toHaveCount(0);
+  });
+}

@@ -1,5 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
-import { closingEnded, expect, hold, test } from "./helpers";
+import { hallCards } from "./hall_steps";
+import { closingEnded, expect, hold, type Sandbox, tapCentre, test } from "./helpers";
+import { loginPage, SANDBOX_SMS_CODE } from "./login_steps";
 import { openMarket } from "./market_steps";
 import { openSquareDriver } from "./profile_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
@@ -114,6 +116,71 @@ test("the hall shows its loading view until its first page has come", async ({ p
   release();
   await expect(page.locator(".zo-source-cell").first()).toBeVisible();
 });
+
+test("after a log-out and a new login the hall shows its loading view until its slow first page is in", async ({
+  page,
+}) => {
+  await storeBeforeStart(page, loggedIn);
+  await page.goto("/");
+  await expect(hallCards(page).first()).toBeVisible();
+  await tapCentre(page, page.getByRole("tab", { name: "我的" }));
+  await tapCentre(page, page.getByRole("button", { name: "设置" }));
+  await tapCentre(page, page.getByRole("button", { name: "退出" }));
+  const login = loginPage(page);
+  await expect(login.submit).toBeVisible();
+  const release = await hold(page, /\/goods\/homePageList$/);
+  await login.tick.tap();
+  await login.phone.fill("13900001111");
+  await login.code.fill(SANDBOX_SMS_CODE);
+  await tapCentre(page, login.submit);
+  await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
+  // Before the emptied store read "暂无相关数据 / 刷新" until the new account's page came.
+  const hall = page.locator(".zo-tab-page").first();
+  await expect(hall.getByRole("progressbar", { name: "加载中" })).toBeVisible();
+  await expect(page.getByText("暂无相关数据")).toHaveCount(0);
+  await expect(page.getByText("加载失败")).toHaveCount(0);
+  release();
+  await expect(hallCards(page).first()).toBeVisible();
+});
+
+/** The hall's lists: "发货中" opens with the app, "发货历史" with its tab. */
+const HALL_LISTS: [string, number, (page: Page, sandbox: Sandbox) => Promise<void>][] = [
+  [
+    "发货中 at start",
+    0,
+    async (page, sandbox) => {
+      await sandbox.fault({ path: "/goods/homePageList", kind: "http500" });
+      await page.goto("/");
+    },
+  ],
+  [
+    "发货历史",
+    1,
+    async (page, sandbox) => {
+      await page.goto("/");
+      await expect(hallCards(page).first()).toBeVisible();
+      await sandbox.fault({ path: "/goods/homePageList", kind: "code", code: 500, message: "系统繁忙" });
+      await tapCentre(page, page.getByRole("tab", { name: "发货历史" }));
+    },
+  ],
+];
+
+for (const [name, index, open] of HALL_LISTS) {
+  test(`${name} whose first page fails says 加载失败, not 暂无相关数据, and 刷新 brings its rows`, async ({
+    page,
+    sandbox,
+  }) => {
+    await storeBeforeStart(page, loggedIn);
+    await open(page, sandbox);
+    const list = page.locator(".zo-tab-page").nth(index);
+    await expect(list.getByText("加载失败")).toBeVisible();
+    await expect(list.getByText("暂无相关数据")).toHaveCount(0);
+    await page.screenshot({ path: `test-results/loads-list-failed-${index}.png` });
+    await tapCentre(page, list.getByRole("button", { name: "刷新" }));
+    await expect(list.locator(".zo-source-cell").first()).toBeVisible();
+    await expect(list.getByText("加载失败")).toHaveCount(0);
+  });
+}
 
 test("找车 keeps its routes on screen while a filter's slow answer is on its way", async ({
   page,

@@ -1,5 +1,4 @@
-import { DataProxy } from "../shared/basemodule/network/data_proxy";
-import { isJsonObject, ListUtil } from "../shared/basemodule/utils/list_util";
+import { fetchPage } from "../shared/basemodule/network/fetch_page";
 import { usePageState } from "../shared/basemodule/utils/use_page_state";
 import { PagedListState } from "../shared/basemodule/view/list_widgets/paged_list_state";
 import { RefreshListStateView } from "../shared/basemodule/view/list_widgets/refresh_list_state_view";
@@ -11,15 +10,12 @@ interface SampleRow {
   goods: string;
 }
 
-async function fetchRows(pageNo: number, pageSize: number): Promise<SampleRow[]> {
-  const answer = await DataProxy.post("/sample/sourceList", { pageNo, pageSize });
-  return ListUtil.getList(answer)
-    .filter(isJsonObject)
-    .map((entry) => ({
-      id: String(entry.id ?? ""),
-      route: `${String(entry.loadCity ?? "")} → ${String(entry.receiveCity ?? "")}`,
-      goods: `${String(entry.goodsName ?? "")} ${String(entry.weight ?? "")}吨`,
-    }));
+function fetchRows(pageNo: number, pageSize: number): Promise<SampleRow[]> {
+  return fetchPage("/sample/sourceList", { pageNo, pageSize }, (entry) => ({
+    id: String(entry.id ?? ""),
+    route: `${String(entry.loadCity ?? "")} → ${String(entry.receiveCity ?? "")}`,
+    goods: `${String(entry.goodsName ?? "")} ${String(entry.weight ?? "")}吨`,
+  }));
 }
 
 class SampleListState extends PagedListState<Record<string, never>, SampleRow> {
@@ -42,7 +38,7 @@ function KitList() {
   return (
     <RefreshListStateView
       items={state.items}
-      loading={state.loading}
+      load={state.load}
       renderItem={renderRow}
       onRefresh={() => state.onRefresh()}
       onLoading={() => state.onLoading()}

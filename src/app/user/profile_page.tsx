@@ -26,7 +26,7 @@ export function ProfilePage({ title, state }: { title: string; state: ProfileSta
           <div className="zo-profile-list">
             <RefreshListStateView
               items={state.items}
-              loading={state.loading}
+              load={state.load}
               renderItem={state._renderItem}
               onRefresh={state.onPullDown}
               onLoading={state.onLoading}

@@ -29,7 +29,7 @@ export function CarSquare() {
       <div className="zo-car-square-list">
         <RefreshListStateView
           items={state.items}
-          loading={state.loading}
+          load={state.load}
           renderItem={(item: MyRouteListModel) => <MyRouteCell model={item} onTap={state.toDetail} />}
           onRefresh={state.onRefresh}
           onLoading={state.onLoading}

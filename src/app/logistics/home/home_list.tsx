@@ -15,7 +15,7 @@ export function HomeList(props: { store?: HomeListStore }) {
     <SourceFilterPage filters={state}>
       <RefreshListStateView
         items={store.items}
-        loading={store.loading}
+        load={store.load}
         renderItem={(item: SourceListModel) => (
           <SourceListCell item={item} onTap={state.toDetail} onAgain={state.againSource} />
         )}

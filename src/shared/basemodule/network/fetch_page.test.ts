@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { answer, json, stubFetch } from "../../../test_support/fetch_stubs";
 import { DataProxy } from "./data_proxy";
-import { fetchPage } from "./fetch_page";
+import { fetchPage, isFailedPage } from "./fetch_page";
 import { asList, asMap, isDone } from "./proxy_result";
 
 afterEach(() => vi.unstubAllGlobals());
@@ -26,14 +26,27 @@ describe("fetchPage", () => {
     await expect(fetchPage("/v1/list", { pageNo: 1, pageSize: 20 }, readId)).resolves.toEqual(expected);
   });
 
+  // The list kit tells a failed request from an answer that holds nothing; to anyone else both are [].
   it.each([
-    ["a failing code", () => json({ code: 500, message: "失败" })],
-    ["a success without data", () => json({ code: 10000 })],
-    ["an HTML page", () => answer("<!doctype html>")],
-    ["no connection", () => Promise.reject(new TypeError("Failed to fetch"))],
-  ])("%s gives an empty page", async (_name, respond) => {
+    ["a failing code", () => json({ code: 500, message: "系统繁忙" }), true],
+    ["an HTTP 500", () => json({ code: 500, message: "服务器错误" }, 500), true],
+    ["an HTML page", () => answer("<!doctype html>"), true],
+    ["no connection", () => Promise.reject(new TypeError("Failed to fetch")), true],
+    ["an aborted request", () => Promise.reject(new DOMException("aborted", "AbortError")), true],
+    ["a success without data", () => json({ code: 10000 }), false],
+    ["an empty list", () => json({ code: 10000, data: { list: [] } }), false],
+  ])("%s gives an empty page; a failed one: %s", async (_name, respond, failed) => {
     stubFetch(respond);
-    await expect(fetchPage("/v1/list", {}, readId)).resolves.toEqual([]);
+    const page = await fetchPage("/v1/list", {}, readId);
+    expect(page).toEqual([]);
+    expect(isFailedPage(page)).toBe(failed);
+  });
+
+  it("two failed pages are two lists: a page a caller changes is never another's", async () => {
+    stubFetch(() => json({ code: 500, message: "系统繁忙" }));
+    const [first, second] = await Promise.all([fetchPage("/a", {}, readId), fetchPage("/b", {}, readId)]);
+    expect(first).not.toBe(second);
+    expect(isFailedPage([])).toBe(false);
   });
 
   it("a reader that throws on one element keeps the others", async () => {

@@ -1,5 +1,5 @@
 import { DataProxy } from "../../basemodule/network/data_proxy";
-import { fetchPage } from "../../basemodule/network/fetch_page";
+import { failedPage, fetchPage } from "../../basemodule/network/fetch_page";
 import { isDone } from "../../basemodule/network/proxy_result";
 import { type JsonMap, JsonValue } from "../../basemodule/utils/json_value";
 import { ListUtil } from "../../basemodule/utils/list_util";
@@ -7,10 +7,10 @@ import { PublishTypeModel } from "../models/publish_type_model";
 
 /** The follow list on the server; no request passes a context. */
 export class AttentionRepo {
-  /** The follows counted by target type, in the answer's order; a failure gives []. */
+  /** The follows counted by target type, in the answer's order; a failure gives [] (a `failedPage`). */
   static async myInterestCount(): Promise<PublishTypeModel[]> {
     const answer = await DataProxy.get("/v1/user/myInterestCount", {});
-    if (!isDone(answer)) return [];
+    if (!isDone(answer)) return failedPage();
     return JsonValue.records(ListUtil.getList(answer), (json) => new PublishTypeModel().init(json));
   }
 

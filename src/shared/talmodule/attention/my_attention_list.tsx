@@ -20,7 +20,7 @@ export function MyAttentionList(props: MyAttentionListProps) {
           <div className="zo-attention-list">
             <RefreshListStateView
               items={state.items}
-              loading={state.loading}
+              load={state.load}
               renderItem={(item) =>
                 type === null ? null : (
                   <div className="zo-attention-item">

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { failedPage, isFailedPage } from "../../basemodule/network/fetch_page";
 import type { BuildContext } from "../../basemodule/utils/build_context";
 import { type JsonMap, JsonValue } from "../../basemodule/utils/json_value";
 import { TapGuard } from "../../basemodule/utils/tap_guard";
@@ -40,9 +41,10 @@ export class MyAttentionListState extends PagedListState<MyAttentionListProps, J
   };
 
   override async fetchData(pageNo: number): Promise<JsonMap[]> {
-    if (pageNo === 1 || this.currentType === null) await this._fetchTJ();
+    const counted = pageNo === 1 || this.currentType === null ? await this._fetchTJ() : [];
     const type = this.currentType;
-    if (type === null) return [];
+    // Without a kind there is nothing to list, unless the count failed: then the page did.
+    if (type === null) return isFailedPage(counted) ? failedPage() : [];
     return AttentionRepo.myInterestList(pageNo, this.pageSize, type.kindCode);
   }
 

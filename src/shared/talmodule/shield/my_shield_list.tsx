@@ -13,7 +13,7 @@ export function MyShieldList({ kind }: { kind: ShieldListKind }) {
       <div className="zo-shield-list-body">
         <RefreshListStateView
           items={state.items}
-          loading={state.loading}
+          load={state.load}
           renderItem={(item) => {
             const { title, subtitle } = kind.lines(item);
             return (

@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from "react";
 import { usePageState } from "../../basemodule/utils/use_page_state";
+import type { ListLoad } from "../../basemodule/view/list_widgets/list_load";
 import { BaseListView } from "./base_list_view";
 import { NetListViewState } from "./net_list_view_state";
 import { ResponseStatus } from "./response_status";
-import { StatusView } from "./status_view";
 
 /** One page's answer: the items, or an answer whose "list" (else "countList") holds them. */
 export type NetPage<T> =
@@ -11,7 +11,10 @@ export type NetPage<T> =
 
 export interface NetListViewProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
-  /** Fetches one page (page number from 1, page size 10); a failed request gives an empty page. */
+  /**
+   * Fetches one page (page number from 1, page size 10); a failed request gives an empty page, a
+   * `failedPage` (or throws), which the list tells from an empty answer.
+   */
   fetchData: (pageNo: number, pageSize: number) => Promise<NetPage<T>>;
   /**
    * The reload key: a change reloads the list from page 1 (loading view, 1 s, page 1). Redraws of
@@ -32,7 +35,8 @@ export interface NetListViewProps<T> {
 /**
  * The paged server list of the business screens: pages of 10, at least 1 s of loading view before
  * every refresh, pull-down refresh, pull-up loading that stops with "已经到底了" after a short
- * page, and the loading and no-data views. The page gives only `fetchData` and `renderItem`.
+ * page, and the loading, failure and no-data views. The page gives only `fetchData` and
+ * `renderItem`.
  */
 export function NetListView<T>(props: NetListViewProps<T>) {
   const state = usePageState((p: NetListViewProps<T>) => new NetListViewState<T>(p), props);
@@ -40,12 +44,10 @@ export function NetListView<T>(props: NetListViewProps<T>) {
   useEffect(() => {
     state.didUpdateWidget(reloadKey);
   }, [state, reloadKey]);
-  if (state.items.length === 0 && state.loadStatus === ResponseStatus.loading) {
-    return <StatusView status={ResponseStatus.loading} onRetry={noRetry} />;
-  }
   return (
     <BaseListView
       items={state.items}
+      load={loadOf(state.loadStatus)}
       renderItem={props.renderItem}
       header={props.header}
       onRefresh={() => state.onRefresh()}
@@ -54,5 +56,8 @@ export function NetListView<T>(props: NetListViewProps<T>) {
   );
 }
 
-// The loading view has no button.
-const noRetry = () => {};
+/** The list kit's load of a status: a list without rows shows the view it calls for. */
+function loadOf(status: ResponseStatus): ListLoad {
+  if (status === ResponseStatus.loading) return "loading";
+  return status === ResponseStatus.failed ? "failed" : "done";
+}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { failedPage } from "../../basemodule/network/fetch_page";
 import type { NetListViewProps, NetPage } from "./net_list_view";
 import { NetListViewState } from "./net_list_view_state";
 import { ResponseStatus } from "./response_status";
@@ -66,6 +67,20 @@ describe("first load", () => {
     expect(state.items).toHaveLength(count);
     expect(state.loadStatus).toBe(status);
     expect(state.nextPage).toBe(2);
+  });
+
+  // A failed first page read as an empty one: "暂无相关数据".
+  it.each([
+    ["a failed page of the fetch", () => failedPage<Item>()],
+    ["a throw", () => Promise.reject(new Error("offline"))],
+  ])("%s as the first page gives the status failed, with no items", async (_, fail) => {
+    const { state, server } = mountList();
+    server.fetchData.mockImplementationOnce(async () => fail());
+    const refresh = state.onRefresh();
+    await vi.advanceTimersByTimeAsync(1000);
+    await expect(refresh).resolves.toBe(ResponseStatus.failed);
+    expect(state.items).toEqual([]);
+    expect(state.loadStatus).toBe(ResponseStatus.failed);
   });
 
   it("a refresh gives the status of its page: success for 10 items, noData for fewer", async () => {
@@ -149,6 +164,21 @@ describe("refresh", () => {
     await server.answer(items(50, 3));
     expect(state.items).toEqual(items(50, 3));
     expect(state.loadStatus).toBe(ResponseStatus.success);
+  });
+
+  it("that fails keeps the rows, and the next pull-up asks for the page after them", async () => {
+    const { state, server } = await listWithFirstPage(10);
+    const more = state.onLoading();
+    await server.answer(items(11, 10));
+    await more;
+    const refresh = state.onRefresh();
+    await vi.advanceTimersByTimeAsync(1000);
+    await server.answer(failedPage());
+    await expect(refresh).resolves.toBe(ResponseStatus.failed);
+    expect(state.items).toEqual(items(1, 20));
+    expect(state.loadStatus).toBe(ResponseStatus.success);
+    void state.onLoading();
+    expect(server.fetchData).toHaveBeenLastCalledWith(3, 10);
   });
 
   it("drops a load-more's page that answers after a refresh started", async () => {

@@ -1,6 +1,6 @@
 import { ListUtil } from "../../basemodule/utils/list_util";
 import { PageState } from "../../basemodule/utils/page_state";
-import { zoLog } from "../../basemodule/utils/zo_log";
+import { settlePage } from "../../basemodule/view/list_widgets/list_load";
 import type { NetListViewProps } from "./net_list_view";
 import { ResponseStatus } from "./response_status";
 
@@ -14,7 +14,8 @@ const NET_REFRESH_DELAY_MS = 1000;
  * new generation; a page that answers for an older one is dropped, and a load-more is refused
  * while an operation of the current one still waits, so old and new pages never mix. A refresh
  * keeps the rows on screen until its page 1 replaces them (a slow answer never reads as an empty
- * list); only an empty list shows the loading view meanwhile.
+ * list); only an empty list shows the loading view meanwhile. A failed page 1 keeps the rows, or
+ * with none gives the status `failed` (the list says "加载失败", not "暂无相关数据").
  */
 export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
   readonly pageSize = NET_PAGE_SIZE;
@@ -53,13 +54,15 @@ export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
 
   /**
    * Waits 1 s and loads page 1 in place of the rows (an empty list shows the loading view
-   * meanwhile). Gives the status of that page: `success` for a full page, else `noData`. The wait
-   * ends with the view: a view closed within it asks for nothing. Safe to hand on unbound, as
-   * `onLoading` is.
+   * meanwhile). Gives the status of that page: `success` for a full page, `failed` for a failed
+   * request (the rows shown stay, and so does the page count after them), else `noData`. The
+   * wait ends with the view: a view closed within it asks for nothing. Safe to hand on unbound,
+   * as `onLoading` is.
    */
   readonly onRefresh = async (): Promise<ResponseStatus> => {
     const generation = ++this.generation;
     this.busy = generation;
+    const pageAfterRows = this._nextPage;
     this.setState(() => {
       this._loadStatus = ResponseStatus.loading;
       this._nextPage = 1;
@@ -69,8 +72,11 @@ export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
     const status = await this.fetchPage(generation, true);
     if (generation !== this.generation) return ResponseStatus.loading;
     this.busy = null;
+    const failed = status === ResponseStatus.failed;
     this.setState(() => {
-      this._loadStatus = this._items.length > 0 ? ResponseStatus.success : ResponseStatus.noData;
+      if (failed) this._nextPage = pageAfterRows;
+      if (this._items.length > 0) this._loadStatus = ResponseStatus.success;
+      else this._loadStatus = failed ? ResponseStatus.failed : ResponseStatus.noData;
     });
     return status;
   };
@@ -85,17 +91,16 @@ export class NetListViewState<T> extends PageState<NetListViewProps<T>> {
     return status;
   };
 
-  /** Fetches the next page and appends it, or with `replace` (page 1 of a refresh) puts it in place of the rows. */
+  /**
+   * Fetches the next page and appends it, or with `replace` (page 1 of a refresh) puts it in place
+   * of the rows. A failed request changes nothing: `failed` for page 1 of a refresh, else
+   * `noData` (the pull-ups end, as after the last page, until a refresh).
+   */
   private async fetchPage(generation: number, replace: boolean): Promise<ResponseStatus> {
-    let answer: unknown;
-    try {
-      answer = await this.props.fetchData(this._nextPage, this.pageSize);
-    } catch (error) {
-      // Page fetches give an empty page for a failed request; a throw counts the same.
-      zoLog("列表加载失败: ", this._nextPage, error);
-      answer = [];
-    }
+    const pageNo = this._nextPage;
+    const answer = await settlePage(() => this.props.fetchData(pageNo, this.pageSize), pageNo);
     if (generation !== this.generation) return ResponseStatus.loading;
+    if (answer === null) return replace ? ResponseStatus.failed : ResponseStatus.noData;
     const list = ListUtil.getList(answer) as T[];
     this._nextPage += 1;
     if (this.mounted) {

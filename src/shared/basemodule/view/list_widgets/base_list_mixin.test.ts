@@ -1,13 +1,24 @@
 import { describe, expect, it, vi } from "vitest";
+import { failedPage } from "../../network/fetch_page";
 import { BaseListMixin } from "./base_list_mixin";
 
 /** A fetchData whose answers the test hands out one by one. */
 function fakeServer() {
-  const pending: { pageNo: number; answer: (items: readonly string[]) => void; fail: () => void }[] = [];
+  const pending: {
+    pageNo: number;
+    answer: (items: readonly string[]) => void;
+    fail: () => void;
+    failedPage: () => void;
+  }[] = [];
   const fetchData = vi.fn(
     (pageNo: number) =>
       new Promise<readonly string[]>((resolve, reject) => {
-        pending.push({ pageNo, answer: resolve, fail: () => reject(new Error("offline")) });
+        pending.push({
+          pageNo,
+          answer: resolve,
+          fail: () => reject(new Error("offline")),
+          failedPage: () => resolve(failedPage()),
+        });
       }),
   );
   const next = () => {
@@ -58,22 +69,80 @@ describe("refresh", () => {
   it("is loading until its first page 1 has landed, also when that page is empty", async () => {
     const server = fakeServer();
     const list = new BaseListMixin<string>(server.fetchData, () => {});
-    expect(list.loading).toBe(true);
+    expect(list.load).toBe("loading");
     const refresh = list.onRefresh();
-    expect(list.loading).toBe(true);
+    expect(list.load).toBe("loading");
     server.next().answer([]);
     await refresh;
-    expect(list.loading).toBe(false);
+    expect(list.load).toBe("done");
     void list.onRefresh();
-    expect(list.loading).toBe(false);
+    expect(list.load).toBe("done");
   });
 
-  it("a failed page 1 leaves the list empty", async () => {
+  // A failed page 1 read as an empty one ("暂无相关数据"), and a failed refresh emptied the list.
+  it.each([
+    ["a failed page of the fetch", (call: { failedPage: () => void }) => call.failedPage()],
+    ["a throw", (call: { fail: () => void }) => call.fail()],
+  ])("%s as page 1 keeps the rows shown, and the list's load is done", async (_, settle) => {
+    const { list, server, changed } = await listHolding(20);
+    const refresh = list.onRefresh();
+    settle(server.next());
+    await expect(refresh).resolves.toBe(true);
+    expect(list.items).toEqual(page(1));
+    expect(list.load).toBe("done");
+    expect(changed).toHaveBeenCalledTimes(1);
+  });
+
+  it("a failed first page 1 leaves the list failed; the next refresh shows loading, then its page", async () => {
+    const server = fakeServer();
+    const changed = vi.fn();
+    const list = new BaseListMixin<string>(server.fetchData, changed);
+    const first = list.onRefresh();
+    server.next().failedPage();
+    await first;
+    expect(list.load).toBe("failed");
+    expect(list.items).toEqual([]);
+    const again = list.onRefresh();
+    expect(list.load).toBe("loading");
+    expect(changed).toHaveBeenCalledTimes(2);
+    server.next().answer(["fresh"]);
+    await again;
+    expect(list.load).toBe("done");
+    expect(list.items).toEqual(["fresh"]);
+  });
+});
+
+describe("clear", () => {
+  // After a log-out the emptied hall read "暂无相关数据" until the next account's first page.
+  it.each(["done", "failed"] as const)(
+    "of a list whose load is %s empties it and loads again",
+    async (load) => {
+      const { list, server } = await listHolding(load === "done" ? 20 : 0);
+      if (load === "failed") {
+        const refresh = list.onRefresh();
+        server.next().fail();
+        await refresh;
+      }
+      expect(list.load).toBe(load);
+      list.clear();
+      expect(list.items).toEqual([]);
+      expect(list.load).toBe("loading");
+      const refresh = list.onRefresh();
+      expect(list.load).toBe("loading");
+      server.next().answer([]);
+      await refresh;
+      expect(list.load).toBe("done");
+    },
+  );
+
+  it("drops the answer of a refresh that was waiting", async () => {
     const { list, server } = await listHolding(20);
     const refresh = list.onRefresh();
-    server.next().fail();
-    await expect(refresh).resolves.toBe(true);
+    list.clear();
+    server.next().answer(["old account"]);
+    await refresh;
     expect(list.items).toEqual([]);
+    expect(list.load).toBe("loading");
   });
 });
 
@@ -121,6 +190,7 @@ describe("load more", () => {
   it.each([
     ["an empty answer", (call: { answer: (items: string[]) => void }) => call.answer([])],
     ["a failed request", (call: { fail: () => void }) => call.fail()],
+    ["a failed page of the fetch", (call: { failedPage: () => void }) => call.failedPage()],
   ])("%s leaves the list as it was", async (_, settle) => {
     const { list, server, changed } = await listHolding(45);
     const before = list.items;

@@ -1,4 +1,4 @@
-import { zoLog } from "../../utils/zo_log";
+import { type ListLoad, settlePage } from "./list_load";
 import { LIST_PAGE_SIZE } from "./page_size";
 
 /**
@@ -8,8 +8,10 @@ import { LIST_PAGE_SIZE } from "./page_size";
  *
  * Mends over the plain rules: a refresh (a pull-down, a filter change) keeps the items on screen
  * until page 1 arrives and replaces them in one step, so a slow answer never reads as an empty
- * list; a load-more likewise keeps them and then replaces the short tail, and an empty (failed)
- * answer to it leaves the list as it was. `loading` tells the first load from an empty answer.
+ * list; a load-more likewise keeps them and then replaces the short tail, and an empty or failed
+ * answer to it leaves the list as it was. `load` tells the first load and a failed one from an
+ * empty answer: a page 1 that failed leaves the rows shown in place, or marks a list without rows
+ * "failed" until a page 1 comes.
  * Every operation carries a generation: a refresh starts a new one, an answer of an older one is
  * dropped, and a load-more is refused while an operation of the current one still waits.
  */
@@ -18,7 +20,7 @@ export class BaseListMixin<T> {
   private _items: readonly T[] = [];
   private generation = 0;
   private busy: number | null = null;
-  private _loading = true;
+  private _load: ListLoad = "loading";
 
   constructor(
     private readonly fetchData: (pageNo: number) => Promise<readonly T[]>,
@@ -38,30 +40,45 @@ export class BaseListMixin<T> {
     return this._items;
   }
 
-  /** True until the first page 1 has landed (the list shows its loading view, not "no data"). */
-  get loading(): boolean {
-    return this._loading;
+  /**
+   * "loading" until the first page 1 has landed (also after `clear`), "failed" while the last
+   * page 1 failed with no rows to show, else "done".
+   */
+  get load(): ListLoad {
+    return this._load;
   }
 
-  /** Loads page 1 and puts it in place of the list; an older operation still waiting is dropped. */
+  /**
+   * Loads page 1 and puts it in place of the list; an older operation still waiting is dropped.
+   * A failed page 1 keeps the rows on screen, or with none says so.
+   */
   async onRefresh(): Promise<boolean> {
     const generation = ++this.generation;
     this.busy = generation;
+    // Tried again after a failure: the loading view, not "加载失败", until the answer.
+    if (this._load === "failed") {
+      this._load = "loading";
+      this.changed();
+    }
     // The old rows stay on screen until page 1 replaces them.
     const page = await this.fetch(1);
     if (generation !== this.generation) return true;
     this.busy = null;
-    this._loading = false;
-    this._items = page;
+    if (page !== null) this._items = page;
+    this._load = page === null && this._items.length === 0 ? "failed" : "done";
     this.changed();
     return true;
   }
 
-  /** Empties the list at once; an operation still waiting is dropped when it answers. */
+  /**
+   * Empties the list at once, back to its first load (its loading view until page 1, as after a
+   * new login); an operation still waiting is dropped when it answers.
+   */
   clear(): void {
     this.generation += 1;
     this.busy = null;
     this._items = [];
+    this._load = "loading";
   }
 
   /**
@@ -76,19 +93,14 @@ export class BaseListMixin<T> {
     const page = await this.fetch(pageNo);
     if (generation !== this.generation) return true;
     this.busy = null;
-    if (page.length === 0) return true;
+    if (page === null || page.length === 0) return true;
     this._items = [...this._items.slice(0, (pageNo - 1) * LIST_PAGE_SIZE), ...page];
     this.changed();
     return true;
   }
 
-  private async fetch(pageNo: number): Promise<readonly T[]> {
-    try {
-      return await this.fetchData(pageNo);
-    } catch (error) {
-      // fetchData gives an empty list for a failed request; a throw counts the same.
-      zoLog("列表加载失败: ", pageNo, error);
-      return [];
-    }
+  /** The page's items, or null when its request failed. */
+  private fetch(pageNo: number): Promise<readonly T[] | null> {
+    return settlePage(() => this.fetchData(pageNo), pageNo);
   }
 }

@@ -1,5 +1,6 @@
 import { PageState } from "../../utils/page_state";
 import { BaseListMixin } from "./base_list_mixin";
+import type { ListLoad } from "./list_load";
 
 /**
  * The state of a page that shows one paged list (pages of 20, no end of data). Subclasses give
@@ -13,16 +14,19 @@ export abstract class PagedListState<P, T> extends PageState<P> {
     () => this.setState(),
   );
 
-  /** Fetches one page (counted from 1), sending `pageSize` as "pageSize"; a failure gives []. */
+  /**
+   * Fetches one page (counted from 1), sending `pageSize` as "pageSize". A failed request gives
+   * a `failedPage` (or throws), which the list tells from an empty answer.
+   */
   abstract fetchData(pageNo: number): Promise<readonly T[]>;
 
   get items(): readonly T[] {
     return this.list.items;
   }
 
-  /** True until the first page 1 has landed. */
-  get loading(): boolean {
-    return this.list.loading;
+  /** Where the first page stands: "loading" until it is in, "failed" while it failed with no rows. */
+  get load(): ListLoad {
+    return this.list.load;
   }
 
   get pageSize(): number {

@@ -11,13 +11,14 @@ afterEach(() => vi.restoreAllMocks());
 it.each<[string, () => ReactElement]>([
   [
     "RefreshListStateView",
-    () => <RefreshListStateView items={[]} renderItem={() => null} onRefresh={async () => {}} />,
+    () => <RefreshListStateView items={[]} load="done" renderItem={() => null} onRefresh={async () => {}} />,
   ],
   [
     "BaseListView",
     () => (
       <BaseListView
         items={[]}
+        load="done"
         renderItem={() => null}
         onRefresh={async () => ResponseStatus.noData}
         onLoading={async () => ResponseStatus.noData}

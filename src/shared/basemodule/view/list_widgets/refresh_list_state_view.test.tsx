@@ -39,11 +39,12 @@ describe("RefreshListStateView", () => {
       { id: "b", name: "液碱" },
     ];
     const { rerender } = render(
-      <RefreshListStateView items={first} renderItem={drawRow} onRefresh={vi.fn()} />,
+      <RefreshListStateView load="done" items={first} renderItem={drawRow} onRefresh={vi.fn()} />,
     );
     fireEvent.click(screen.getByRole("button", { name: "液碱:0" }));
     rerender(
       <RefreshListStateView
+        load="done"
         items={[{ id: "c", name: "硫酸" }, ...first]}
         renderItem={drawRow}
         onRefresh={vi.fn()}
@@ -58,7 +59,13 @@ describe("RefreshListStateView", () => {
 
   it("draws each item with its index and the idle footer", () => {
     render(
-      <RefreshListStateView items={names} renderItem={renderItem} onRefresh={vi.fn()} onLoading={vi.fn()} />,
+      <RefreshListStateView
+        load="done"
+        items={names}
+        renderItem={renderItem}
+        onRefresh={vi.fn()}
+        onLoading={vi.fn()}
+      />,
     );
     expect(rows()).toEqual(["0:甲醇", "1:液碱", "2:硫酸"]);
     expect(screen.getByText("上拉加载更多")).toBeInTheDocument();
@@ -66,7 +73,7 @@ describe("RefreshListStateView", () => {
 
   it("of a long list draws only the rows in view and a few beyond", async () => {
     const many = Array.from({ length: 1000 }, (_, i) => `货物${i}`);
-    render(<RefreshListStateView items={many} renderItem={renderItem} onRefresh={vi.fn()} />);
+    render(<RefreshListStateView load="done" items={many} renderItem={renderItem} onRefresh={vi.fn()} />);
     // The first rows come a few per frame.
     for (let frame = 0; frame < 20; frame++) await act(() => vi.advanceTimersByTimeAsync(20));
     const drawn = rows();
@@ -78,7 +85,13 @@ describe("RefreshListStateView", () => {
   it("an empty list draws only the no-data view, whose 刷新 refreshes after 1 s", async () => {
     const onRefresh = vi.fn(async () => true);
     render(
-      <RefreshListStateView items={[]} renderItem={renderItem} onRefresh={onRefresh} onLoading={vi.fn()} />,
+      <RefreshListStateView
+        load="done"
+        items={[]}
+        renderItem={renderItem}
+        onRefresh={onRefresh}
+        onLoading={vi.fn()}
+      />,
     );
     expect(screen.getByText("暂无相关数据")).toBeInTheDocument();
     expect(screen.queryByText("上拉加载更多")).not.toBeInTheDocument();
@@ -87,8 +100,19 @@ describe("RefreshListStateView", () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  // A failed first load read "暂无相关数据", as if there were nothing to list.
+  it("an empty list whose first load failed shows 加载失败, whose 刷新 refreshes after 1 s", async () => {
+    const onRefresh = vi.fn(async () => true);
+    render(<RefreshListStateView load="failed" items={[]} renderItem={renderItem} onRefresh={onRefresh} />);
+    expect(screen.getByText("加载失败")).toBeInTheDocument();
+    expect(screen.queryByText("暂无相关数据")).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole("button", { name: "刷新" }));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   it("an empty list whose first load is under way shows the loading view, not 暂无相关数据", () => {
-    render(<RefreshListStateView items={[]} renderItem={renderItem} onRefresh={vi.fn()} loading />);
+    render(<RefreshListStateView items={[]} renderItem={renderItem} onRefresh={vi.fn()} load="loading" />);
     expect(screen.getByRole("progressbar")).toBeInTheDocument();
     expect(screen.queryByText("暂无相关数据")).not.toBeInTheDocument();
   });
@@ -98,6 +122,7 @@ describe("RefreshListStateView", () => {
     const onLoading = vi.fn(() => new Promise<boolean>((resolve) => (finish = () => resolve(true))));
     render(
       <RefreshListStateView
+        load="done"
         items={names}
         renderItem={renderItem}
         onRefresh={vi.fn()}
@@ -116,14 +141,14 @@ describe("RefreshListStateView", () => {
 
   it("without onLoading the footer is empty and pulling up does nothing", () => {
     const onRefresh = vi.fn();
-    render(<RefreshListStateView items={names} renderItem={renderItem} onRefresh={onRefresh} />);
+    render(<RefreshListStateView load="done" items={names} renderItem={renderItem} onRefresh={onRefresh} />);
     pullUp()();
     expect(document.querySelector(".zo-pull-list-footer")).toBeEmptyDOMElement();
     expect(onRefresh).not.toHaveBeenCalled();
   });
 
   it("draws the new items when its parent draws it with them", () => {
-    const props = { renderItem, onRefresh: vi.fn() };
+    const props = { renderItem, onRefresh: vi.fn(), load: "done" as const };
     const { rerender } = render(<RefreshListStateView items={names} {...props} />);
     rerender(<RefreshListStateView items={["柴油"]} {...props} />);
     expect(rows()).toEqual(["0:柴油"]);

@@ -1,5 +1,6 @@
 import { ChangeNotifier } from "../../utils/change_notifier";
 import { BaseListMixin } from "./base_list_mixin";
+import type { ListLoad } from "./list_load";
 
 /**
  * An observable store of one paged list (pages of 20, no end of data). Subclasses give
@@ -13,16 +14,19 @@ export abstract class RiverListNotifier<T> extends ChangeNotifier {
     () => this.notifyListeners(),
   );
 
-  /** Fetches one page (counted from 1), sending `pageSize` as "pageSize"; a failure gives []. */
+  /**
+   * Fetches one page (counted from 1), sending `pageSize` as "pageSize". A failed request gives
+   * a `failedPage` (or throws), which the list tells from an empty answer.
+   */
   abstract fetchData(pageNo: number): Promise<readonly T[]>;
 
   get items(): readonly T[] {
     return this.list.items;
   }
 
-  /** True until the first page 1 has landed. */
-  get loading(): boolean {
-    return this.list.loading;
+  /** Where the first page stands: "loading" until it is in, "failed" while it failed with no rows. */
+  get load(): ListLoad {
+    return this.list.load;
   }
 
   /** The kit's refresh count; a refresh started under an older one has been overtaken. */
@@ -40,7 +44,10 @@ export abstract class RiverListNotifier<T> extends ChangeNotifier {
   /** Loads the next page. */
   readonly onLoading = (): Promise<boolean> => this.list.onLoading();
 
-  /** Empties the list and tells the watchers; a load still under way is dropped. */
+  /**
+   * Empties the list and tells the watchers: it shows its loading view until page 1 comes; a
+   * load still under way is dropped.
+   */
   protected clearList(): void {
     this.list.clear();
     this.notifyListeners();

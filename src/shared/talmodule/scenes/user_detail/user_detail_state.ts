@@ -1,5 +1,5 @@
 import { DataProxy } from "../../../basemodule/network/data_proxy";
-import { fetchPage } from "../../../basemodule/network/fetch_page";
+import { failedPage, fetchPage, isFailedPage } from "../../../basemodule/network/fetch_page";
 import { asMap } from "../../../basemodule/network/proxy_result";
 import { PostFrame } from "../../../basemodule/scenes/post_frame";
 import type { JsonMap } from "../../../basemodule/utils/json_value";
@@ -108,17 +108,18 @@ export abstract class UserDetailState<P> extends PagedListState<P, JsonMap> {
 
   /** One page of the chosen kind; the kind is counted and chosen first while none is. */
   override async fetchData(pageNo: number): Promise<JsonMap[]> {
-    if (this.currentType === null) await this._fetchTJ();
+    const counted = this.currentType === null ? await this._fetchTJ() : [];
     const type = this.currentType;
-    if (type === null) return [];
+    // Without a kind there is nothing to list, unless the count failed: then the page did.
+    if (type === null) return isFailedPage(counted) ? failedPage() : [];
     const params = { userLoginId: this.userId, pageNo, pageSize: this.pageSize, label: type.kindCode };
     const items = await fetchPage("/v1/user/userHomePageServerList", params, (json) => json);
     if (items.length === 0) zoLog("主页列表为空: ", params);
     return items;
   }
 
-  /** Chooses the kind with the highest count, never the role's left-out kind. */
-  async _fetchTJ(): Promise<void> {
+  /** Chooses the kind with the highest count, never the role's left-out kind; gives the count answer. */
+  async _fetchTJ(): Promise<PublishTypeModel[]> {
     const excluded = this.rules.excludedType;
     const entries = await fetchPage("/v1/user/userHomePageServerCount", { id: this.userId }, (json) =>
       new PublishTypeModel().init(json),
@@ -126,6 +127,7 @@ export abstract class UserDetailState<P> extends PagedListState<P, JsonMap> {
     const chosen = highestCountType(entries.filter((entry) => entry.kindCode !== excluded));
     // A kind chosen by the user meanwhile is kept.
     if (this.currentType === null) this.currentType = chosen;
+    return entries;
   }
 
   /** "筛选": the kind choice; closing it without a kind clears the choice and counts again. */
