@@ -1,6 +1,7 @@
 /**
  * Test controls: make calls to one path answer something other than its handler would.
- * A rule fires once ("next") or on every call ("always") until the state is reset.
+ * A rule fires once ("next") or on every call ("always") until the state is reset; with "ms" it
+ * answers after that many milliseconds (a slow failure, or with "delay" a slow success).
  */
 export type FaultKind =
   | "code" // the envelope with a given code and message

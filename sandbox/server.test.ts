@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { createSandbox } from "./server.ts";
 
 const APP = "http://127.0.0.1:5173";
@@ -66,5 +66,43 @@ describe("the sandbox's test controls", () => {
     expect(calls.status).toBe(403);
     const centre = await post("/app/shipper/api/v1/user/userCenter", { ...JSON_TYPE, token: "t" }, "{}");
     expect(centre.status).toBe(500);
+  });
+});
+
+describe("a fault rule with ms", () => {
+  it.each([
+    ["delay", 200],
+    ["http500", 500],
+  ])("%s answers only once its time has passed, with %i", async (kind, status) => {
+    vi.useFakeTimers({ toFake: ["setTimeout"] });
+    try {
+      const app = createSandbox();
+      await app.fetch(
+        new Request(`${APP}/__sandbox/fault`, {
+          method: "POST",
+          headers: JSON_TYPE,
+          body: JSON.stringify({ path: "/v1/user/userCenter", kind, ms: 3000 }),
+        }),
+      );
+      const answered = vi.fn();
+      const centre = Promise.resolve(
+        app.fetch(
+          new Request(`${APP}/app/shipper/api/v1/user/userCenter`, {
+            method: "POST",
+            headers: { ...JSON_TYPE, token: "sandbox-shipper-token" },
+            body: "{}",
+          }),
+        ),
+      ).then((response) => {
+        answered();
+        return response;
+      });
+      await vi.advanceTimersByTimeAsync(2999);
+      expect(answered).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await centre).status).toBe(status);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

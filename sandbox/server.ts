@@ -149,9 +149,10 @@ export function createSandbox(routes: readonly ApiRoute[] = apiRoutes) {
 
     const rule = takeRule(state.rules, path);
     if (rule) {
+      // "ms" comes first whatever the rule answers: a failure can be slow too.
+      if (rule.ms) await wait(rule.ms);
       const faulty = faultResponse(rule);
       if (faulty) return faulty;
-      await wait(rule.ms ?? 0);
     }
 
     const route = routes.find((r) => r.path === path && r.method === method);

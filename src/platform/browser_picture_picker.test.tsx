@@ -26,7 +26,8 @@ function chooser(files?: File[]) {
 afterEach(() => vi.restoreAllMocks());
 
 describe("what the picker keeps", () => {
-  it("pictures only, none over 10240 KB, at most the count, in picking order", () => {
+  it("pictures only, none over 10240 KB, at most the count, in picking order; tells each refusal", () => {
+    const refused = vi.fn();
     const kept = BrowserPicturePicker.keep(
       [
         file("a.jpg"),
@@ -37,8 +38,10 @@ describe("what the picker keeps", () => {
         file("d.jpg"),
       ],
       3,
+      refused,
     );
     expect(kept.map((f) => f.name)).toEqual(["a.jpg", "b.gif", "edge.png"]);
+    expect(refused.mock.calls).toEqual([["notPicture"], ["tooLarge"]]);
   });
 
   it("numbers a name that two pictures of one pick share", () => {

@@ -1,30 +1,33 @@
 import { zoLog } from "../shared/basemodule/utils/zo_log";
 import { PickedPictures } from "./picked_pictures";
-import { MAX_PICTURE_BYTES, type PicturePicker } from "./picture_picker";
+import { MAX_PICTURE_BYTES, type OnPictureRefused, type PicturePicker } from "./picture_picker";
 
 /** The camera and gallery of a browser: a hidden file input. The path of a picture is its file name. */
 export class BrowserPicturePicker implements PicturePicker {
-  takePicture(): Promise<string[] | null> {
-    return BrowserPicturePicker.choose(1, true);
+  takePicture(onRefused?: OnPictureRefused): Promise<string[] | null> {
+    return BrowserPicturePicker.choose(1, true, onRefused);
   }
 
-  pickImage(count: number): Promise<string[] | null> {
-    return BrowserPicturePicker.choose(Math.max(1, Math.trunc(count)), false);
+  pickImage(count: number, onRefused?: OnPictureRefused): Promise<string[] | null> {
+    return BrowserPicturePicker.choose(Math.max(1, Math.trunc(count)), false, onRefused);
   }
 
   /**
    * What the picker keeps of the chosen files, in their order: pictures only (the input's accept
-   * list is only a hint to the chooser), none over the size limit, at most `count`.
+   * list is only a hint to the chooser), none over the size limit, at most `count`. Each file
+   * left out for what it is goes to `onRefused`.
    */
-  static keep(files: readonly File[], count: number): File[] {
+  static keep(files: readonly File[], count: number, onRefused?: OnPictureRefused): File[] {
     const kept: File[] = [];
     for (const file of files) {
       if (!file.type.startsWith("image/")) {
         zoLog("不是图片: ", file.name);
+        onRefused?.("notPicture");
         continue;
       }
       if (file.size > MAX_PICTURE_BYTES) {
         zoLog("图片超过10240KB: ", file.name);
+        onRefused?.("tooLarge");
         continue;
       }
       if (kept.length < count) kept.push(file);
@@ -46,7 +49,11 @@ export class BrowserPicturePicker implements PicturePicker {
     });
   }
 
-  private static choose(count: number, camera: boolean): Promise<string[] | null> {
+  private static choose(
+    count: number,
+    camera: boolean,
+    onRefused: OnPictureRefused | undefined,
+  ): Promise<string[] | null> {
     return new Promise((resolve) => {
       const input = document.createElement("input");
       input.type = "file";
@@ -63,7 +70,7 @@ export class BrowserPicturePicker implements PicturePicker {
         resolve(paths);
       };
       input.addEventListener("change", () => {
-        const files = BrowserPicturePicker.keep(Array.from(input.files ?? []), count);
+        const files = BrowserPicturePicker.keep(Array.from(input.files ?? []), count, onRefused);
         const paths = BrowserPicturePicker.pathsFor(files);
         files.forEach((file, i) => {
           PickedPictures.remember(paths[i] ?? file.name, async () => file);

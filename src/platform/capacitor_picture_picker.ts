@@ -1,15 +1,15 @@
 import type { MediaResult } from "@capacitor/camera";
 import { zoLog } from "../shared/basemodule/utils/zo_log";
 import { PickedPictures } from "./picked_pictures";
-import { MAX_PICTURE_BYTES, type PicturePicker } from "./picture_picker";
+import { MAX_PICTURE_BYTES, type OnPictureRefused, type PicturePicker } from "./picture_picker";
 
 /** The shell's camera and gallery through Capacitor Camera. The path of a picture is its file URI. */
 export class CapacitorPicturePicker implements PicturePicker {
-  async takePicture(): Promise<string[] | null> {
+  async takePicture(onRefused?: OnPictureRefused): Promise<string[] | null> {
     const { Camera } = await import("@capacitor/camera");
     try {
       const photo = await Camera.takePhoto({ quality: 100, editable: "no", includeMetadata: true });
-      return CapacitorPicturePicker.remember([photo], 1);
+      return CapacitorPicturePicker.remember([photo], 1, onRefused);
     } catch (error) {
       // Leaving the camera rejects too.
       zoLog("拍照结束: ", error);
@@ -17,7 +17,7 @@ export class CapacitorPicturePicker implements PicturePicker {
     }
   }
 
-  async pickImage(count: number): Promise<string[] | null> {
+  async pickImage(count: number, onRefused?: OnPictureRefused): Promise<string[] | null> {
     const { Camera, MediaTypeSelection } = await import("@capacitor/camera");
     const limit = Math.max(1, Math.trunc(count));
     try {
@@ -29,14 +29,18 @@ export class CapacitorPicturePicker implements PicturePicker {
         editable: "no",
         includeMetadata: true,
       });
-      return CapacitorPicturePicker.remember(picked.results, limit);
+      return CapacitorPicturePicker.remember(picked.results, limit, onRefused);
     } catch (error) {
       zoLog("相册结束: ", error);
       return null;
     }
   }
 
-  private static remember(results: readonly MediaResult[], limit: number): string[] | null {
+  private static remember(
+    results: readonly MediaResult[],
+    limit: number,
+    onRefused: OnPictureRefused | undefined,
+  ): string[] | null {
     const paths: string[] = [];
     for (const result of results) {
       const webPath = result.webPath;
@@ -44,6 +48,7 @@ export class CapacitorPicturePicker implements PicturePicker {
       const size = result.metadata?.size;
       if (size !== undefined && size > MAX_PICTURE_BYTES) {
         zoLog("图片超过10240KB: ", webPath);
+        onRefused?.("tooLarge");
         continue;
       }
       const path = result.uri ?? webPath;

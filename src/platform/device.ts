@@ -33,8 +33,8 @@ const shellChannel = lazy(
 export const device: Device = native
   ? {
       pictures: {
-        takePicture: async () => (await shellPictures()).takePicture(),
-        pickImage: async (count) => (await shellPictures()).pickImage(count),
+        takePicture: async (onRefused) => (await shellPictures()).takePicture(onRefused),
+        pickImage: async (count, onRefused) => (await shellPictures()).pickImage(count, onRefused),
       },
       channel: {
         invokeMethod: async (method, argument) => (await shellChannel()).invokeMethod(method, argument),

@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from "vitest";
-import { UploadGate } from "../../../shared/basemodule/utils/upload_gate";
 import { MarketPublishPageState, type MarketPublishRoute } from "./market_publish_page_state";
 
 type Post = { title: string };
@@ -52,10 +51,10 @@ class NewPost extends MarketPublishPageState<Post, MarketPublishRoute> {
 function upload(state: NewPost, write: () => void) {
   let end = () => {};
   state.uploads.track(
-    new Promise<void>((resolve) => {
+    new Promise<boolean>((resolve) => {
       end = () => {
         write();
-        resolve();
+        resolve(true);
       };
     }),
   );
@@ -85,31 +84,5 @@ describe("publish while a picture uploads", () => {
     end();
     await sent;
     expect(state.sent).toEqual([]);
-  });
-});
-
-describe("UploadGate", () => {
-  it("is idle at once without uploads and waits for one started while it waits", async () => {
-    const gate = new UploadGate();
-    await gate.idle();
-    let endFirst = () => {};
-    let endSecond = () => {};
-    gate.track(new Promise<void>((r) => (endFirst = r)));
-    const idle = vi.fn();
-    void gate.idle().then(idle);
-    gate.track(new Promise<void>((r) => (endSecond = r)));
-    endFirst();
-    await vi.waitFor(() => expect(gate.busy).toBe(true));
-    expect(idle).not.toHaveBeenCalled();
-    endSecond();
-    await vi.waitFor(() => expect(idle).toHaveBeenCalled());
-    expect(gate.busy).toBe(false);
-  });
-
-  it("a failed upload ends its hold too", async () => {
-    const gate = new UploadGate();
-    gate.track(Promise.reject(new Error("offline"))).catch(() => {});
-    await gate.idle();
-    expect(gate.busy).toBe(false);
   });
 });

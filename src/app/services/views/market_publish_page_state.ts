@@ -24,8 +24,7 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
   record: T;
   status: LoadStatus;
   /** The picture rows' uploads: "发布" waits for them, so the post carries the picture being added. */
-  readonly uploads = new UploadGate();
-  private sending = false;
+  readonly uploads = UploadGate.of(this);
 
   /**
    * `record`: the record to start from, already a copy or a new one. `load`: for an edit by id,
@@ -124,19 +123,15 @@ export abstract class MarketPublishPageState<T, P extends MarketPublishRoute> ex
   /**
    * "发布": the record as it is (the form checks only what the vertical checks in `checkRecord`); one tap
    * one request; the page closes with true once the server took it, and stays as typed otherwise.
-   * A tap while a picture uploads sends once the upload has ended, with that picture.
+   * A tap while a picture uploads sends once the upload has ended, with that picture, and sends
+   * nothing when it failed.
    */
   readonly _onSubmit = async (): Promise<void> => {
-    if (this.sending || this.status !== "done" || !this.mounted) return;
-    if (!this.checkRecord(this.record)) return;
-    this.sending = true;
-    try {
-      await this.uploads.idle();
-      if (!this.mounted) return;
+    if (this.status !== "done") return;
+    await this.uploads.submit(async () => {
+      if (!this.checkRecord(this.record)) return;
       const answer = await this.send(this.record);
       if (isDone(answer) && this.mounted) this.props.route?.route.close(true);
-    } finally {
-      this.sending = false;
-    }
+    });
   };
 }

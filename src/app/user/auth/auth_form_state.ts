@@ -5,6 +5,7 @@ import type { RouteHandle } from "../../../shared/basemodule/scenes/use_route";
 import type { BuildContext } from "../../../shared/basemodule/utils/build_context";
 import type { JsonMap } from "../../../shared/basemodule/utils/json_value";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
+import { UploadGate } from "../../../shared/basemodule/utils/upload_gate";
 import { zoLog } from "../../../shared/basemodule/utils/zo_log";
 import { AuthMixin } from "./auth_mixin";
 
@@ -22,11 +23,13 @@ export interface AuthFormProps {
  *
  * Mends: the form stays read-only, with the retry where the load failed, until the record has
  * loaded, so a late answer never replaces what the user typed and nothing is sent over a record
- * under review; one tap on "提交认证" sends one request.
+ * under review; one tap on "提交认证" sends one request, and only once the pictures being
+ * uploaded have come (a failed one sends nothing), so it never carries a picture replaced.
  */
 export abstract class AuthFormState extends AuthMixin(PageState<AuthFormProps>) {
   status: AuthLoadStatus = "loading";
-  private submitting = false;
+  /** The tiles' uploads (they upload with this form as their context). */
+  readonly uploads = UploadGate.of(this);
 
   /** Fills the form from the record (and decides whether it is editable). */
   abstract readRecord(json: JsonMap): void;
@@ -80,17 +83,14 @@ export abstract class AuthFormState extends AuthMixin(PageState<AuthFormProps>) 
     if (this.editable) this.setState(() => (this.expireDate = date));
   };
 
-  /** "提交认证": check, send, and close with true once the server took it. */
+  /** "提交认证": once the pictures have uploaded, check, send, and close with true once the server took it. */
   _submit = async (): Promise<void> => {
-    if (!this.editable || this.submitting || !this.mounted) return;
-    if (!this.checkArgs(this)) return;
-    this.submitting = true;
-    try {
+    if (!this.editable) return;
+    await this.uploads.submit(async () => {
+      if (!this.checkArgs(this)) return;
       const result = await DataProxy.post("/enterprise/certifyEnterprise", this.args, this);
       zoLog(this.submitLog, result);
       if (result !== false && this.mounted) this.props.route?.route.close(true);
-    } finally {
-      this.submitting = false;
-    }
+    });
   };
 }

@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { device } from "../../../platform/device";
 import { PickedPictures } from "../../../platform/picked_pictures";
+import { MAX_PICTURE_BYTES } from "../../../platform/picture_picker";
 import { freshStart } from "../../../test_support/fresh_start";
 import { BaseUrl } from "../network/base_url";
 import { UPLOAD_TIMEOUT_MS } from "../network/http";
@@ -82,7 +83,7 @@ describe("showActionSheet", () => {
     expect(gallery).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole("button", { name: "确定" }));
     await first;
-    expect(gallery).toHaveBeenCalledWith(1);
+    expect(gallery).toHaveBeenCalledWith(1, expect.any(Function));
     expect(onDone).toHaveBeenCalledExactlyOnceWith("1790001", BaseUrl.fullImgUrl("1790001"), "licence.png");
     expect(Toast.slots.loadingEntry).toBeNull();
 
@@ -130,14 +131,14 @@ describe("the single upload", () => {
       () => new Response("bad gateway", { headers: { "content-type": "text/plain" } }),
     ],
     ["code 1102 as text", () => json({ code: "1102" })],
-  ])("%s hides 正在上传 at once and calls nothing", async (_name, respond) => {
+  ])("%s hides 正在上传 at once, says 图片上传失败 and calls nothing", async (_name, respond) => {
     picker("a.jpg");
     server({ "a.jpg": respond });
     const onDone = vi.fn();
     await ZoImageHelper.upload("a.jpg", onDone, page);
     expect(Toast.slots.loadingEntry).toBeNull();
     expect(onDone).not.toHaveBeenCalled();
-    expect(Toast.slots.messageText).toBe("");
+    expect(Toast.slots.messageText).toBe("图片上传失败");
   });
 
   it("a stalled upload hides 正在上传 after 60 s and calls nothing", async () => {
@@ -197,9 +198,10 @@ describe("showChoosePicsActionSheet", () => {
       },
     });
     const onDone = await choose("相册", 3);
-    expect(gallery).toHaveBeenCalledWith(3);
+    expect(gallery).toHaveBeenCalledWith(3, expect.any(Function));
     expect(onDone).toHaveBeenCalledExactlyOnceWith(["id-1", "id-3"], "imageId");
     expect(Toast.slots.loadingEntry).toBeNull();
+    expect(Toast.slots.messageText).toBe("图片上传失败");
   });
 
   it("one stalled picture does not lose the others", async () => {
@@ -240,5 +242,42 @@ describe("showChoosePicsActionSheet", () => {
     await userEvent.click(screen.getByRole("button", { name: "取消" }));
     await run;
     expect(onDone).not.toHaveBeenCalled();
+  });
+});
+
+describe("a chosen file the picker refuses", () => {
+  /** The browser's chooser answers with `file`. */
+  function chooser(file: File) {
+    vi.spyOn(HTMLInputElement.prototype, "click").mockImplementation(function (this: HTMLInputElement) {
+      queueMicrotask(() => {
+        Object.defineProperty(this, "files", { value: [file] });
+        this.dispatchEvent(new Event("change"));
+      });
+    });
+  }
+
+  const notPicture = () => new File(["%PDF"], "manifest.pdf", { type: "application/pdf" });
+  const tooLarge = () => new File([new Uint8Array(MAX_PICTURE_BYTES + 1)], "big.png", { type: "image/png" });
+
+  it.each([
+    ["one picture", "not a picture", notPicture, "请选择图片文件"],
+    ["one picture", "over the size limit", tooLarge, "图片不能超过10MB"],
+    ["several pictures", "not a picture", notPicture, "请选择图片文件"],
+    ["several pictures", "over the size limit", tooLarge, "图片不能超过10MB"],
+  ])("%s, a file %s: says so and uploads nothing", async (form, _name, file, text) => {
+    render(<OverlayHost />);
+    chooser(file());
+    const sent = vi.fn();
+    vi.stubGlobal("fetch", sent);
+    const onDone = vi.fn();
+    const run =
+      form === "one picture"
+        ? ZoImageHelper.showActionSheet(page, onDone)
+        : ZoImageHelper.showChoosePicsActionSheet(page, onDone, 5);
+    await userEvent.click(await screen.findByRole("button", { name: "相册" }));
+    await run;
+    expect(Toast.slots.messageText).toBe(text);
+    expect(sent).not.toHaveBeenCalled();
+    expect(onDone.mock.calls.flatMap(([ids]) => ids)).toEqual([]);
   });
 });

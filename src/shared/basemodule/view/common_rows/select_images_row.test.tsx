@@ -118,13 +118,13 @@ describe("SelectImagesRow in a form", () => {
     const order: string[] = [];
     vi.spyOn(ZoImageHelper, "showChoosePicsActionSheet").mockImplementation(
       async (_context, onDone: Done, _count: number, options = {}) => {
-        const uploads = new Promise<void>((resolve) => {
+        const uploads = new Promise<boolean>((resolve) => {
           finish = () => {
             onDone(["new"], ImageType.imageId);
-            resolve();
+            resolve(true);
           };
         });
-        options.onUpload?.(uploads);
+        options.gate?.track(uploads);
         await uploads;
       },
     );

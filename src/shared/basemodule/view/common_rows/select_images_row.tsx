@@ -21,7 +21,8 @@ export interface SelectImagesRowProps {
  * The picture row of the publish forms: up to `maxCount` stored pictures and an add tile that
  * takes or picks the missing number, uploads them and appends their ids. While an upload runs
  * the row takes no add and no remove, so no picture is lost and there are never too many; the
- * form it stands in (`UploadGateContext`) holds its submit until the upload has ended.
+ * form it stands in (`UploadGateContext`) holds its sends until the upload has ended, and sends
+ * nothing when it failed. A failed picture adds no tile: the user picks again.
  */
 export function SelectImagesRow(props: SelectImagesRowProps) {
   const { title = "上传图片", maxCount = 5, onChanged } = props;
@@ -55,7 +56,7 @@ export function SelectImagesRow(props: SelectImagesRowProps) {
         },
         room,
         // Only the upload holds the form: a sheet or picker left open is the user's own pause.
-        { onUpload: (uploads) => gate?.track(uploads) },
+        { gate },
       );
     } finally {
       lock(false);

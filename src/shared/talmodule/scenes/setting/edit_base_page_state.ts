@@ -3,6 +3,7 @@ import { isDone } from "../../../basemodule/network/proxy_result";
 import type { RouteHandle } from "../../../basemodule/scenes/use_route";
 import { PageState } from "../../../basemodule/utils/page_state";
 import { TextEditingController } from "../../../basemodule/utils/text_editing_controller";
+import { UploadGate } from "../../../basemodule/utils/upload_gate";
 import { ZoImageHelper } from "../../../basemodule/utils/zo_image_helper";
 
 /** The user's basic info as the page edits it. */
@@ -27,13 +28,15 @@ export type EditBaseStatus = "loading" | "failed" | "done";
  * The basic-info page: avatar and nickname, saved together by "保存".
  *
  * Mends: a page opened before the account's record came waits for it, with the status view and
- * its retry where the load failed, so it never shows or saves values of another login.
+ * its retry where the load failed, so it never shows or saves values of another login; "保存"
+ * waits for an avatar being uploaded and saves nothing when its upload failed.
  */
 export class EditBasePageState extends PageState<EditBasePageProps & { route: RouteHandle | null }> {
   avatar: string;
   readonly nickname: TextEditingController;
   status: EditBaseStatus;
-  private saving = false;
+  /** The avatar's upload (it uploads with this page as its context). */
+  readonly uploads = UploadGate.of(this);
 
   constructor(props: EditBasePageProps & { route: RouteHandle | null }) {
     super(props);
@@ -78,17 +81,14 @@ export class EditBasePageState extends PageState<EditBasePageProps & { route: Ro
 
   /** "保存": nickname and avatar as they are (nothing is checked); closes with true once saved. */
   readonly _submit = async (): Promise<void> => {
-    if (this.saving || !this.mounted || this.status !== "done") return;
-    this.saving = true;
-    try {
+    if (this.status !== "done") return;
+    await this.uploads.submit(async () => {
       const result = await DataProxy.post(
         "/v1/user/saveBasicUserInfo",
         { nickname: this.nickname.text, avatar: this.avatar },
         this,
       );
       if (isDone(result) && this.mounted) this.props.route?.route.close(true);
-    } finally {
-      this.saving = false;
-    }
+    });
   };
 }
