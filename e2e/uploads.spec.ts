@@ -212,6 +212,8 @@ const bodiesOf = async (sandbox: Sandbox, path: string) =>
 /** What the form shows: its fields' texts and its loaded pictures. */
 const formShown = async (page: Page) => {
   const form = page.locator(".zo-scaffold").last();
+  // A reopened form's pictures come one by one: count them once none is still on its way.
+  await expect(form.locator(".zo-picture[data-status=loading]")).toHaveCount(0);
   return {
     fields: await form
       .locator("input, textarea")
