@@ -7,6 +7,8 @@
 //    paint, the gzipped JS and CSS it loaded before the content, and the tasks over 50 ms from
 //    the first paint until the page is quiet. For the app also the hall's first source row on
 //    screen, and a tap on a hall card until "货源详情" shows its record (first and second open).
+//    Then on Fast 3G with the CPU 4x slower: a tap on the first hall row the moment the app has
+//    drawn it, until "货源详情" shows in its bar and until its record shows.
 // 2. Scroll: the list kit's test page paged to 1,000 items against antd-mobile's plain List of
 //    the same 1,000 rows, and the hall's own "发货中" list paged to 1,000 sources, each flicked
 //    from top to end by a finger: tasks over 50 ms, the p95 frame time and blank frames.
@@ -143,11 +145,11 @@ function watchContent(targets) {
     check();
   };
   for (const [id, selector] of Object.entries(targets)) watch(id, selector);
-  bench.armTap = (id, selector) => {
+  bench.armTap = (...marks) => {
     addEventListener(
       "pointerdown",
       (event) => {
-        watch(id, selector, event.timeStamp);
+        for (const [id, selector] of marks) watch(id, selector, event.timeStamp);
       },
       { capture: true, once: true },
     );
@@ -279,7 +281,7 @@ async function start(server, dir, { loggedIn, targets }) {
   if (targets.row) {
     const card = page.locator(`${HALL_ROW} .zo-source-cell-open`).first();
     for (const open of ["firstOpen", "secondOpen"]) {
-      await page.evaluate(([id, selector]) => window.__bench.armTap(id, selector), [open, DETAIL_RECORD]);
+      await page.evaluate(([id, selector]) => window.__bench.armTap([id, selector]), [open, DETAIL_RECORD]);
       await tapCentre(page, card);
       taps.push((await markTimes(page, log, [open], 10_000))[0]);
       await page.waitForTimeout(300);
@@ -320,6 +322,48 @@ for (let i = 0; i < runs; i++) {
     await start(servers.app, dirs.app, { loggedIn: true, targets: { content: APP_CONTENT, row: HALL_ROW } }),
   );
 }
+
+/**
+ * On Fast 3G (150 ms round trip, 1.6 Mbps down, 750 Kbps up) with the CPU 4x slower, a cold start
+ * with a stored login, and a tap on the first hall row's card the moment the app has drawn it:
+ * the time from the touch until "货源详情" shows in the bar, and until its record shows.
+ */
+async function slowTap(server) {
+  const { context, page, cdp } = await throttledPage({ loggedIn: true });
+  await cdp.send("Network.enable");
+  await cdp.send("Network.emulateNetworkConditions", {
+    offline: false,
+    latency: 150,
+    downloadThroughput: (1.6 * 1024 * 1024) / 8,
+    uploadThroughput: (750 * 1024) / 8,
+  });
+  await page.addInitScript(watchContent, { row: APP_ROW });
+  const log = new MarkLog(page);
+  await page.goto(`${server.url}/`, { waitUntil: "commit" });
+  const [row] = await markTimes(page, log, ["row"], 30_000);
+  let bar = null;
+  let record = null;
+  if (row !== null) {
+    await page.evaluate(
+      (marks) => window.__bench.armTap(...marks),
+      [
+        ["slowBar", DETAIL_BAR],
+        ["slowRecord", DETAIL_RECORD],
+      ],
+    );
+    await tapCentre(page, page.locator(`${APP_ROW} .zo-source-cell-open`).first());
+    [bar, record] = await markTimes(page, log, ["slowBar", "slowRecord"], 15_000);
+  }
+  await context.close();
+  return { row, bar, record };
+}
+
+// A hall row the app drew (not the start screen's).
+const APP_ROW = `#root > :not(#zo-start-screen) ${HALL_ROW}`;
+// "货源详情" in a pushed page's bar.
+const DETAIL_BAR = ".zo-route-pushed .zo-app-bar-title .zo-navigation-text";
+const slowTaps = [];
+for (let i = 0; i < runs; i++) slowTaps.push(await slowTap(servers.app));
 
 /**
  * Flicks the scroll box from its top to its end with a finger, one stroke after another (each
@@ -537,6 +581,13 @@ if (runs > 0) {
     `app per run: row [${perRun("row")}], tasks [${perRun("count")}], longest [${perRun("longest")}]`,
   );
   console.log(`             first open [${perRun("firstOpen")}], second open [${perRun("secondOpen")}]`);
+  const slow = (key) =>
+    slowTaps.map((entry) => (entry[key] === null ? "-" : entry[key].toFixed(0))).join(" ");
+  console.log("\nFast 3G, CPU 4x: a tap on the first hall row the moment the app has drawn it");
+  row("  first hall row (from start)", med(slowTaps, "row"), Number.NaN);
+  row("  tap to 货源详情 bar", med(slowTaps, "bar"), Number.NaN);
+  row("  tap to its record", med(slowTaps, "record"), Number.NaN);
+  console.log(`  per run: bar [${slow("bar")}], record [${slow("record")}]`);
   const appFiles = starts.app[starts.app.length - 1]?.files ?? [];
   console.log(`app files before its content: ${appFiles.map((file) => path.basename(file)).join(", ")}`);
   // The size budget names the first download's files (what index.html loads) by pattern; say so

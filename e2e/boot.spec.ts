@@ -82,7 +82,8 @@ test.describe("a tap on the start screen", () => {
       async ({ page, hallIds, detailIds }) => {
         await expect(page.getByText("货源详情")).toBeVisible();
         await expect(pushed(page)).toHaveCount(1);
-        expect(await detailIds()).toEqual([hallIds[1]]);
+        // The bar's title shows while the detail's code loads; its request follows the code.
+        await expect.poll(detailIds).toEqual([hallIds[1]]);
       },
     ],
     [

@@ -9,8 +9,9 @@ function pageOf(html: string): string {
 }
 
 it("the page's start screen draws the card boxes but asks for none of their pictures", () => {
-  const page = pageOf('<body><div id="root"></div></body>');
-  const screen = page.slice(page.indexOf('<div id="zo-start-screen"'), page.indexOf("<script>"));
+  const page = pageOf('<head></head><body><div id="root"></div></body>');
+  const start = page.indexOf('<div id="zo-start-screen"');
+  const screen = page.slice(start, page.indexOf("<script>", start));
   expect(screen).toContain('aria-label="我要发货"');
   expect(screen.match(/<img\b/g)).toHaveLength(2);
   expect(screen).not.toMatch(/\ssrc=/);
@@ -22,4 +23,11 @@ it.each([
   ['<img alt="" draggable="false">', '<img alt="" draggable="false">'],
 ])("takes the address out of %s", (markup, bare) => {
   expect(withoutPictures(markup)).toBe(bare);
+});
+
+it("the page sends its early request from the head, ahead of the stylesheet Vite puts at the head's end", () => {
+  const page = pageOf('<head><title>t</title></head><body><div id="root"></div></body>');
+  const head = page.slice(0, page.indexOf("</head>"));
+  expect(head).toMatch(/<script>[^<]*fetch\(/);
+  expect(page.slice(page.indexOf("</head>"))).not.toContain("fetch(");
 });

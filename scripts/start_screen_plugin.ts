@@ -17,24 +17,36 @@ import { LOAD_TIMES } from "../src/shared/talmodule/utils/load_times.ts";
 export const WEB_TOKEN_KEY = "CapacitorStorage.token";
 
 /**
- * The script that follows the start screen. Without a login stored in the web preferences (a
- * first start, or the shell's secure storage) it takes the screen out before the first paint.
- * With one it sends the hall's first page at once, exactly as the app will ask for it, and leaves
- * it for the app (`takeHeadStart`): the answer is then there by the time the app's code is.
+ * The script at the head of the page, ahead of the stylesheet (a script after a pending stylesheet
+ * waits for it): with a login stored in the web preferences it sends the hall's first page at once,
+ * exactly as the app will ask for it, and leaves it for the app (`takeHeadStart`), so the answer
+ * is there by the time the app's code is. Without one (a first start, or the shell's secure
+ * storage) it sends nothing.
+ */
+export function earlyRequestScript(env: { serverUrl?: string; sysIp?: string }): string {
+  const address = API_PREFIX.replace(/\/$/, "") + HALL_LIST_PATH;
+  const headers = jsonHeaders(env.sysIp ?? DEFAULT_SYS_IP, "");
+  const body = JSON.stringify(hallRequestBody(START_FILTERS, 1, LIST_PAGE_SIZE));
+  const script = `(function(){try{var t=localStorage.getItem(${json(WEB_TOKEN_KEY)});if(!t)return;var s=${json(env.serverUrl ?? "")}||location.origin;var a=(s.slice(-1)==="/"?s.slice(0,-1):s)+${json(address)};var h=Object.assign({},${json(headers)},{token:t});var b=${json(body)};window[${json(HEAD_START_KEY)}]={address:a,method:"POST",headers:h,body:b,answer:fetch(a,{method:"POST",headers:h,body:b})}}catch(e){}})()`;
+  return safeScript(script);
+}
+
+const json = (value: unknown) => JSON.stringify(value).replace(/</g, "\\u003c");
+
+function safeScript(script: string): string {
+  if (/<\/script/i.test(script)) throw new Error("the start screen's script would end its own element");
+  return script;
+}
+
+/**
+ * The script that follows the start screen. Without the early request (no login stored) it takes
+ * the screen out before the first paint.
  * Given the `rows` shell, it also draws that answer's first rows into the start screen as soon as
  * it is in (`drawStartRows`), while the app's code is still on its way; the app reads its own copy.
  * Given the `sign` markup, it keeps a tap on the screen for the app and shows that sign at once
  * (`keepStartTaps`).
  */
-export function headStartScript(
-  env: { serverUrl?: string; sysIp?: string },
-  rows?: StartRowsShell,
-  sign?: string,
-): string {
-  const address = API_PREFIX.replace(/\/$/, "") + HALL_LIST_PATH;
-  const headers = jsonHeaders(env.sysIp ?? DEFAULT_SYS_IP, "");
-  const body = JSON.stringify(hallRequestBody(START_FILTERS, 1, LIST_PAGE_SIZE));
-  const json = (value: unknown) => JSON.stringify(value).replace(/</g, "\\u003c");
+export function headStartScript(rows?: StartRowsShell, sign?: string): string {
   const draw =
     rows === undefined
       ? ""
@@ -43,9 +55,8 @@ export function headStartScript(
     sign === undefined
       ? ""
       : `;(${keepStartTaps.toString()})(${startTapControl.toString()},${json(sign)},${json(START_TAP_KEY)})`;
-  const script = `(function(){try{var t=localStorage.getItem(${json(WEB_TOKEN_KEY)});if(!t)throw 0;var s=${json(env.serverUrl ?? "")}||location.origin;var a=(s.slice(-1)==="/"?s.slice(0,-1):s)+${json(address)};var h=Object.assign({},${json(headers)},{token:t});var b=${json(body)};window[${json(HEAD_START_KEY)}]={address:a,method:"POST",headers:h,body:b,answer:fetch(a,{method:"POST",headers:h,body:b})}${taps}${draw}}catch(e){document.getElementById("zo-start-screen").remove()}})()`;
-  if (/<\/script/i.test(script)) throw new Error("the start screen's script would end its own element");
-  return script;
+  const script = `(function(){try{if(!window[${json(HEAD_START_KEY)}])throw 0${taps}${draw}}catch(e){document.getElementById("zo-start-screen").remove()}})()`;
+  return safeScript(script);
 }
 
 /** The hall's list region of the start screen and what drawing its rows needs. */
@@ -103,16 +114,17 @@ export function startScreenPlugin(root: string): Plugin {
       handler(html, context) {
         if (!context.filename.endsWith(`${path.sep}index.html`)) return html;
         const markup = withoutPictures(readFileSync(file, "utf8").trim());
-        const script = headStartScript(
-          { serverUrl: env.VITE_SERVER_URL, sysIp: env.VITE_SYS_IP },
-          startRowsShell(root),
-          startSign(root),
-        );
+        const early = earlyRequestScript({ serverUrl: env.VITE_SERVER_URL, sysIp: env.VITE_SYS_IP });
+        const script = headStartScript(startRowsShell(root), startSign(root));
         const screen =
           `<div id="root"><div id="zo-start-screen" inert aria-hidden="true">${markup}</div></div>\n` +
           `    <script>${script}</script>`;
         if (!html.includes('<div id="root"></div>')) throw new Error("index.html has no empty root");
-        return html.replace('<div id="root"></div>', screen);
+        if (!html.includes("</head>")) throw new Error("index.html has no head");
+        // Vite puts the stylesheet's link at the end of the head, after this script.
+        return html
+          .replace("</head>", `  <script>${early}</script>\n  </head>`)
+          .replace('<div id="root"></div>', screen);
       },
     },
   };

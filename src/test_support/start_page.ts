@@ -13,15 +13,19 @@ export async function startPage(
 ) {
   const plugin = startScreenPlugin(process.cwd());
   const hook = plugin.transformIndexHtml as { handler: IndexHtmlTransformHook };
-  const html = hook.handler.call({} as never, '<body><div id="root"></div></body>', {
+  const html = hook.handler.call({} as never, '<head></head><body><div id="root"></div></body>', {
     filename: `${process.cwd()}/index.html`,
   } as never) as string;
-  const script = html.slice(html.indexOf("<script>") + "<script>".length, html.indexOf("</script>"));
-  const markup = html.slice(html.indexOf('<div id="root">'), html.indexOf("<script>"));
+  const scriptAt = (from: number) =>
+    html.slice(html.indexOf("<script>", from) + "<script>".length, html.indexOf("</script>", from));
+  const body = html.indexOf("</head>");
+  // The head's script (the request sent ahead), then the one after the start screen.
+  const scripts = [scriptAt(0), scriptAt(body)];
+  const markup = html.slice(html.indexOf('<div id="root">'), html.indexOf("<script>", body));
   document.body.replaceChildren(...new DOMParser().parseFromString(markup, "text/html").body.childNodes);
   localStorage.setItem(WEB_TOKEN_KEY, "sandbox-shipper-token");
   vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => answer(input, init));
-  new Function(script)();
+  for (const script of scripts) new Function(script)();
   const sent = (window as unknown as Record<string, { answer: Promise<Response> }>)[HEAD_START_KEY];
   const response = await sent?.answer;
   // The page's own read of its copy settles a few turns later.

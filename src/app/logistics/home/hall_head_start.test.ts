@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
-import { headStartScript, WEB_TOKEN_KEY } from "../../../../scripts/start_screen_plugin";
+import { earlyRequestScript, headStartScript, WEB_TOKEN_KEY } from "../../../../scripts/start_screen_plugin";
 import { HEAD_START_KEY } from "../../../shared/basemodule/network/head_start";
 import { json } from "../../../test_support/fetch_stubs";
 import { freshStart } from "../../../test_support/fresh_start";
@@ -9,13 +9,14 @@ const TOKEN = "sandbox-shipper-token";
 let removed: boolean;
 let sent: { url: string; init: RequestInit | undefined }[];
 
-/** Runs the page's script as the browser would, with `stored` in the web preferences. */
+/** Runs the page's scripts (the head's, then the start screen's) as the browser would, with `stored` in the web preferences. */
 function runPageScript(stored: string | null, env: { serverUrl?: string; sysIp?: string } = {}) {
   vi.stubGlobal("localStorage", { getItem: (key: string) => (key === WEB_TOKEN_KEY ? stored : null) });
   vi.stubGlobal("location", { origin: "http://127.0.0.1:5173" });
   vi.stubGlobal("document", { getElementById: () => ({ remove: () => (removed = true) }) });
   vi.stubGlobal("window", globalThis);
-  new Function(headStartScript(env))();
+  new Function(earlyRequestScript(env))();
+  new Function(headStartScript())();
 }
 
 beforeEach(async () => {

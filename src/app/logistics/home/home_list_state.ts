@@ -1,4 +1,4 @@
-import { IdleStep } from "../../../shared/basemodule/scenes/idle_step";
+import { codeWarmup } from "../../../shared/basemodule/scenes/code_warmup";
 import { PostFrame } from "../../../shared/basemodule/scenes/post_frame";
 import { ZONavigation } from "../../../shared/basemodule/scenes/zo_navigation";
 import { PageState } from "../../../shared/basemodule/utils/page_state";
@@ -7,9 +7,6 @@ import { type HomeListStore, homeListStore } from "./home_list_store";
 import { pickFilterArea, pickFilterDay } from "./source_filter_pickers";
 import type { SourceListModel } from "./source_list_model";
 import { createSourceRoute, prefetchSourceDetail, sourceDetailRoute } from "./source_routes";
-
-/** How long the detail's code waits at most for an idle moment. */
-const DETAIL_PREFETCH_IDLE_MS = 3000;
 
 /** The "发货中" page: draws the app-wide store, whose filters it sets. */
 export class HomeListState extends PageState<{ store?: HomeListStore }> {
@@ -26,8 +23,8 @@ export class HomeListState extends PageState<{ store?: HomeListStore }> {
         if (this.mounted) void this.store.onRefresh();
       });
     }
-    // A tap on a card opens the detail: its code comes while the app has nothing else to do.
-    IdleStep.add(prefetchSourceDetail, DETAIL_PREFETCH_IDLE_MS);
+    // A tap on a card opens the detail: its code is the first fetched ahead once the start is quiet.
+    codeWarmup.add("SourceDetail", prefetchSourceDetail, { first: true });
   }
 
   get loadAddr(): string {

@@ -2,6 +2,7 @@ import { render, screen } from "@testing-library/react";
 import { Suspense } from "react";
 import { afterEach, expect, it, vi } from "vitest";
 import { cargoSourceJson } from "../../../../sandbox/fixtures/cargo_sources";
+import { codeWarmup } from "../../../shared/basemodule/scenes/code_warmup";
 import { json, stubFetch } from "../../../test_support/fetch_stubs";
 import { HomeListState } from "./home_list_state";
 import { HomeListStore } from "./home_list_store";
@@ -16,6 +17,8 @@ it("once the hall's list is up and the app idle, a tap draws the detail at once,
   const store = new HomeListStore();
   vi.spyOn(store, "fetchData").mockResolvedValue([]);
   new HomeListState({ store })._attach();
+  // As the start gate does once the start is quiet.
+  codeWarmup.start();
   // After the frame and the idle moment, and once the module has arrived.
   await new Promise((resolve) => setTimeout(resolve, 100));
   await import("./source_detail/source_detail");

@@ -1,5 +1,6 @@
 import { lazyRoute, PageLoader } from "../../../shared/basemodule/scenes/lazy_page";
 import type { PageRoute, RouteEntry } from "../../../shared/basemodule/scenes/zo_navigation";
+import { navigationText } from "../../../shared/talmodule/view/text_builders";
 import type { BatchCreateSourceProps } from "./batch_create_source_state";
 import type { CreateSourceProps } from "./create_source/create_source_state";
 import type { SourceDetailProps } from "./source_detail/source_detail_state";
@@ -21,8 +22,8 @@ const sourceDetail = new PageLoader<SourceDetailProps>(() =>
 );
 
 /** Fetches the detail's code ahead; a failed fetch is forgotten, so the first open tries again. */
-export function prefetchSourceDetail(): void {
-  sourceDetail.promise.catch(() => sourceDetail.retry());
+export function prefetchSourceDetail(): Promise<unknown> {
+  return sourceDetail.promise.catch(() => sourceDetail.retry());
 }
 
 /** The single publish form, empty or (with `id`) filled from that source. */
@@ -41,5 +42,5 @@ export function batchCreateSourceRoute(list: readonly unknown[], returnTo?: Rout
 }
 
 export function sourceDetailRoute(id: string): PageRoute {
-  return lazyRoute("SourceDetail", sourceDetail, { id });
+  return lazyRoute("SourceDetail", sourceDetail, { id }, { title: navigationText("货源详情") });
 }

@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, use } from "react";
+import { codeWarmup } from "./code_warmup";
 import type { PageRoute } from "./zo_navigation";
 
 /** A page's code that could not be loaded; `PageLoadBoundary` retries it through `loader`. */
@@ -80,5 +81,7 @@ export function lazyRoute<P extends object>(
   props?: P,
   options: Omit<PageRoute, "name" | "page"> = {},
 ): PageRoute {
+  // The code of the page being opened goes before what is fetched ahead.
+  if (loader.component === null) codeWarmup.ahead(loader.promise);
   return { ...options, name, page: <LazyPage loader={loader} props={props} /> };
 }

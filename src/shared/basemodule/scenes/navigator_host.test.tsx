@@ -101,10 +101,11 @@ describe("a page whose code loads on first use", () => {
     const loader = new PageLoader(() => new Promise<() => null>(() => {}));
     render(<NavigatorHost home={<Counter title="首页" />} />);
     await act(async () => {
-      void ZONavigation.push(null, lazyRoute("Detail", loader));
+      void ZONavigation.push(null, lazyRoute("Detail", loader, undefined, { title: "货源详情" }));
     });
     expect(screen.getByRole("progressbar", { name: "加载中" })).toBeInTheDocument();
     expect(screen.getByRole("button", { name: "返回" })).toBeVisible();
+    expect(screen.getByText("货源详情")).toBeVisible();
   });
 
   it("shows a retry view when the load fails, and the retry loads it again", async () => {

@@ -78,7 +78,9 @@ function RouteLayer(props: {
     >
       <RouteContext.Provider value={handle}>
         {/* A page whose code fails to load offers to load it again; its bar keeps the way back. */}
-        <PageLoadBoundary header={<CustomAppBar hideBack={isFirst || !route.allowsBack} />}>
+        <PageLoadBoundary
+          header={<CustomAppBar title={route.title} hideBack={isFirst || !route.allowsBack} />}
+        >
           {page}
         </PageLoadBoundary>
       </RouteContext.Provider>

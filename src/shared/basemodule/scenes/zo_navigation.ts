@@ -18,6 +18,8 @@ export interface PageRoute {
    * code still loads, before the page could refuse the back itself).
    */
   allowBack?: boolean;
+  /** The title of the page's bar while its code loads (the page draws its own bar once it is in). */
+  title?: ReactNode;
 }
 
 /** The name of the first page of the stack (the main frame). */
@@ -27,6 +29,7 @@ export const FIRST_ROUTE_NAME = "/";
 export class RouteEntry {
   private static nextId = 1;
   readonly id = RouteEntry.nextId++;
+  readonly title: ReactNode;
   /** When it came on the stack, for the barrier after a close (`closeBarrier`). */
   stamp = closeBarrier.open();
   private readonly guards = new Set<() => boolean>();
@@ -39,9 +42,10 @@ export class RouteEntry {
     readonly name: string,
     readonly page: ReactNode,
     settle: ((value: unknown) => void) | null,
-    options: { allowBack?: boolean } = {},
+    options: { allowBack?: boolean; title?: ReactNode } = {},
   ) {
     this.settle = settle;
+    this.title = options.title;
     if (options.allowBack === false) this.guards.add(refuse);
   }
 
@@ -99,7 +103,10 @@ export class RouteEntry {
    * a page that is no longer on the stack, or for the first page.
    */
   replaceWith(route: PageRoute): void {
-    const next = new RouteEntry(route.name, route.page, this.settle, { allowBack: route.allowBack });
+    const next = new RouteEntry(route.name, route.page, this.settle, {
+      allowBack: route.allowBack,
+      title: route.title,
+    });
     if (!navigatorStore.swap(this, next)) return;
     this.settle = null;
     this.closeOverlays();
@@ -217,7 +224,9 @@ export class ZONavigation {
     }
     return new Promise<T | undefined>((resolve) => {
       const settle = (value: unknown) => resolve(value as T | undefined);
-      navigatorStore.push(new RouteEntry(route.name, route.page, settle, { allowBack: route.allowBack }));
+      navigatorStore.push(
+        new RouteEntry(route.name, route.page, settle, { allowBack: route.allowBack, title: route.title }),
+      );
     });
   }
 

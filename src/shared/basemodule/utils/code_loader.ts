@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from "react";
+import { codeWarmup } from "../scenes/code_warmup";
 import { PostFrame } from "../scenes/post_frame";
 import { zoLog } from "./zo_log";
 
@@ -49,7 +50,10 @@ export function useLoadedCode<T>(loader: CodeLoader<T>): T | null {
     // After the frame, in a task of its own: starting an import puts its files' links in the page.
     PostFrame.add(() => {
       if (!live) return;
-      loader.promise.then(
+      const loading = loader.promise;
+      // What a drawn screen needs goes before the code fetched ahead.
+      codeWarmup.ahead(loading);
+      loading.then(
         (code) => {
           // Not urgent: the component works without it, so its new draw may yield to input.
           if (live) startTransition(() => setValue(() => code));

@@ -1,4 +1,5 @@
 import { lazy } from "react";
+import { codeWarmup } from "../scenes/code_warmup";
 import { showModal } from "../view/modal";
 import { overlayStore } from "../view/overlay_host";
 import { type BuildContext, hasGone } from "./build_context";
@@ -8,6 +9,8 @@ import { ChangeNotifier } from "./change_notifier";
 const MessageToast = lazy(() => import("./toast_views").then((m) => ({ default: m.MessageToast })));
 const LoadingIndicator = lazy(() => import("./toast_views").then((m) => ({ default: m.LoadingIndicator })));
 const LogoutAlert = lazy(() => import("./toast_views").then((m) => ({ default: m.LogoutAlert })));
+// Fetched ahead, early, so the first toast after a start shows at once.
+codeWarmup.add("toast", () => import("./toast_views"));
 
 /** The process-wide slots of the toast and the loading indicator; views redraw from it. */
 export class ToastSlots extends ChangeNotifier {

@@ -1,15 +1,22 @@
 import { DataProxy } from "../../../../shared/basemodule/network/data_proxy";
+import { lazyRoute, PageLoader } from "../../../../shared/basemodule/scenes/lazy_page";
 import { PostFrame } from "../../../../shared/basemodule/scenes/post_frame";
 import { ZONavigation } from "../../../../shared/basemodule/scenes/zo_navigation";
 import { PageState } from "../../../../shared/basemodule/utils/page_state";
 import { DetailCollectType } from "../../../../shared/talmodule/mixins/detail_blocks_mixin";
 import { DetailLoadMixin } from "../../../../shared/talmodule/mixins/detail_load_mixin";
 import { GoodsDetailMixin } from "../../../../shared/talmodule/mixins/goods_detail_mixin";
-import { driverDetailRoute } from "../../../user/driver_detail";
-import { driverQuoteListRoute } from "../../orders/driver_quote_list";
 import { createSourceRoute } from "../source_routes";
 import { SourceDetailModel } from "../source_utils/source_detail_model";
 import { SourceStore } from "../source_utils/source_store";
+
+// The pages the detail opens load with their routes, so the detail's own code stays small.
+const driverDetail = new PageLoader<{ id: string }>(() =>
+  import("../../../user/driver_detail").then((m) => m.DriverDetail),
+);
+const driverQuoteList = new PageLoader<{ id: string }>(() =>
+  import("../../orders/driver_quote_list").then((m) => m.DriverQuoteList),
+);
 
 export interface SourceDetailProps {
   id: string;
@@ -56,7 +63,7 @@ export class SourceDetailState extends DetailLoadMixin(GoodsDetailMixin(PageStat
 
   /** "查看名片": the driver's profile. */
   _driverDetail = (): void => {
-    void ZONavigation.push(this, driverDetailRoute(this.model.driverLoginId));
+    void ZONavigation.push(this, lazyRoute("DriverDetail", driverDetail, { id: this.model.driverLoginId }));
   };
 
   /** "再来一单": a new form filled from this source; this page stays as it is. */
@@ -72,7 +79,10 @@ export class SourceDetailState extends DetailLoadMixin(GoodsDetailMixin(PageStat
 
   /** "司机报价": the quotes; one accepted there (the page closes with true) refetches. */
   _driverQuotation = async (): Promise<void> => {
-    const accepted = await ZONavigation.push<boolean>(this, driverQuoteListRoute(this.model.id));
+    const accepted = await ZONavigation.push<boolean>(
+      this,
+      lazyRoute("DriverQuoteList", driverQuoteList, { id: this.model.id }),
+    );
     if (accepted === true && this.mounted) await this._fetchData();
   };
 
