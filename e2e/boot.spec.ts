@@ -24,9 +24,20 @@ test.describe("the start screen", () => {
     await expect(screen.locator(".zo-tabbar-item-selected")).toHaveText("发货");
     // It is a picture of the app: none of it is offered to assistive technology.
     await expect(page.getByRole("tab")).toHaveCount(0);
+    // The card pictures come with the app: till then their boxes are empty, never broken pictures.
+    const pictures = () =>
+      page.locator(".zo-home-card img").evaluateAll((imgs) =>
+        imgs.map((img) => {
+          const { x, y, width, height } = img.getBoundingClientRect();
+          return { box: [x, y, width, height], drawn: getComputedStyle(img).visibility !== "hidden" };
+        }),
+      );
+    const early = await pictures();
+    expect(early.map((picture) => picture.drawn)).toEqual([false, false]);
     release();
     await expect(screen).toHaveCount(0);
     await expect(page.locator(".zo-home")).toHaveCount(1);
+    expect((await pictures()).map((picture) => picture.box)).toEqual(early.map((picture) => picture.box));
     await page.locator(".zo-tabbar-bar").getByRole("tab", { name: "我的" }).tap();
     await expect(page.getByText("常用工具")).toBeVisible();
   });
@@ -45,8 +56,8 @@ test.describe("the start screen", () => {
 test.describe("a tap on the start screen", () => {
   const pushed = (page: Page) => page.locator(".zo-route-pushed");
   type Point = { x: number; y: number };
-  /** What the app shows after the tap: `at` where the finger landed, `hallIds` the hall's first page. */
-  type After = { page: Page; at: Point; hallIds: string[]; detailIds: () => Promise<string[]> };
+  /** What the app shows after the tap, `at` where the finger landed. */
+  type After = { page: Page; at: Point };
 
   /** The hall as it was started: no page opened, "发货中" and "发货" chosen. */
   async function untouched({ page }: After) {
@@ -65,48 +76,25 @@ test.describe("a tap on the start screen", () => {
     if (!box) throw new Error("not on the start screen");
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
-  const row = (screen: Locator) => screen.locator(".zo-source-cell-open").nth(1);
+  /** Below the cards, where the start screen draws nothing and the app draws its first rows. */
+  const listArea = async (screen: Locator) => {
+    const box = await screen.locator(".zo-home-cards").boundingBox();
+    if (!box) throw new Error("no cards");
+    return { x: box.x + box.width / 2, y: box.y + box.height + 150 };
+  };
 
-  // Each: whether the page draws its rows before the app (else its first page is held too),
-  // where the finger lands, and what the app then shows.
+  // Each: whether the hall's first page is held until after the tap (else it is in before the
+  // app), where the finger lands, and what the app then shows.
   const TAPS: [
     name: string,
-    rows: boolean,
+    held: boolean,
     where: (screen: Locator) => Promise<Point>,
     then: (after: After) => Promise<void>,
   ][] = [
-    [
-      "the second row opens that very record",
-      true,
-      centre(row),
-      async ({ page, hallIds, detailIds }) => {
-        await expect(page.getByText("货源详情")).toBeVisible();
-        await expect(pushed(page)).toHaveCount(1);
-        // The bar's title shows while the detail's code loads; its request follows the code.
-        await expect.poll(detailIds).toEqual([hallIds[1]]);
-      },
-    ],
-    [
-      "发货历史 shows the history",
-      true,
-      centre((screen) => screen.getByText("发货历史")),
-      async ({ page }) => {
-        await expect(page.getByRole("tab", { name: "发货历史", selected: true })).toBeVisible();
-        await expect(pushed(page)).toHaveCount(0);
-      },
-    ],
-    [
-      "出发地 opens the area dialog",
-      true,
-      centre((screen) => screen.getByText("出发地")),
-      async ({ page }) => {
-        await expect(page.getByRole("dialog", { name: "选择城市" })).toHaveCount(1);
-      },
-    ],
-    ...[true, false].flatMap((rows): typeof TAPS => [
+    ...[false, true].flatMap((held): typeof TAPS => [
       [
-        `我要发货 opens the form${rows ? "" : ", rows not drawn"}`,
-        rows,
+        `我要发货 opens the form${held ? ", the first page late" : ""}`,
+        held,
         centre((screen) => screen.locator('[aria-label="我要发货"]')),
         async ({ page }) => {
           await expect(page.getByText("创建货源")).toBeVisible();
@@ -114,8 +102,8 @@ test.describe("a tap on the start screen", () => {
         },
       ],
       [
-        `找车 shows the car square${rows ? "" : ", rows not drawn"}`,
-        rows,
+        `找车 shows the car square${held ? ", the first page late" : ""}`,
+        held,
         centre((screen) => screen.locator(".zo-tabbar-item", { hasText: "找车" })),
         async ({ page }) => {
           await expect(page.getByRole("tab", { name: "找车", selected: true })).toBeVisible();
@@ -123,43 +111,39 @@ test.describe("a tap on the start screen", () => {
           await expect(pushed(page)).toHaveCount(0);
         },
       ],
+      [
+        `the empty list area opens nothing, not the row the app draws there${held ? " later" : ""}`,
+        held,
+        listArea,
+        async (after) => {
+          const { page, at } = after;
+          await expect
+            .poll(() =>
+              page.evaluate((p) => !!document.elementFromPoint(p.x, p.y)?.closest(".zo-source-cell"), at),
+            )
+            .toBe(true);
+          await untouched(after);
+        },
+      ],
     ]),
     [
       "the hall's title, beside every control, opens nothing",
-      true,
+      false,
       centre((s) => s.getByText("发货大厅")),
       untouched,
     ],
-    [
-      "the empty list area opens nothing, not the row the app draws there later",
-      false,
-      async (screen) => {
-        const box = await screen.locator(".zo-home-cards").boundingBox();
-        if (!box) throw new Error("no cards");
-        return { x: box.x + box.width / 2, y: box.y + box.height + 150 };
-      },
-      async (after) => {
-        const { page, at } = after;
-        await expect
-          .poll(() =>
-            page.evaluate((p) => !!document.elementFromPoint(p.x, p.y)?.closest(".zo-source-cell"), at),
-          )
-          .toBe(true);
-        await untouched(after);
-      },
-    ],
   ];
 
-  for (const [name, rows, where, then] of TAPS) {
-    test(`shows at once that the app is coming, and then: ${name}`, async ({ page, sandbox }) => {
+  for (const [name, held, where, then] of TAPS) {
+    test(`shows at once that the app is coming, and then: ${name}`, async ({ page }) => {
       await storeBeforeStart(page, loggedIn);
       const releaseCode = await hold(page, /\/assets\/index-[^/]*\.js$/);
-      const releaseList = rows ? () => {} : await hold(page, /\/goods\/homePageList$/);
+      const releaseList = held ? await hold(page, /\/goods\/homePageList$/) : () => {};
       const hallPage = page.waitForResponse(/\/goods\/homePageList$/);
       await page.goto("/", { waitUntil: "commit" });
       const screen = page.locator("#zo-start-screen");
       await expect(screen.getByText("发货大厅")).toBeVisible();
-      if (rows) await expect(screen.locator(".zo-source-cell")).toHaveCount(3);
+      if (!held) await hallPage;
       const sign = screen.locator(".zo-start-sign [role=progressbar]");
       await expect(sign).toHaveCount(0);
 
@@ -169,26 +153,19 @@ test.describe("a tap on the start screen", () => {
       releaseList();
       releaseCode();
       await expect(screen).toHaveCount(0);
-      const answer = (await (await hallPage).json()) as { data: { list: { id: string }[] } };
-      const hallIds = answer.data.list.map((source) => source.id);
-      const detailIds = async () =>
-        (await sandbox.calls())
-          .filter((call) => call.path === "/goods/detail")
-          .map((call) => String((call.body as { id?: unknown }).id));
-      await then({ page, at, hallIds, detailIds });
+      await then({ page, at });
     });
   }
 
-  test("a drag over the rows is no tap: no sign, nothing opened", async ({ page }) => {
+  test("a drag over the list area is no tap: no sign, nothing opened", async ({ page }) => {
     await storeBeforeStart(page, loggedIn);
     const release = await hold(page, /\/assets\/index-[^/]*\.js$/);
     await page.goto("/", { waitUntil: "commit" });
     const screen = page.locator("#zo-start-screen");
-    await expect(screen.locator(".zo-source-cell")).toHaveCount(3);
-    const box = await row(screen).boundingBox();
-    if (!box) throw new Error("no row");
+    await expect(screen.getByText("发货大厅")).toBeVisible();
+    const at = await listArea(screen);
     const cdp = await page.context().newCDPSession(page);
-    await drag(cdp, page, box.y + box.height / 2, box.y + box.height / 2 - 120);
+    await drag(cdp, page, at.y, at.y - 120);
     await expect(screen.locator(".zo-start-sign")).toHaveCount(0);
     release();
     await expect(screen).toHaveCount(0);

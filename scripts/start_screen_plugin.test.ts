@@ -15,13 +15,19 @@ it("the page's start screen draws the card boxes but asks for none of their pict
   expect(screen).toContain('aria-label="我要发货"');
   expect(screen.match(/<img\b/g)).toHaveLength(2);
   expect(screen).not.toMatch(/\ssrc=/);
+  // A picture without an address would be drawn as a broken one, grey outline and all.
+  const drawn = [...screen.matchAll(/<img\b[^>]*>/g)].filter(([img]) => !/visibility: hidden/.test(img));
+  expect(drawn).toEqual([]);
 });
 
 it.each([
-  ['<img alt="" src="/a.webp">', '<img alt="">'],
-  ['<img src="/a.webp" alt="x"><span src="kept">', '<img alt="x"><span src="kept">'],
-  ['<img alt="" draggable="false">', '<img alt="" draggable="false">'],
-])("takes the address out of %s", (markup, bare) => {
+  ['<img alt="" src="/a.webp">', '<img alt="" style="visibility: hidden;">'],
+  [
+    '<img src="/a.webp" alt="x"><span src="kept">',
+    '<img alt="x" style="visibility: hidden;"><span src="kept">',
+  ],
+  ['<img alt="" draggable="false">', '<img alt="" draggable="false" style="visibility: hidden;">'],
+])("takes the address out of %s and hides the box", (markup, bare) => {
   expect(withoutPictures(markup)).toBe(bare);
 });
 

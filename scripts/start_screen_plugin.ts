@@ -2,16 +2,11 @@ import { readFileSync } from "node:fs";
 import path from "node:path";
 import type { Plugin } from "vite";
 import { HALL_LIST_PATH, hallRequestBody, START_FILTERS } from "../src/app/logistics/home/hall_request.ts";
-import { drawStartRows, type StartRowsShell } from "../src/app/start_rows.ts";
 import { keepStartTaps, START_TAP_KEY, startTapControl } from "../src/app/start_tap.ts";
 import { API_PREFIX } from "../src/shared/basemodule/network/api_prefix.ts";
 import { HEAD_START_KEY } from "../src/shared/basemodule/network/head_start.ts";
 import { DEFAULT_SYS_IP, jsonHeaders } from "../src/shared/basemodule/network/request_headers.ts";
-import {
-  FIRST_ROWS_PER_FRAME,
-  LIST_PAGE_SIZE,
-} from "../src/shared/basemodule/view/list_widgets/page_size.ts";
-import { LOAD_TIMES } from "../src/shared/talmodule/utils/load_times.ts";
+import { LIST_PAGE_SIZE } from "../src/shared/basemodule/view/list_widgets/page_size.ts";
 
 /** The key of the stored login in the web preferences (Capacitor Preferences on localStorage). */
 export const WEB_TOKEN_KEY = "CapacitorStorage.token";
@@ -40,33 +35,16 @@ function safeScript(script: string): string {
 
 /**
  * The script that follows the start screen. Without the early request (no login stored) it takes
- * the screen out before the first paint.
- * Given the `rows` shell, it also draws that answer's first rows into the start screen as soon as
- * it is in (`drawStartRows`), while the app's code is still on its way; the app reads its own copy.
- * Given the `sign` markup, it keeps a tap on the screen for the app and shows that sign at once
- * (`keepStartTaps`).
+ * the screen out before the first paint; the app draws the rows from the answer. Given the `sign`
+ * markup, it keeps a tap on the screen for the app and shows that sign at once (`keepStartTaps`).
  */
-export function headStartScript(rows?: StartRowsShell, sign?: string): string {
-  const draw =
-    rows === undefined
-      ? ""
-      : `;window[${json(HEAD_START_KEY)}].answer.then(function(r){return r.status===200?r.clone().text():null}).then(function(x){var s=x&&document.getElementById("zo-start-screen");var m=s&&(${drawStartRows.toString()})(x,${json(rows)});var p=m&&s.querySelector(".zo-home");if(p)p.insertAdjacentHTML("beforeend",m)}).catch(function(){})`;
+export function headStartScript(sign?: string): string {
   const taps =
     sign === undefined
       ? ""
       : `;(${keepStartTaps.toString()})(${startTapControl.toString()},${json(sign)},${json(START_TAP_KEY)})`;
-  const script = `(function(){try{if(!window[${json(HEAD_START_KEY)}])throw 0${taps}${draw}}catch(e){document.getElementById("zo-start-screen").remove()}})()`;
+  const script = `(function(){try{if(!window[${json(HEAD_START_KEY)}])throw 0${taps}}catch(e){document.getElementById("zo-start-screen").remove()}})()`;
   return safeScript(script);
-}
-
-/** The hall's list region of the start screen and what drawing its rows needs. */
-export function startRowsShell(root: string): StartRowsShell {
-  return {
-    region: readFileSync(path.join(root, "src/app/start_rows.html"), "utf8").trim(),
-    loadTimes: LOAD_TIMES.map(([, name]) => name),
-    rows: FIRST_ROWS_PER_FRAME,
-    pageSize: LIST_PAGE_SIZE,
-  };
 }
 
 /**
@@ -87,10 +65,15 @@ export function startSign(root: string): string {
 /**
  * The start screen's markup without its pictures' addresses: the card boxes keep their place, and
  * the pictures come with the app's first frame. Loaded with the page, their answers took the main
- * thread between the page's markup and the app's code, and so put off the hall's first rows.
+ * thread between the page's markup and the app's code, and so put off the hall's first rows. A
+ * picture without an address is drawn as a broken one (a grey outline), so it is hidden, its box
+ * kept, as the app's picture draws nothing until it has loaded.
  */
 export function withoutPictures(markup: string): string {
-  return markup.replace(/(<img\b[^>]*?)\s+src="[^"]*"/g, "$1");
+  return markup.replace(
+    /<img\b([^>]*)>/g,
+    (_img, rest: string) => `<img${rest.replace(/\s+src="[^"]*"/, "")} style="visibility: hidden;">`,
+  );
 }
 
 /**
@@ -115,7 +98,7 @@ export function startScreenPlugin(root: string): Plugin {
         if (!context.filename.endsWith(`${path.sep}index.html`)) return html;
         const markup = withoutPictures(readFileSync(file, "utf8").trim());
         const early = earlyRequestScript({ serverUrl: env.VITE_SERVER_URL, sysIp: env.VITE_SYS_IP });
-        const script = headStartScript(startRowsShell(root), startSign(root));
+        const script = headStartScript(startSign(root));
         const screen =
           `<div id="root"><div id="zo-start-screen" inert aria-hidden="true">${markup}</div></div>\n` +
           `    <script>${script}</script>`;

@@ -7,8 +7,13 @@ import { appRoot } from "./app_root";
 import { homeListStore } from "./logistics/home/home_list_store";
 import { startScreen } from "./start_screen";
 
-/** How long the first render may wait for the hall's first page that the page sent ahead. */
-const FIRST_PAGE_WAIT_MS = 150;
+/**
+ * How long the first render may wait for the hall's first page that the page sent ahead: two
+ * frames. That answer is in by the time the app's code is (on a fast or a slow link alike), and
+ * reading it takes 12 to 30 ms at a slow phone's pace; an answer later than that brings its rows
+ * a frame later anyway, so the tab bar and cards are not held for it.
+ */
+const FIRST_PAGE_WAIT_MS = 33;
 
 /** Resolves when `promise` settles, either way, or after `ms`, whichever comes first. */
 function settledWithin(promise: Promise<unknown>, ms: number): Promise<void> {
@@ -38,7 +43,7 @@ async function main(): Promise<void> {
     const firstPage = homeListStore.refreshAtStart();
     // The page sent that request with the start screen, so its answer is in, or nearly. While
     // the start screen shows the same frame, the first render waits for it a moment and draws
-    // the rows with the rest, saving a whole frame and layout.
+    // the rows with the rest, saving a layout of the list's loading view.
     if (startScreen.drawn && sentAhead && !headStartPending()) {
       await settledWithin(firstPage, FIRST_PAGE_WAIT_MS);
     }

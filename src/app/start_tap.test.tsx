@@ -68,18 +68,19 @@ afterEach(() => {
 });
 
 // Each target as the start screen draws it and the app's first frame draws it again, at one point.
-// The control the tap means there: its label (a row's is its route) and its row.
+// The control the tap means there: its label and its row.
 const TARGETS: [name: string, find: () => Element | null, control: (target: Element) => string | null][] = [
-  [
-    "the second row",
-    shown('.zo-home [data-index="1"] .zo-source-cell-open'),
-    (row) => `${row.getAttribute("aria-label")}|1`,
-  ],
-  ["发货历史", shown(".zo-home [role=tab] span span", "发货历史"), () => "发货历史|"],
-  ["出发地", shown(".zo-home .zo-filter-row-text", "出发地"), () => "出发地|"],
   ["我要发货", shown('.zo-home [aria-label="我要发货"] img'), () => "我要发货|"],
   ["找车", shown(".zo-tabbar-bar .zo-tabbar-label", "找车"), () => "找车|"],
   ["the hall's title, beside every control", shown(".zo-home .zo-navigation-text"), () => null],
+  [
+    // The start screen draws no lists: the app's list comes where the finger met nothing.
+    "the empty list area, beside every control",
+    () =>
+      document.querySelector("#zo-start-screen .zo-home") ??
+      document.querySelector(".zo-home .zo-source-filter-page-body"),
+    () => null,
+  ],
 ];
 
 describe("a tap on the start screen, carried over to the app", () => {
@@ -119,6 +120,7 @@ describe("a tap on the start screen, carried over to the app", () => {
     expect(document.getElementById("zo-start-screen")).toBeNull();
     await frames(3);
     expect(kept()).toBeUndefined();
+    expect(find(), "drawn by the app at the same point").not.toBeNull();
     if (meant === null) {
       expect(clicked).toEqual([]);
       return;

@@ -5,8 +5,8 @@ import { HEAD_START_KEY } from "../shared/basemodule/network/head_start";
 
 /**
  * Test helper: the built page's start screen and its script, run as the browser would with a
- * stored login, `answer` answering the request it sends ahead. Resolves once the page has read
- * its copy of the answer (and drawn its rows, if it does).
+ * stored login, `answer` answering the request it sends ahead. Resolves with that answer once it
+ * is in.
  */
 export async function startPage(
   answer: (input: RequestInfo | URL, init?: RequestInit) => Response | Promise<Response>,
@@ -27,8 +27,5 @@ export async function startPage(
   vi.stubGlobal("fetch", async (input: RequestInfo | URL, init?: RequestInit) => answer(input, init));
   for (const script of scripts) new Function(script)();
   const sent = (window as unknown as Record<string, { answer: Promise<Response> }>)[HEAD_START_KEY];
-  const response = await sent?.answer;
-  // The page's own read of its copy settles a few turns later.
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  return { response, rows: () => document.querySelectorAll("#zo-start-screen .zo-source-cell") };
+  return { response: await sent?.answer };
 }

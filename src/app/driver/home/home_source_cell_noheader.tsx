@@ -1,14 +1,15 @@
 import { TimeUtil } from "../../../shared/basemodule/utils/time_util";
-import { MyRouteCellParts } from "../../logistics/car_source/my_route_cell_parts";
+import { isolatedParts } from "../../../shared/basemodule/view/isolated_parts";
+import { MyRouteCellParts, type RouteEnd } from "../../logistics/car_source/my_route_cell_parts";
 import type { SourceListModel } from "../../logistics/home/source_list_model";
 import "./home_source_cell_noheader.css";
 
-/** The route of a source, its ends as the route cells write them. */
-export function sourceRouteText(source: SourceListModel): string {
-  return MyRouteCellParts.fromTo(
+/** The ends of a source's route, as the route cells write them. */
+function sourceRouteEnds(source: SourceListModel): [RouteEnd, RouteEnd] {
+  return [
     [source.loadProvince, source.loadCity, source.loadDistrict],
     [source.receiveProvince, source.receiveCity, source.receiveDistrict],
-  );
+  ];
 }
 
 /**
@@ -20,7 +21,9 @@ export function HomeSourceCellNoHeader({ model }: { model: SourceListModel }) {
   return (
     <div className="zo-source-noheader">
       <div className="zo-source-noheader-route">
-        <span className="zo-source-noheader-route-text">{sourceRouteText(model)}</span>
+        <span className="zo-source-noheader-route-text">
+          {MyRouteCellParts.fromToLine(...sourceRouteEnds(model))}
+        </span>
         {model.freight !== "" ? (
           <span className="zo-source-noheader-freight">
             {model.freight}
@@ -30,7 +33,9 @@ export function HomeSourceCellNoHeader({ model }: { model: SourceListModel }) {
           <span className="zo-source-noheader-freight">电话联系</span>
         )}
       </div>
-      <div className="zo-source-noheader-requirement">{model.vehicleRequirement.toZoString()}</div>
+      <div className="zo-source-noheader-requirement">
+        {isolatedParts(model.vehicleRequirement.parts, " | ")}
+      </div>
       <div className="zo-source-noheader-remark">{model.remark}</div>
       <div className="zo-source-noheader-owner">{model.goodsOwnerName}</div>
       <div className="zo-source-noheader-date">发布时间：{TimeUtil.toDate(model.publishDate)}</div>

@@ -1,5 +1,6 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import { ZOTimeUtil } from "../../../shared/basemodule/utils/zo_time_util";
+import { isolatedParts } from "../../../shared/basemodule/view/isolated_parts";
 import type { BaseRouteModel } from "../../../shared/talmodule/models/base_route_model";
 import "./my_route_cell_parts.css";
 
@@ -12,8 +13,12 @@ export type RouteEnd = readonly [province: string, city: string, district: strin
  */
 export const MyRouteCellParts = {
   /** One end: the city and the district when there is a district, else the province and the city. */
-  simple([province, city, district]: RouteEnd): string {
-    return district !== "" ? `${city} ${district}` : `${province} ${city}`;
+  simpleParts([province, city, district]: RouteEnd): string[] {
+    return district !== "" ? [city, district] : [province, city];
+  },
+
+  simple(end: RouteEnd): string {
+    return MyRouteCellParts.simpleParts(end).join(" ");
   },
 
   /** Both ends joined by "→". */
@@ -21,22 +26,40 @@ export const MyRouteCellParts = {
     return `${MyRouteCellParts.simple(start)}→${MyRouteCellParts.simple(end)}`;
   },
 
-  /** A route's departure and destination. */
-  routeText(route: BaseRouteModel): string {
-    return MyRouteCellParts.fromTo(
-      [route.departProvince, route.departCity, route.departDistrict],
-      [route.destinationProvince, route.destinationCity, route.destinationDistrict],
+  /** `fromTo` as drawn, each name isolated. */
+  fromToLine(start: RouteEnd, end: RouteEnd): ReactNode {
+    return isolatedParts(
+      [...MyRouteCellParts.simpleParts(start), ...MyRouteCellParts.simpleParts(end)],
+      [" ", "→", " "],
     );
   },
 
+  /** A route's departure and destination. */
+  routeEnds(route: BaseRouteModel): [RouteEnd, RouteEnd] {
+    return [
+      [route.departProvince, route.departCity, route.departDistrict],
+      [route.destinationProvince, route.destinationCity, route.destinationDistrict],
+    ];
+  },
+
+  routeText(route: BaseRouteModel): string {
+    return MyRouteCellParts.fromTo(...MyRouteCellParts.routeEnds(route));
+  },
+
   /** The vehicle type, the capacity with "吨" and the goods type, always all three, by " | ". */
+  carLimitParts(route: BaseRouteModel): string[] {
+    return [route.vehicleType, `${route.approvedCapacity}吨`, route.loadGoodsType];
+  },
+
   carLimitText(route: BaseRouteModel): string {
-    return [route.vehicleType, `${route.approvedCapacity}吨`, route.loadGoodsType].join(" | ");
+    return MyRouteCellParts.carLimitParts(route).join(" | ");
   },
 
   /** The vehicle line: blue, one line cut with an ellipsis. */
   carLimitRow(route: BaseRouteModel): ReactElement {
-    return <div className="zo-route-car-limit">{MyRouteCellParts.carLimitText(route)}</div>;
+    return (
+      <div className="zo-route-car-limit">{isolatedParts(MyRouteCellParts.carLimitParts(route), " | ")}</div>
+    );
   },
 
   /** The relative age of a publish time: its number in bold, then its unit, small and grey. */
@@ -54,7 +77,9 @@ export const MyRouteCellParts = {
   addressFreight(route: BaseRouteModel): ReactElement {
     return (
       <div className="zo-route-line">
-        <span className="zo-route-line-text">{MyRouteCellParts.routeText(route)}</span>
+        <span className="zo-route-line-text">
+          {MyRouteCellParts.fromToLine(...MyRouteCellParts.routeEnds(route))}
+        </span>
         {MyRouteCellParts.publishTimeText(route.publishDate)}
       </div>
     );

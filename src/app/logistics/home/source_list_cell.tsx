@@ -1,3 +1,4 @@
+import { isolatedParts } from "../../../shared/basemodule/view/isolated_parts";
 import { ListCellMixin } from "../../../shared/talmodule/mixins/list_cell_mixin";
 import type { SourceListModel } from "./source_list_model";
 import { SourceStore } from "./source_utils/source_store";
@@ -22,10 +23,13 @@ export function SourceListCell({ item, onTap, onAgain }: SourceListCellProps) {
         aria-label={`${item.loadPlace}-${item.receivePlace}`}
         onClick={() => onTap(item)}
       />
-      {ListCellMixin.addressStartAndEnd(item.loadPlace, item.receivePlace)}
+      {ListCellMixin.addressStartAndEnd(
+        isolatedParts(item.loadPlaceParts),
+        isolatedParts(item.receivePlaceParts),
+      )}
       <div className="zo-source-cell-goods">
         {item.settleWay !== "" && <span className="zo-source-tag">{item.settleWay}</span>}
-        <span className="zo-source-cell-goods-text">{item.goodsLine}</span>
+        <span className="zo-source-cell-goods-text">{isolatedParts(item.goodsParts, " | ")}</span>
       </div>
       <div className="zo-source-cell-divider" />
       <div className="zo-source-cell-bottom">

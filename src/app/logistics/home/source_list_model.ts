@@ -7,21 +7,38 @@ export class SourceListModel extends BaseSourceModel.extend({
   /** Shows "再来一单"; set only by a JSON boolean. */
   oneMoreButton: field.bool(false),
 }) {
-  /** The city and district run together, or the province and city when there is no district. */
-  get loadPlace(): string {
+  /** The city and district, or the province and city when there is no district. */
+  get loadPlaceParts(): string[] {
     return simplePlace(this.loadProvince, this.loadCity, this.loadDistrict);
   }
 
-  get receivePlace(): string {
+  get receivePlaceParts(): string[] {
     return simplePlace(this.receiveProvince, this.receiveCity, this.receiveDistrict);
   }
 
-  /** The vehicle requirement, " | " and the goods type; an empty requirement leaves " | " first. */
+  /** The load place's names run together. */
+  get loadPlace(): string {
+    return this.loadPlaceParts.join("");
+  }
+
+  get receivePlace(): string {
+    return this.receivePlaceParts.join("");
+  }
+
+  /**
+   * The vehicle requirement's parts and the goods type, shown joined by " | ": an empty
+   * requirement stands as one empty part, so the line then starts with " | ".
+   */
+  get goodsParts(): string[] {
+    const requirement = this.vehicleRequirement.parts;
+    return [...(requirement.length > 0 ? requirement : [""]), this.goodsType];
+  }
+
   get goodsLine(): string {
-    return `${this.vehicleRequirement.toZoString()} | ${this.goodsType}`;
+    return this.goodsParts.join(" | ");
   }
 }
 
-function simplePlace(province: string, city: string, district: string): string {
-  return district !== "" ? `${city}${district}` : `${province}${city}`;
+function simplePlace(province: string, city: string, district: string): string[] {
+  return district !== "" ? [city, district] : [province, city];
 }

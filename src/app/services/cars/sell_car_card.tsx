@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { isolatedParts } from "../../../shared/basemodule/view/isolated_parts";
 import picZhanweiCar from "../../../shared/talmodule/images/pic_zhanwei_car.svg";
 import { assetIcon } from "../../../shared/talmodule/zo_icons/zo_icons";
 import { cardPicture, cardPictureBox } from "../views/market_card";
@@ -31,7 +32,7 @@ export function carCardLayout(model: CarListModel, { picture, cutTitle, tagsEnd,
             </span>
             <span className="car-card-price">{model.vehiclePriceStr}</span>
           </div>
-          <div className="car-card-infos">{model.carInfos}</div>
+          <div className="car-card-infos">{isolatedParts(model.carInfoParts, " | ")}</div>
           <div className="car-card-line">
             <TagWrap tags={model.tags} />
             {tagsEnd}

@@ -1,3 +1,4 @@
+import { isolatedParts } from "../../../shared/basemodule/view/isolated_parts";
 import type { CVModel } from "./models/cv_model";
 import "./jobs.css";
 
@@ -10,12 +11,12 @@ export function CVCard({ model }: { model: CVModel }) {
         <span className="cv-card-status">{model.jobStatusName ?? ""}</span>
         <span className="cv-card-age">{model.publishTimeDes ?? ""}</span>
       </div>
-      <div className="jobs-blue-line">{model.detailHeaderDes}</div>
+      <div className="jobs-blue-line">{isolatedParts(model.detailHeaderParts, " | ")}</div>
       <div className="cv-card-position">
         <span className="cv-card-position-name">{model.positionName ?? ""}</span>
         <span className="cv-card-salary">{model.monthlySalary ?? "面议"}</span>
       </div>
-      <div className="cv-card-address">地址：{model.fullPositionName}</div>
+      <div className="cv-card-address">地址：{isolatedParts(model.fullPositionParts)}</div>
     </article>
   );
 }

@@ -1,10 +1,13 @@
-import type { ReactElement } from "react";
+import type { ReactElement, ReactNode } from "react";
 import "./list_cell_mixin.css";
 
 /** The address rows and the call button of the cargo and route list cells. */
 export const ListCellMixin = {
-  /** The start address with the badge "装", 10 above the end address with "卸". */
-  addressStartAndEnd(start: string, end: string): ReactElement {
+  /**
+   * The start address with the badge "装", 10 above the end address with "卸". An address joined
+   * from several fields comes with each one isolated (`isolatedParts`).
+   */
+  addressStartAndEnd(start: ReactNode, end: ReactNode): ReactElement {
     return (
       <div className="zo-cell-addresses">
         {addressWidgetOnCell("装", start)}
@@ -23,7 +26,7 @@ export const ListCellMixin = {
   },
 };
 
-function addressWidgetOnCell(badge: string, address: string): ReactElement {
+function addressWidgetOnCell(badge: string, address: ReactNode): ReactElement {
   return (
     <div className="zo-cell-address">
       <span

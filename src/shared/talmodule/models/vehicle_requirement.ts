@@ -21,16 +21,19 @@ export class VehicleRequirement extends record({
     return this.toJson();
   }
 
-  /** The non-empty parts joined by " | ", such as "罐车 | 30立方 | 13米"; the tank type is not shown. */
-  toZoString(): string {
+  /** The parts shown, the empty ones left out, such as "罐车", "30立方", "13米"; never the tank type. */
+  get parts(): string[] {
     return [
       this.vehicleType,
       this.suitGoods,
       this.tankFunction,
       this.tankVolume === "" ? "" : `${this.tankVolume}立方`,
       this.vehicleLength === "" ? "" : `${this.vehicleLength}米`,
-    ]
-      .filter((part) => part !== "")
-      .join(" | ");
+    ].filter((part) => part !== "");
+  }
+
+  /** The parts joined by " | ", such as "罐车 | 30立方 | 13米". */
+  toZoString(): string {
+    return this.parts.join(" | ");
   }
 }

@@ -1,7 +1,12 @@
 import { DictModel } from "../models/dict_model";
-import { LOAD_TIMES } from "./load_times";
 
 // The cargo forms' fixed tables. Each call builds fresh entries, so a caller may change its copy.
+
+const LOAD_TIMES = [
+  ["1", "今天内"],
+  ["2", "3天内"],
+  ["3", "7天内"],
+] as const;
 
 /** Load times; the load-time texts take the name of entry n for code n. */
 export function loadTimeArray(): DictModel[] {

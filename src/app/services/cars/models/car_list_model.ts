@@ -32,6 +32,7 @@ type CarListFields = Values<
 /** A vehicle list record with the texts its card shows. */
 export interface CarListModel extends CarListFields {
   readonly vehiclePriceStr: string;
+  readonly carInfoParts: string[];
   readonly carInfos: string;
   readonly tags: string[];
 }
@@ -47,13 +48,18 @@ export function CarListTexts<B extends CarListRecord>(Base: B) {
       return this.vehiclePrice === null ? "" : `${NumEx.removeZeroStr(this.vehiclePrice)}万`;
     }
 
-    /** Type, length with "米", capacity with "吨", those present, joined by " | " (an empty text keeps its place). */
-    get carInfos(): string {
+    /** Type, length with "米", capacity with "吨", those present (an empty text keeps its place). */
+    get carInfoParts(): string[] {
       const parts: string[] = [];
       if (this.vehicleType !== null) parts.push(this.vehicleType);
       if (this.vehicleLength !== null) parts.push(`${this.vehicleLength}米`);
       if (this.approvedCapacity !== null) parts.push(`${this.approvedCapacity}吨`);
-      return parts.join(" | ");
+      return parts;
+    }
+
+    /** The parts joined by " | ". */
+    get carInfos(): string {
+      return this.carInfoParts.join(" | ");
     }
 
     /**

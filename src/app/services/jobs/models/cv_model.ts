@@ -9,9 +9,12 @@ export { Sex } from "./local_util";
 /** `selfVisual`: 1 shown to others, 2 hidden. */
 export const SelfVisual = { shown: 1, hidden: 2 } as const;
 
-/** An area's three names run together, an absent one as ""; "" without any. */
-const namesRunTogether = (area: AreaFields): string =>
-  `${area.provinceName ?? ""}${area.cityName ?? ""}${area.districtName ?? ""}`;
+/** An area's three names, an absent one as "". */
+const areaNames = (area: AreaFields): string[] => [
+  area.provinceName ?? "",
+  area.cityName ?? "",
+  area.districtName ?? "",
+];
 
 /** One wished work place of a CV: the area keys, then "detail". */
 export class WorkPosition extends record({
@@ -31,8 +34,9 @@ export class WorkPosition extends record({
     return place;
   }
 
+  /** The three names run together; "" without any. */
   get fullPositionName(): string {
-    return namesRunTogether(this);
+    return areaNames(this).join("");
   }
 
   /** The name the CV shows for it: the district's, else the city's, else the province's, as a chip's. */
@@ -97,8 +101,14 @@ export class CVModel extends LocalUtil(
     return CVModel.fromJson(this.toJson());
   }
 
+  /** The place's three names, an absent one as "". */
+  get fullPositionParts(): string[] {
+    return areaNames(this);
+  }
+
+  /** The three names run together; "" without any. */
   get fullPositionName(): string {
-    return namesRunTogether(this);
+    return this.fullPositionParts.join("");
   }
 
   /** Hidden from others (`selfVisual` 2). */

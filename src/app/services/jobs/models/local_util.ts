@@ -67,11 +67,19 @@ export function LocalUtil<TBase extends MixinBase<LocalUtilFields>>(Base: TBase)
       return `${age.value}${age.unit}`;
     }
 
-    /** Nature, work term, age and certificates, those present, joined by " | " ("" still counts). */
+    /** Nature, work term, age and certificates, those present ("" still counts). */
+    get detailHeaderParts(): string[] {
+      return [
+        this.positionNatureName,
+        this.workTerm,
+        this.ageStr,
+        this.industryQualificationCertificate,
+      ].filter((entry): entry is string => entry !== null);
+    }
+
+    /** The parts joined by " | ". */
     get detailHeaderDes(): string {
-      return [this.positionNatureName, this.workTerm, this.ageStr, this.industryQualificationCertificate]
-        .filter((entry): entry is string => entry !== null)
-        .join(" | ");
+      return this.detailHeaderParts.join(" | ");
     }
   }
   return CVTexts;

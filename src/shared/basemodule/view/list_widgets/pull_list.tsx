@@ -276,7 +276,7 @@ function PullListRows(props: PullListRowsProps) {
       for (const row of rowsBox.current?.children ?? []) {
         if (!(row instanceof HTMLElement)) continue;
         const index = Number(row.dataset.index);
-        if (index < count) rowHeights.measured(rowKey(index), row.offsetHeight);
+        if (index < count) rowHeights.measured(rowKey(index), row.getBoundingClientRect().height);
       }
     },
   );

@@ -7,9 +7,7 @@ import { startPage } from "../test_support/start_page";
 const page = (count: number, code = 10000) =>
   new Response(
     JSON.stringify({ code, data: { list: Array.from({ length: count }, () => cargoSourceJson()) } }),
-    {
-      status: 200,
-    },
+    { status: 200 },
   );
 
 afterEach(() => {
@@ -18,22 +16,23 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-it("draws the first rows of the answer it sent ahead into the start screen, and leaves the answer whole for the app", async () => {
-  const { response, rows } = await startPage(() => page(LIST_PAGE_SIZE));
-  expect(rows()).toHaveLength(3);
-  expect(rows()[0]?.textContent).toContain("南京市六合区");
-  // Under the cards, where the app's first frame has its lists.
-  expect(document.querySelector("#zo-start-screen .zo-home-cards + .zo-tab-widget")).not.toBeNull();
+it("the built page sends the hall's first page ahead and leaves the answer whole for the app", async () => {
+  const { response } = await startPage(() => page(LIST_PAGE_SIZE));
   const body = JSON.parse((await response?.text()) ?? "") as { data: { list: unknown[] } };
   expect(body.data.list).toHaveLength(LIST_PAGE_SIZE);
 });
 
+// Only the app draws rows, so no second renderer has to be kept equal to its cell.
 it.each<[string, () => Response]>([
+  ["a full first page", () => page(LIST_PAGE_SIZE)],
   ["an error answer", () => page(LIST_PAGE_SIZE, 500)],
   ["a failed status", () => new Response("bad gateway", { status: 502 })],
   ["a short page", () => page(2)],
-])("draws no rows for %s", async (_name, answer) => {
-  const { rows } = await startPage(answer);
-  expect(rows()).toHaveLength(0);
-  expect(document.getElementById("zo-start-screen")).not.toBeNull();
+])("the start screen keeps its frame and draws no rows with %s", async (_name, answer) => {
+  await startPage(answer);
+  // A few turns, in which a read of the answer would have settled.
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  const screen = document.getElementById("zo-start-screen");
+  expect(screen?.querySelector(".zo-home-cards")).not.toBeNull();
+  expect(screen?.querySelectorAll(".zo-source-cell, .zo-pull-list, [data-index]")).toHaveLength(0);
 });
