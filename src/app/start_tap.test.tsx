@@ -151,7 +151,7 @@ describe("carryStartTap", () => {
     '<div id="root"><button aria-label="我要发货"></button><div data-index="0"><button aria-label="甲-乙"></button></div>' +
     '<div data-index="1"><button aria-label="甲-乙"></button></div><button><span>找车</span></button></div>';
   beforeEach(() => {
-    document.body.innerHTML = APP;
+    document.body.replaceChildren(...new DOMParser().parseFromString(APP, "text/html").body.childNodes);
   });
 
   const button = (label: string, row?: number) => () =>
