@@ -1,53 +1,21 @@
 import type { BrowserContext, Locator } from "@playwright/test";
+import { PUBLISH_REQUIREMENT, publishBody } from "../sandbox/fixtures/publish_body";
 import { hallCards } from "./hall_steps";
 import { expect, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
-
-const REQUIREMENT = {
-  vehicleType: "常压罐车",
-  suitGoods: "",
-  tankFunction: "带泵",
-  tankVolume: "30",
-  vehicleLength: "13",
-  tankType: "",
-};
 
 /** Publishes a source as another of the shipper's devices would; it heads the hall. */
 async function publishSource(
   context: BrowserContext,
   values: { settleWay?: string; vehicleType?: string },
 ): Promise<void> {
-  const body = {
-    id: "",
-    goodsNo: "",
-    loadProvince: "江苏省",
-    loadCity: "南京市",
-    loadDistrict: "",
-    loadDetailAddress: "长丰河路1号",
-    loadProvinceCode: "320000",
-    loadCityCode: "320100",
-    loadDistrictCode: "",
-    receiveProvince: "上海市",
-    receiveCity: "",
-    receiveDistrict: "",
-    receiveProvinceCode: "310000",
-    receiveCityCode: "",
-    receiveDistrictCode: "",
-    receiveDetailAddress: "",
-    goodsName: "丙酮",
-    goodsType: "易燃液体",
-    goodsAmount: "26.5",
-    vehicleRequirement: { ...REQUIREMENT, vehicleType: values.vehicleType ?? REQUIREMENT.vehicleType },
-    loadTimeType: "2",
-    remark: "",
-    unit: 1,
-    freight: "200",
+  const body = publishBody({
+    vehicleRequirement: {
+      ...PUBLISH_REQUIREMENT,
+      vehicleType: values.vehicleType ?? PUBLISH_REQUIREMENT.vehicleType,
+    },
     settleWay: values.settleWay ?? "",
-    contactName: "",
-    contactPhone: "13812345678",
-    handlingMode: "",
-    specialRequire: "",
-  };
+  });
   const res = await context.request.post("/app/shipper/api/goods/publishGoods", {
     data: body,
     headers: { token: loggedIn.token as string },

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { OLD_BACK, OLD_FRONT, PICTURE_FORMS, type PictureForm } from "../src/test_support/picture_forms";
 import {
   chooseArea,
   closingEnded,
@@ -20,28 +21,12 @@ const API = "/app/shipper/api";
 const UPLOAD = "/shipper/file/upload";
 const UPLOADS = `**${API}${UPLOAD}*`;
 const CERTIFY = "/enterprise/certifyEnterprise";
-/** The sandbox's seeded pictures, which the rejected certifications were sent with. */
-const OLD_FRONT = "1790000000000000001";
-const OLD_BACK = "1790000000000000002";
-/** The ids the sandbox gives a session's first and second stored pictures. */
-const FIRST = "1790000000000000100";
-const SECOND = "1790000000000000101";
 
 type Body = Record<string, unknown>;
 
-interface PictureForm {
+interface OpenedForm extends PictureForm {
   /** Opens the form, filled where it checks a field. */
   open: (page: Page, sandbox: Sandbox) => Promise<void>;
-  /** The control that takes a picture. */
-  pick: string;
-  /** A picture list: one good picture goes in first, which a failed one must not lose. */
-  list: boolean;
-  send: string;
-  path: string;
-  /** The pictures a sent body carries, in the form's order. */
-  pictures: (body: Body) => unknown;
-  /** What they are once the failed picture was picked again. */
-  expected: unknown;
 }
 
 /** Logged in, a market's list and its "发布": the form titled `title`. */
@@ -96,30 +81,11 @@ async function openRejected(page: Page, sandbox: Sandbox, company: boolean) {
   await expect(page.getByRole("button", { name: "提交认证" })).toBeVisible();
 }
 
-const market = (title: string, path: string, pictures: (body: Body) => unknown, ...entries: string[]) =>
-  ({
-    open: (page: Page) => openMarketForm(page, title, entries),
-    pick: "上传图片",
-    list: true,
-    send: "发布",
-    path,
-    pictures,
-    expected: [FIRST, SECOND],
-  }) satisfies PictureForm;
-
-const vehiclePics = (body: Body) => body.vehiclePics;
-
-const forms: [string, PictureForm][] = [
+const forms: [string, OpenedForm][] = [
   [
     "发布卖货信息",
     {
-      ...market(
-        "发布卖货信息",
-        "/chemical/industry/publishChemicalIndustry",
-        (b) => b.picture,
-        "全部",
-        "化工贸易",
-      ),
+      ...PICTURE_FORMS.发布卖货信息,
       open: async (page) => {
         await openMarketForm(page, "发布卖货信息", ["全部", "化工贸易"]);
         await page.getByPlaceholder("请输入标题介绍").fill("工业级冰醋酸 桶装现货");
@@ -131,24 +97,30 @@ const forms: [string, PictureForm][] = [
   ],
   [
     "发布卖车信息",
-    {
-      ...market("发布卖车信息", "/vehicleSaleOrBuy/publishOrUpdate", vehiclePics, "车辆买卖"),
-      expected: `${FIRST},${SECOND}`,
-    },
+    { ...PICTURE_FORMS.发布卖车信息, open: (page) => openMarketForm(page, "发布卖车信息", ["车辆买卖"]) },
   ],
   [
     "发布买车信息",
     {
-      ...market("发布买车信息", "/vehicleSaleOrBuy/publishOrUpdate", vehiclePics),
+      ...PICTURE_FORMS.发布买车信息,
       open: (page) => openMarketForm(page, "发布买车信息", ["车辆买卖"], "买车信息"),
-      expected: `${FIRST},${SECOND}`,
     },
   ],
-  ["发布出租信息", market("发布出租信息", "/warehouseLease/publish", (b) => b.warehousePics, "仓储租赁")],
-  ["发布蒸洗网点", market("发布蒸洗网点", "/streampot/publish", (b) => b.storePics, "全部", "蒸洗罐")],
+  [
+    "发布出租信息",
+    { ...PICTURE_FORMS.发布出租信息, open: (page) => openMarketForm(page, "发布出租信息", ["仓储租赁"]) },
+  ],
+  [
+    "发布蒸洗网点",
+    {
+      ...PICTURE_FORMS.发布蒸洗网点,
+      open: (page) => openMarketForm(page, "发布蒸洗网点", ["全部", "蒸洗罐"]),
+    },
+  ],
   [
     "编辑资料",
     {
+      ...PICTURE_FORMS.编辑资料,
       open: async (page) => {
         await storeBeforeStart(page, loggedIn);
         await page.goto("/");
@@ -156,37 +128,15 @@ const forms: [string, PictureForm][] = [
         await page.getByRole("button", { name: "编辑资料" }).tap();
         await expect(page.getByRole("textbox", { name: "昵称" })).toHaveValue("苏州恒达化工物流");
       },
-      pick: "更换头像",
-      list: false,
-      send: "保存",
-      path: "/v1/user/saveBasicUserInfo",
-      pictures: (body) => body.avatar,
-      expected: FIRST,
     },
   ],
   [
     "实名认证, rejected and sent again",
-    {
-      open: (page, sandbox) => openRejected(page, sandbox, false),
-      pick: "身份证人像面",
-      list: false,
-      send: "提交认证",
-      path: CERTIFY,
-      pictures: (body) => [body.identityCardFontUrl, body.identityCardSubUrl],
-      expected: [FIRST, OLD_BACK],
-    },
+    { ...PICTURE_FORMS.实名认证, open: (page, sandbox) => openRejected(page, sandbox, false) },
   ],
   [
     "货主认证, rejected and sent again",
-    {
-      open: (page, sandbox) => openRejected(page, sandbox, true),
-      pick: "营业执照",
-      list: false,
-      send: "提交认证",
-      path: CERTIFY,
-      pictures: (body) => [body.bizLicenseUrl, body.chemicalProductionUrl],
-      expected: [FIRST, OLD_BACK],
-    },
+    { ...PICTURE_FORMS.货主认证, open: (page, sandbox) => openRejected(page, sandbox, true) },
   ],
 ];
 

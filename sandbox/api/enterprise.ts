@@ -1,8 +1,8 @@
 import { fail, ok } from "../envelope.ts";
 import type { Account } from "../fixtures/accounts.ts";
+import { SEED_FILE_IDS } from "../fixtures/pictures.ts";
 import type { ApiRoute } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
-import { SEED_FILE_IDS } from "./files.ts";
 import { accountByPhone, accountOf } from "./user.ts";
 
 /** What a user sent for certification, as the platform keeps it (the statuses live on the account). */

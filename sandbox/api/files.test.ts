@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { SEED_FILE_IDS } from "../fixtures/pictures.ts";
 import { createSandbox } from "../server.ts";
-import { SEED_FILE_IDS, sniffType } from "./files.ts";
+import { sniffType } from "./files.ts";
 
 const API = "/app/shipper/api";
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);

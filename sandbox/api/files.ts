@@ -1,5 +1,12 @@
 import { fail, ok } from "../envelope.ts";
-import { GOODS_PICTURES, labelledPicture, STORE_PICTURES, VEHICLE_PICTURES } from "../fixtures/pictures.ts";
+import {
+  FIRST_UPLOAD_ID,
+  GOODS_PICTURES,
+  labelledPicture,
+  SEED_FILE_IDS,
+  STORE_PICTURES,
+  VEHICLE_PICTURES,
+} from "../fixtures/pictures.ts";
 import type { ApiRoute } from "../routes.ts";
 import { areaState } from "../state.ts";
 
@@ -16,7 +23,7 @@ interface FilesArea {
 /** The server stores pictures of at most this size; larger uploads are refused. */
 const MAX_BYTES = 10 * 1024 * 1024;
 
-// Two small pictures every session starts with, so fixtures elsewhere can point at stored ids.
+// The two small pictures every session starts with (`SEED_FILE_IDS`).
 const seedPicture = (label: string, colour: string) =>
   new TextEncoder().encode(
     `<svg xmlns="http://www.w3.org/2000/svg" width="170" height="140" viewBox="0 0 170 140">` +
@@ -25,8 +32,6 @@ const seedPicture = (label: string, colour: string) =>
       `<circle cx="125" cy="105" r="11" fill="#2b384d"/><text x="85" y="35" font-size="18" text-anchor="middle" fill="#fff">${label}</text></svg>`,
   );
 
-export const SEED_FILE_IDS = ["1790000000000000001", "1790000000000000002"] as const;
-
 function seed(): FilesArea {
   const files = new Map<string, StoredFile>();
   files.set(SEED_FILE_IDS[0], { bytes: seedPicture("危化品罐车", "#2058ad"), type: "image/svg+xml" });
@@ -34,7 +39,7 @@ function seed(): FilesArea {
   for (const [id, label, colour] of [...GOODS_PICTURES, ...VEHICLE_PICTURES, ...STORE_PICTURES]) {
     files.set(id, { bytes: labelledPicture(label, colour), type: "image/svg+xml" });
   }
-  return { nextId: 1790000000000000100n, files };
+  return { nextId: FIRST_UPLOAD_ID, files };
 }
 
 /** The picture type from the first bytes; uploads arrive as application/octet-stream. */

@@ -1,51 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { SEED_SHIPPING, seedCargoSources } from "../fixtures/cargo_sources.ts";
+import { PUBLISH_REQUIREMENT, publishBody } from "../fixtures/publish_body.ts";
 import { sandboxSession } from "../test_session.ts";
 import { PUBLISH_KEYS } from "./goods_publish.ts";
 
 const session = sandboxSession;
 
-const REQUIREMENT = {
-  vehicleType: "常压罐车",
-  suitGoods: "",
-  tankFunction: "带泵",
-  tankVolume: "30",
-  vehicleLength: "13",
-  tankType: "",
-};
-
+const REQUIREMENT = PUBLISH_REQUIREMENT;
 /** A publish body as the form sends it. */
-const BODY: Record<string, unknown> = {
-  id: "",
-  goodsNo: "",
-  loadProvince: "江苏省",
-  loadCity: "南京市",
-  loadDistrict: "",
-  loadDetailAddress: "长丰河路1号",
-  loadProvinceCode: "320000",
-  loadCityCode: "320100",
-  loadDistrictCode: "",
-  receiveProvince: "上海市",
-  receiveCity: "",
-  receiveDistrict: "",
-  receiveProvinceCode: "310000",
-  receiveCityCode: "",
-  receiveDistrictCode: "",
-  receiveDetailAddress: "",
-  goodsName: "丙酮",
-  goodsType: "易燃液体",
-  goodsAmount: "26.5",
-  vehicleRequirement: REQUIREMENT,
-  loadTimeType: "2",
-  remark: "",
-  unit: 1,
-  freight: "200",
-  settleWay: "",
-  contactName: "",
-  contactPhone: "13812345678",
-  handlingMode: "",
-  specialRequire: "",
-};
+const BODY = publishBody();
 
 const hallIds = async (post: ReturnType<typeof session>) => {
   const answer = await post("/goods/homePageList", { pageNo: 1, pageSize: 100, label: 1 });

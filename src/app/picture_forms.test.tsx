@@ -12,6 +12,7 @@ import { Toast } from "../shared/basemodule/utils/toast";
 import { OverlayHost } from "../shared/basemodule/view/overlay_host";
 import { EditBasePage } from "../shared/talmodule/scenes/setting/edit_base_page";
 import { freshStart } from "../test_support/fresh_start";
+import { OLD_BACK, OLD_FRONT, PICTURE_FORMS, type PictureForm } from "../test_support/picture_forms";
 import { BuyCarPage } from "./services/cars/buy_car_page";
 import { SellCarPage } from "./services/cars/sell_car_page";
 import { PublishGoodsPage } from "./services/goods/publish_goods_page";
@@ -21,30 +22,11 @@ import { RealNameAuth } from "./user/auth/real_name_auth";
 import { ShipperAuth } from "./user/auth/shipper_auth";
 
 const UPLOAD = "/shipper/file/upload";
-const CERTIFY = "/enterprise/certifyEnterprise";
-/** The pictures a rejected certification was sent with, and the avatar the user has. */
-const OLD_FRONT = "1790000000000000001";
-const OLD_BACK = "1790000000000000002";
-/** The ids the sandbox gives the session's first and second stored pictures. */
-const FIRST = "1790000000000000100";
-const SECOND = "1790000000000000101";
 
 type Body = Record<string, unknown>;
-const list = (value: unknown) => (Array.isArray(value) ? value : []);
-const joined = (value: unknown) => String(value ?? "").split(",");
 
-interface FormCase {
+interface FormCase extends PictureForm {
   page: () => ReactElement;
-  /** The control that takes a picture. */
-  pick: string;
-  /** A picture list: one good picture is added first, which a failed one must not lose. */
-  list: boolean;
-  send: string;
-  path: string;
-  /** The pictures a sent body carries, in the form's order. */
-  pictures: (body: Body) => unknown[];
-  /** What they are once the failed picture was picked again. */
-  expected: string[];
   /** The record a certification form loads: rejected, with the pictures it was sent with. */
   record?: Body;
   /** A field the form checks: [placeholder, text]. */
@@ -64,98 +46,28 @@ const rejected = {
   certifyStatus: "3",
 };
 
-const market = (page: () => ReactElement, path: string, pictures: (body: Body) => unknown[]): FormCase => ({
-  page,
-  pick: "上传图片",
-  list: true,
-  send: "发布",
-  path,
-  pictures,
-  expected: [FIRST, SECOND],
-});
-
 const forms: [string, FormCase][] = [
   [
     "发布卖货信息",
     {
-      ...market(
-        () => <PublishGoodsPage buy={false} />,
-        "/chemical/industry/publishChemicalIndustry",
-        (body) => list(body.picture),
-      ),
+      ...PICTURE_FORMS.发布卖货信息,
+      page: () => <PublishGoodsPage buy={false} />,
       typed: ["请输入手机号", "13812345678"],
     },
   ],
+  ["发布卖车信息", { ...PICTURE_FORMS.发布卖车信息, page: () => <SellCarPage /> }],
+  ["发布买车信息", { ...PICTURE_FORMS.发布买车信息, page: () => <BuyCarPage /> }],
+  ["发布出租信息", { ...PICTURE_FORMS.发布出租信息, page: () => <PublishWarehousePage /> }],
+  ["发布蒸洗网点", { ...PICTURE_FORMS.发布蒸洗网点, page: () => <PublishWashShopPage /> }],
   [
-    "发布卖车信息",
-    market(
-      () => <SellCarPage />,
-      "/vehicleSaleOrBuy/publishOrUpdate",
-      (b) => joined(b.vehiclePics),
-    ),
-  ],
-  [
-    "发布买车信息",
-    market(
-      () => <BuyCarPage />,
-      "/vehicleSaleOrBuy/publishOrUpdate",
-      (b) => joined(b.vehiclePics),
-    ),
-  ],
-  [
-    "发布出租信息",
-    market(
-      () => <PublishWarehousePage />,
-      "/warehouseLease/publish",
-      (b) => list(b.warehousePics),
-    ),
-  ],
-  [
-    "发布蒸洗网点",
-    market(
-      () => <PublishWashShopPage />,
-      "/streampot/publish",
-      (b) => list(b.storePics),
-    ),
-  ],
-  [
-    "基本信息",
+    "编辑资料",
     {
+      ...PICTURE_FORMS.编辑资料,
       page: () => <EditBasePage nickname="苏州恒达化工物流" avatar={OLD_FRONT} />,
-      pick: "更换头像",
-      list: false,
-      send: "保存",
-      path: "/v1/user/saveBasicUserInfo",
-      pictures: (body) => [body.avatar],
-      expected: [FIRST],
     },
   ],
-  [
-    "实名认证",
-    {
-      page: () => <RealNameAuth />,
-      pick: "身份证人像面",
-      list: false,
-      send: "提交认证",
-      path: CERTIFY,
-      pictures: (body) => [body.identityCardFontUrl, body.identityCardSubUrl],
-      expected: [FIRST, OLD_BACK],
-      record: rejected,
-    },
-  ],
-  [
-    "货主认证",
-    {
-      page: () => <ShipperAuth />,
-      pick: "营业执照",
-      list: false,
-      send: "提交认证",
-      path: CERTIFY,
-      pictures: (body) => [body.bizLicenseUrl, body.chemicalProductionUrl],
-      expected: [FIRST, OLD_BACK],
-      record: rejected,
-    },
-  ],
+  ["实名认证", { ...PICTURE_FORMS.实名认证, page: () => <RealNameAuth />, record: rejected }],
+  ["货主认证", { ...PICTURE_FORMS.货主认证, page: () => <ShipperAuth />, record: rejected }],
 ];
 
 let sandbox: ReturnType<typeof connectSandbox>;
