@@ -21,13 +21,14 @@ function Detail() {
           <button
             type="button"
             onClick={() => {
-              // A page whose work ends while its dialog is still open closes itself: half a
-              // second after the dialog is on screen, however long its code takes to arrive.
+              // A page whose work ends while its dialog is still open closes itself: 1.5 s after
+              // the dialog is on screen, however long its code takes to arrive. Longer than the
+              // test runner's slowest poll (1 s), so a busy machine cannot miss the dialog.
               const message = "正在保存，稍后自动关闭";
               void showLimitDialog(message);
               const closeWhenShown = () => {
                 if (document.body.textContent?.includes(message))
-                  setTimeout(() => route?.route.close("saved"), 500);
+                  setTimeout(() => route?.route.close("saved"), 1500);
                 else requestAnimationFrame(closeWhenShown);
               };
               closeWhenShown();
