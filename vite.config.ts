@@ -27,6 +27,10 @@ export default defineConfig(({ mode }) => ({
     // feature test and its link scan.
     modulePreload: { polyfill: false },
     chunkSizeWarningLimit: 800,
+    // An SVG inlined as a data address is parsed into its own document the moment its <img> is
+    // made, in the same task: a page built with a few dozen of them held the phone for 60 ms or
+    // more. As files they come in one by one, each parsed in a task of its own.
+    assetsInlineLimit: (file) => (file.endsWith(".svg") ? false : undefined),
     // The end-to-end build adds the test pages beside the app; the production build never has them.
     rollupOptions:
       mode === "e2e" ? { input: { index: "index.html", test_pages: "test_pages.html" } } : undefined,
