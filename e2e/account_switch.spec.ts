@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { expect, type Sandbox, test } from "./helpers";
-import { logInBySms, loginPage } from "./login_steps";
+import { logInBySms, logInByTouch, loginPage } from "./login_steps";
+import { fillForm } from "./source_steps";
 
 /** The seeded, certified shipper, and a number the sandbox has never seen. */
 const A = { phone: "13812345678", masked: "138****5678", nickname: "苏州恒达化工物流" };
@@ -74,4 +75,33 @@ test("after a log-out the next account sees nothing of the last, even while its 
   await authRow(page, "企业认证").click();
   await expect(page.getByText("请先完成实名认证")).toBeVisible();
   await expect(page.getByText("货主认证")).toHaveCount(0);
+});
+
+/** The hall's row of the source that `fillForm` publishes: 天津市 to 上海市, a route no seeded source takes. */
+const publishedRow = (page: Page) =>
+  sourceCells(page).getByRole("button", { name: "天津市-上海市", exact: true });
+
+test("a source that one account published is not in the next account's 发货中", async ({ page }) => {
+  await page.goto("/");
+  await page.getByRole("button", { name: "同意" }).tap();
+  await logInByTouch(page, B.phone);
+  await page.getByRole("button", { name: "我要发货" }).tap();
+  await expect(page.getByText("创建货源")).toBeVisible();
+  await fillForm(page);
+  await page.getByRole("button", { name: "提交" }).tap();
+  await expect(page.getByText("你可以在订单中查看货源")).toBeVisible();
+  await page.getByRole("button", { name: "查看详情" }).tap();
+  await expect(page.getByText("货源详情")).toBeVisible();
+  await page.getByRole("button", { name: "返回" }).tap();
+  // The new account's hall was empty when it opened: its "刷新" brings the source.
+  await page.getByRole("button", { name: "刷新" }).tap();
+  await expect(publishedRow(page)).toHaveCount(1);
+
+  await page.getByRole("tab", { name: "我的" }).tap();
+  await page.getByRole("button", { name: "设置" }).tap();
+  await page.getByRole("button", { name: "退出" }).tap();
+  await logInByTouch(page, A.phone);
+  // The seeded shipper's own sources come, and the other account's is not among them.
+  await expect(sourceCells(page).first()).toBeVisible();
+  await expect(publishedRow(page)).toHaveCount(0);
 });

@@ -130,7 +130,8 @@ test("after a log-out and a new login the hall shows its loading view until its 
   await expect(login.submit).toBeVisible();
   const release = await hold(page, /\/goods\/homePageList$/);
   await login.tick.tap();
-  await login.phone.fill("13900001111");
+  // The same shipper again: a new number's hall would rightly hold nothing.
+  await login.phone.fill("13812345678");
   await login.code.fill(SANDBOX_SMS_CODE);
   await tapCentre(page, login.submit);
   await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();

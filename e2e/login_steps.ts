@@ -23,3 +23,13 @@ export async function logInBySms(page: Page, phone = "13900001111"): Promise<voi
   await login.submit.click();
   await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
 }
+
+/** `logInBySms` by a finger: the tick and "提交" are tapped. */
+export async function logInByTouch(page: Page, phone: string): Promise<void> {
+  const login = loginPage(page);
+  await login.tick.tap();
+  await login.phone.fill(phone);
+  await login.code.fill(SANDBOX_SMS_CODE);
+  await login.submit.tap();
+  await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
+}

@@ -42,6 +42,14 @@ export async function pick(page: Page, label: string, choice: string) {
 /** The form opened with what a publish needs: both ends, the goods, the vehicle, the day, the phone. */
 export async function openFilledForm(page: Page) {
   await openForm(page);
+  await fillForm(page);
+}
+
+/**
+ * Fills the open "创建货源" with what a publish needs: 天津市 to 上海市 (no city or district, so
+ * its row reads "天津市-上海市"), the goods, the vehicle, the day and the phone.
+ */
+export async function fillForm(page: Page) {
   await chooseArea(page, "装货地址", "天津市");
   await chooseArea(page, "卸货地址", "上海市");
   await row(page, "货物信息").tap();

@@ -1,13 +1,17 @@
 import type { Envelope } from "./envelope.ts";
 import type { SandboxState } from "./state.ts";
 
-export interface ApiContext {
+/** Who is asking: the session and the login token of the request. */
+export interface Caller {
+  state: SandboxState;
+  token: string;
+}
+
+export interface ApiContext extends Caller {
   req: Request;
   /** The parsed JSON body of a POST, or null. */
   body: unknown;
   query: URLSearchParams;
-  token: string;
-  state: SandboxState;
 }
 
 export type ApiHandler = (ctx: ApiContext) => Envelope | Response | Promise<Envelope | Response>;

@@ -12,7 +12,7 @@ import {
   text,
 } from "./market_posts.ts";
 import { profilePosts } from "./people_state.ts";
-import { accountOf } from "./user.ts";
+import { accountOf, ownId } from "./user.ts";
 
 const DAY = 86_400_000;
 
@@ -54,7 +54,8 @@ export const chemicalGoodsRoutes: ApiRoute[] = [
     method: "POST",
     path: "/chemical/industry/listChemicalIndustry",
     auth: true,
-    handler: ({ body, state }) => {
+    handler: (ctx) => {
+      const { body, state } = ctx;
       const type = Number(field(body, "type"));
       const now = Date.now();
       const names = ["provinceName", "cityName", "districtName"] as const;
@@ -68,20 +69,20 @@ export const chemicalGoodsRoutes: ApiRoute[] = [
           }),
         )
         .sort(newestFirst);
-      return favouredPage(posts, body, state);
+      return favouredPage(posts, body, ctx);
     },
   },
   {
     method: "POST",
     path: "/chemical/industry/listHistoryChemicalIndustry",
     auth: true,
-    handler: ({ body, state, token }) => {
-      const type = Number(field(body, "type")) === 2 ? 2 : 1;
-      const owner = accountOf(state, token)?.userId;
-      const posts = goods(state)
+    handler: (ctx) => {
+      const type = Number(field(ctx.body, "type")) === 2 ? 2 : 1;
+      const owner = ownId(ctx);
+      const posts = goods(ctx.state)
         .posts.filter((post) => post.ownerId === owner && post.type === type)
         .sort(newestFirst);
-      return favouredPage(posts, body, state);
+      return favouredPage(posts, ctx.body, ctx);
     },
   },
   {
@@ -89,11 +90,11 @@ export const chemicalGoodsRoutes: ApiRoute[] = [
     path: "/chemical/industry/chemicalIndustryDetails",
     auth: true,
     // A post of a profile that the market does not list opens as well.
-    handler: ({ body, state }) =>
+    handler: (ctx) =>
       favouredPost(
-        [...goods(state).posts, ...profilePosts<GoodsPostJson>(state, ["9", "10"])],
-        body,
-        state,
+        [...goods(ctx.state).posts, ...profilePosts<GoodsPostJson>(ctx.state, ["9", "10"])],
+        ctx.body,
+        ctx,
         "信息不存在或已删除",
       ),
   },

@@ -1,11 +1,15 @@
 import { fail, ok } from "../envelope.ts";
 import { followsFixture } from "../fixtures/people.ts";
-import type { ApiRoute } from "../routes.ts";
-import { areaState, type SandboxState } from "../state.ts";
+import type { ApiRoute, Caller } from "../routes.ts";
+import { ownArea } from "./user.ts";
 
-/** A session's favourites and follows: target id → target type, as the app sent it. */
-export function favourites(state: SandboxState): Map<string, string> {
-  return areaState(state, "collect", () => new Map(followsFixture().map(({ id, type }) => [id, type])));
+/** The caller's favourites and follows: target id → target type, as the app sent it. */
+export function favourites(caller: Caller): Map<string, string> {
+  return ownArea(
+    caller,
+    "collect",
+    (seeded) => new Map(seeded ? followsFixture().map(({ id, type }) => [id, type]) : []),
+  );
 }
 
 function enshrineIdOf(body: unknown): string {
@@ -20,11 +24,12 @@ export const collectRoutes: ApiRoute[] = [
     method: "POST",
     path: "/recruit/addEnshrine",
     auth: true,
-    handler: ({ body, state }) => {
+    handler: (ctx) => {
+      const { body } = ctx;
       const id = enshrineIdOf(body);
       const type = (body as { type?: unknown } | null)?.type;
       if (id === "" || (typeof type !== "string" && typeof type !== "number")) return fail("收藏参数错误");
-      favourites(state).set(id, String(type));
+      favourites(ctx).set(id, String(type));
       return ok();
     },
   },
@@ -32,10 +37,10 @@ export const collectRoutes: ApiRoute[] = [
     method: "POST",
     path: "/recruit/centerEnshrine",
     auth: true,
-    handler: ({ body, state }) => {
-      const id = enshrineIdOf(body);
+    handler: (ctx) => {
+      const id = enshrineIdOf(ctx.body);
       if (id === "") return fail("收藏参数错误");
-      favourites(state).delete(id);
+      favourites(ctx).delete(id);
       return ok();
     },
   },

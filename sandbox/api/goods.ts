@@ -1,9 +1,11 @@
 import { type Envelope, fail, ok } from "../envelope.ts";
+import { SANDBOX_TOKEN } from "../fixtures/accounts.ts";
 import { type CargoSourceJson, seedCargoSources } from "../fixtures/cargo_sources.ts";
-import type { ApiRoute } from "../routes.ts";
-import { areaState, type SandboxState } from "../state.ts";
+import type { ApiRoute, Caller } from "../routes.ts";
+import { type SandboxState, setAccountArea } from "../state.ts";
 import { favourites } from "./collect.ts";
 import { peopleArea } from "./people_state.ts";
+import { ownArea, ownId } from "./user.ts";
 
 const DAY = 86_400_000;
 const AREA_KEYS = [
@@ -16,15 +18,18 @@ const AREA_KEYS = [
 ] as const;
 
 /**
- * A session's cargo sources, newest first. The seeded favourites join the session's favourites,
- * which decide from then on (a source's own flag is never read again).
+ * The caller's own cargo sources, newest first: the seeded shipper starts with the fixtures',
+ * every other account with none. The seeded favourites join the account's favourites, which
+ * decide from then on (a source's own flag is never read again).
  */
-export function cargoSources(state: SandboxState): CargoSourceJson[] {
-  return areaState(state, "goods", () => seeded(state, seedCargoSources()));
+export function cargoSources(caller: Caller): CargoSourceJson[] {
+  return ownArea(caller, "goods", (seededShipper) =>
+    seededShipper ? seeded(caller, seedCargoSources()) : [],
+  );
 }
 
-function seeded(state: SandboxState, sources: CargoSourceJson[]): CargoSourceJson[] {
-  const kept = favourites(state);
+function seeded(caller: Caller, sources: CargoSourceJson[]): CargoSourceJson[] {
+  const kept = favourites(caller);
   for (const source of sources) if (source.haveEnshrine) kept.set(source.id, "5");
   return sources;
 }
@@ -33,20 +38,22 @@ function seeded(state: SandboxState, sources: CargoSourceJson[]): CargoSourceJso
 export const HALL_LIST_MAX = 10_000;
 
 /**
- * The size setting of the hall's list: the session's sources are seeded afresh with `count`
- * being shipped (the bench pages through 1,000) and the usual finished ones. Gives an error text
- * for a count that is not a whole number from 0 to `HALL_LIST_MAX`.
+ * The size setting of the hall's list: the seeded shipper's sources are seeded afresh with
+ * `count` being shipped (the bench pages through 1,000) and the usual finished ones. Gives an
+ * error text for a count that is not a whole number from 0 to `HALL_LIST_MAX`.
  */
 export function setHallListSize(state: SandboxState, count: unknown): string | null {
   if (typeof count !== "number" || !Number.isInteger(count) || count < 0 || count > HALL_LIST_MAX)
     return `count must be a whole number from 0 to ${HALL_LIST_MAX}`;
-  state.areas.set("goods", seeded(state, seedCargoSources(Date.now(), count)));
+  const shipper: Caller = { state, token: SANDBOX_TOKEN };
+  const sources = seeded(shipper, seedCargoSources(Date.now(), count));
+  setAccountArea(state, ownId(shipper), "goods", sources);
   return null;
 }
 
-/** The source with the session's favourite of it and follow of its driver. */
-function marked(source: CargoSourceJson, state: SandboxState): CargoSourceJson {
-  const kept = favourites(state);
+/** The source with the caller's favourite of it and follow of its driver. */
+function marked(source: CargoSourceJson, caller: Caller): CargoSourceJson {
+  const kept = favourites(caller);
   return {
     ...source,
     haveEnshrine: kept.has(source.id),
@@ -139,12 +146,13 @@ export const goodsRoutes: ApiRoute[] = [
     method: "POST",
     path: "/goods/homePageList",
     auth: true,
-    handler: ({ body, state }) => {
+    handler: (ctx) => {
+      const { body } = ctx;
       // The hall asks with the integer 1 (being shipped), the history with 2 (finished).
       const label = field(body, "label");
       if (label !== 1 && label !== 2) return fail("列表类型错误");
       const now = Date.now();
-      const wanted = cargoSources(state)
+      const wanted = cargoSources(ctx)
         .filter((source) => (label === 1 ? !finished(source) : finished(source)))
         .filter((source) => matchesFilters(source, body));
       return page(
@@ -157,15 +165,15 @@ export const goodsRoutes: ApiRoute[] = [
     method: "POST",
     path: "/goods/detail",
     auth: true,
-    handler: ({ body, state }) => {
-      const id = filterText(body, "id");
-      const source = cargoSources(state).find((s) => s.id === id);
-      if (source) return ok(detailAnswer(marked(source, state), Date.now()));
+    handler: (ctx) => {
+      const id = filterText(ctx.body, "id");
+      const source = cargoSources(ctx).find((s) => s.id === id);
+      if (source) return ok(detailAnswer(marked(source, ctx), Date.now()));
       // Another shipper's source, opened from a profile or a favourite: no deal actions of ours.
-      const other = peopleArea(state).items.find((item) => item.source?.id === id)?.source;
+      const other = peopleArea(ctx.state).items.find((item) => item.source?.id === id)?.source;
       if (!other) return fail("货源不存在或已删除");
       return ok({
-        ...marked(other, state),
+        ...marked(other, ctx),
         oneMoreButton: false,
         confirmDealButton: false,
         soldOutButton: false,
@@ -177,13 +185,14 @@ export const goodsRoutes: ApiRoute[] = [
     method: "POST",
     path: "/goods/goodsOrderList",
     auth: true,
-    handler: ({ body, state }) => {
+    handler: (ctx) => {
+      const { body } = ctx;
       // The order tabs send their label as a text.
       const label = field(body, "label");
       const statuses = typeof label === "string" ? ORDER_LABELS[label] : undefined;
       if (!statuses) return fail("订单类型错误");
       const now = Date.now();
-      const wanted = cargoSources(state).filter((source) => statuses.includes(source.goodsStatus));
+      const wanted = cargoSources(ctx).filter((source) => statuses.includes(source.goodsStatus));
       return page(
         wanted.map((source) => ({
           ...listItem(source, now),

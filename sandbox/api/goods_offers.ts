@@ -1,10 +1,10 @@
 import { fail, ok } from "../envelope.ts";
 import { SEED_SHIPPING, seedCargoSources } from "../fixtures/cargo_sources.ts";
 import { type OfferJson, seedOffers } from "../fixtures/offers.ts";
-import type { ApiRoute } from "../routes.ts";
-import { areaState, type SandboxState } from "../state.ts";
+import type { ApiRoute, Caller } from "../routes.ts";
 import { cargoSources } from "./goods.ts";
 import { pageOf, pageParams, textParam } from "./people_state.ts";
+import { ownArea } from "./user.ts";
 
 interface OffersArea {
   offers: OfferJson[];
@@ -12,11 +12,14 @@ interface OffersArea {
   accepted: Map<string, string>;
 }
 
-function offersArea(state: SandboxState): OffersArea {
-  return areaState(state, "offers", () => {
-    const shipping = seedCargoSources()
-      .slice(0, SEED_SHIPPING)
-      .map((source) => source.id);
+/** The quotes on the caller's own sources: the seeded shipper's come with the fixtures. */
+function offersArea(caller: Caller): OffersArea {
+  return ownArea(caller, "offers", (seededShipper) => {
+    const shipping = seededShipper
+      ? seedCargoSources()
+          .slice(0, SEED_SHIPPING)
+          .map((source) => source.id)
+      : [];
     return { offers: seedOffers(shipping), accepted: new Map() };
   });
 }
@@ -40,13 +43,13 @@ export const goodsOfferRoutes: ApiRoute[] = [
     method: "POST",
     path: "/goods/offerList",
     auth: true,
-    handler: ({ body, state }) => {
-      const page = pageParams(body);
+    handler: (ctx) => {
+      const page = pageParams(ctx.body);
       if (page === null) return fail("分页参数错误");
-      const id = textParam(body, "id");
-      const source = cargoSources(state).find((candidate) => candidate.id === id);
+      const id = textParam(ctx.body, "id");
+      const source = cargoSources(ctx).find((candidate) => candidate.id === id);
       if (!source) return fail("货源不存在或已删除");
-      const area = offersArea(state);
+      const area = offersArea(ctx);
       const accepted = area.accepted.get(source.id);
       const items = area.offers
         .filter((offer) => offer.goodsId === source.id)
@@ -58,11 +61,11 @@ export const goodsOfferRoutes: ApiRoute[] = [
     method: "POST",
     path: "/goods/confirmOffer",
     auth: true,
-    handler: ({ body, state }) => {
-      const area = offersArea(state);
-      const offer = area.offers.find((candidate) => candidate.id === textParam(body, "id"));
+    handler: (ctx) => {
+      const area = offersArea(ctx);
+      const offer = area.offers.find((candidate) => candidate.id === textParam(ctx.body, "id"));
       if (!offer) return fail("报价不存在或已撤回");
-      const source = cargoSources(state).find((candidate) => candidate.id === offer.goodsId);
+      const source = cargoSources(ctx).find((candidate) => candidate.id === offer.goodsId);
       if (!source) return fail("货源不存在或已删除");
       if (source.goodsStatus !== "1" || area.accepted.has(source.id)) return fail("货源状态已变更，请刷新");
       // Accepting a quote is the deal: the source is dealt with that driver at the quoted price.

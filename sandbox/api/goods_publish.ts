@@ -1,8 +1,9 @@
 import { type Envelope, fail, ok } from "../envelope.ts";
 import { type CargoSourceJson, cargoSourceJson, DRIVERS } from "../fixtures/cargo_sources.ts";
-import type { ApiRoute } from "../routes.ts";
-import type { SandboxState } from "../state.ts";
+import type { ApiRoute, Caller } from "../routes.ts";
+import { areaState } from "../state.ts";
 import { cargoSources } from "./goods.ts";
+import { accountOf } from "./user.ts";
 
 /** The keys of one source to publish, in the contract's order; every one must be there. */
 export const PUBLISH_KEYS = [
@@ -145,19 +146,26 @@ export function readPublishArgs(
   return source;
 }
 
-/** Stores a new source being shipped, newest first, and gives its id. */
+/**
+ * Stores a new source being shipped among the caller's own, newest first, and gives its id. The
+ * numbers run through the whole session, so no two accounts' sources share one.
+ */
 export function addPublishedSource(
-  state: SandboxState,
+  caller: Caller,
   values: Omit<CargoSourceJson, "id" | "goodsNo" | "publishDate">,
 ): string {
-  const sources = cargoSources(state);
-  const seq = sources.length + 1;
+  const sources = cargoSources(caller);
+  const numbers = areaState(caller.state, "sourceNumbers", () => ({ last: 0 }));
+  numbers.last += 1;
+  const seq = numbers.last;
   const id = String(1795400000000000000n + BigInt(seq));
+  const owner = accountOf(caller.state, caller.token);
   sources.unshift({
     ...values,
     id,
     goodsNo: `HY${Date.now()}${String(seq).padStart(3, "0")}`,
     publishDate: Date.now(),
+    ...(owner ? { goodsOwnerName: owner.nickname, goodsOwnerPhone: owner.phone } : {}),
   });
   return id;
 }
@@ -168,8 +176,8 @@ function idOf(body: unknown): string {
 }
 
 /** Moves a source being shipped to a finished status; any other source is refused. */
-function finish(state: SandboxState, body: unknown, change: (source: CargoSourceJson) => void): Envelope {
-  const source = cargoSources(state).find((candidate) => candidate.id === idOf(body));
+function finish(caller: Caller, body: unknown, change: (source: CargoSourceJson) => void): Envelope {
+  const source = cargoSources(caller).find((candidate) => candidate.id === idOf(body));
   if (!source) return fail("货源不存在或已删除");
   if (source.goodsStatus !== "1") return fail("货源状态已变更，请刷新");
   change(source);
@@ -218,21 +226,21 @@ export const goodsPublishRoutes: ApiRoute[] = [
     method: "POST",
     path: "/goods/publishGoods",
     auth: true,
-    handler: ({ body, state }) => {
-      const values = readPublishArgs(body);
-      return typeof values === "string" ? fail(values) : ok(addPublishedSource(state, values));
+    handler: (ctx) => {
+      const values = readPublishArgs(ctx.body);
+      return typeof values === "string" ? fail(values) : ok(addPublishedSource(ctx, values));
     },
   },
   {
     method: "POST",
     path: "/goods/publishGoodsBatch",
     auth: true,
-    handler: ({ body, state }) => {
-      const batch = readBatchArgs(body);
+    handler: (ctx) => {
+      const batch = readBatchArgs(ctx.body);
       if (typeof batch === "string") return fail(batch);
       // In the batch's order, so the first card ends up at the top of the hall, like one by one.
       const ids: string[] = [];
-      for (const values of [...batch].reverse()) ids.unshift(addPublishedSource(state, values));
+      for (const values of [...batch].reverse()) ids.unshift(addPublishedSource(ctx, values));
       // One source answers its id, like a single publish; several the list of their ids.
       return ok(ids.length === 1 ? ids[0] : ids);
     },
@@ -241,8 +249,8 @@ export const goodsPublishRoutes: ApiRoute[] = [
     method: "POST",
     path: "/goods/confirmDeal",
     auth: true,
-    handler: ({ body, state }) =>
-      finish(state, body, (source) => {
+    handler: (ctx) =>
+      finish(ctx, ctx.body, (source) => {
         source.goodsStatus = "2";
         // The deal is with the driver who took it; one of the fixtures' when none has yet.
         if (source.driverLoginId === "") {
@@ -255,6 +263,6 @@ export const goodsPublishRoutes: ApiRoute[] = [
     method: "POST",
     path: "/goods/soldOut",
     auth: true,
-    handler: ({ body, state }) => finish(state, body, (source) => (source.goodsStatus = "3")),
+    handler: (ctx) => finish(ctx, ctx.body, (source) => (source.goodsStatus = "3")),
   },
 ];

@@ -14,7 +14,7 @@ import {
   text,
 } from "./market_posts.ts";
 import { profilePosts } from "./people_state.ts";
-import { accountOf } from "./user.ts";
+import { accountOf, ownId } from "./user.ts";
 
 interface JobsArea {
   posts: RecruitPostJson[];
@@ -74,7 +74,7 @@ const CV_FILTERS = ["positionName", "positionNature", "jobStatus", "monthlySalar
 function cvAnswer(cv: CVRecordJson, ctx: ApiContext) {
   return {
     ...cv,
-    focus: cv.id !== null && favourites(ctx.state).has(cv.id),
+    focus: cv.id !== null && favourites(ctx).has(cv.id),
     self: cv.ownerId === accountOf(ctx.state, ctx.token)?.userId,
   };
 }
@@ -85,23 +85,23 @@ export const jobsRoutes: ApiRoute[] = [
     method: "POST",
     path: "/recruit/listRecruit",
     auth: true,
-    handler: ({ body, state }) => {
-      const posts = jobs(state)
-        .posts.filter((post) => post.status === 2 && matches(post, body, RECRUIT_FILTERS))
+    handler: (ctx) => {
+      const posts = jobs(ctx.state)
+        .posts.filter((post) => post.status === 2 && matches(post, ctx.body, RECRUIT_FILTERS))
         .sort(newestFirst);
-      return favouredPage(posts, body, state);
+      return favouredPage(posts, ctx.body, ctx);
     },
   },
   {
     method: "POST",
     path: "/recruit/listHistoryRecruit",
     auth: true,
-    handler: ({ body, state, token }) => {
-      const owner = accountOf(state, token)?.userId;
-      const posts = jobs(state)
+    handler: (ctx) => {
+      const owner = ownId(ctx);
+      const posts = jobs(ctx.state)
         .posts.filter((post) => post.ownerId === owner)
         .sort(newestFirst);
-      return favouredPage(posts, body, state);
+      return favouredPage(posts, ctx.body, ctx);
     },
   },
   {
@@ -109,11 +109,11 @@ export const jobsRoutes: ApiRoute[] = [
     path: "/recruit/recruitDetail",
     auth: true,
     // A post of a profile that the market does not list opens as well.
-    handler: ({ body, state }) =>
+    handler: (ctx) =>
       favouredPost(
-        [...jobs(state).posts, ...profilePosts<RecruitPostJson>(state, ["3"])],
-        body,
-        state,
+        [...jobs(ctx.state).posts, ...profilePosts<RecruitPostJson>(ctx.state, ["3"])],
+        ctx.body,
+        ctx,
         "招聘信息不存在或已删除",
       ),
   },
@@ -190,7 +190,7 @@ export const jobsRoutes: ApiRoute[] = [
         .cvs.filter((cv) => cv.selfVisual !== 2 && matches(cv, ctx.body, CV_FILTERS))
         .sort(newestFirst)
         .map((cv) => cvAnswer(cv, ctx));
-      return favouredPage(cvs, ctx.body, ctx.state);
+      return favouredPage(cvs, ctx.body, ctx);
     },
   },
   {

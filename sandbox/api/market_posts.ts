@@ -1,5 +1,5 @@
 import { fail, ok } from "../envelope.ts";
-import type { ApiRoute } from "../routes.ts";
+import type { ApiRoute, Caller } from "../routes.ts";
 import type { SandboxState } from "../state.ts";
 import { favourites } from "./collect.ts";
 import { accountOf } from "./user.ts";
@@ -26,14 +26,14 @@ export function paging(body: unknown): { pageNo: number; pageSize: number } {
   };
 }
 
-/** The body's page of `posts`, each marked with whether the session keeps it as a favourite. */
+/** The body's page of `posts`, each marked with whether the caller keeps it as a favourite. */
 export function favouredPage<T extends { id: string | null }>(
   posts: readonly T[],
   body: unknown,
-  state: SandboxState,
+  caller: Caller,
 ) {
   const { pageNo, pageSize } = paging(body);
-  const marked = favourites(state);
+  const marked = favourites(caller);
   const list = posts
     .slice((pageNo - 1) * pageSize, pageNo * pageSize)
     .map((post) => ({ ...post, focus: post.id !== null && marked.has(post.id) }));
@@ -44,13 +44,13 @@ export function favouredPage<T extends { id: string | null }>(
 export function favouredPost<T extends { id: string | null }>(
   posts: readonly T[],
   body: unknown,
-  state: SandboxState,
+  caller: Caller,
   missing: string,
 ) {
   const id = text(field(body, "id"));
   const post = posts.find((p) => p.id === id);
   if (post === undefined) return fail(missing);
-  return ok({ ...post, focus: favourites(state).has(post.id ?? "") });
+  return ok({ ...post, focus: favourites(caller).has(post.id ?? "") });
 }
 
 /** A sent record: the body when it is an object. */

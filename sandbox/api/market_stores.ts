@@ -174,14 +174,15 @@ export function marketStoreRoutes<R extends StoredPost>(config: MarketStoreConfi
       method: "GET",
       path: `${config.prefix}/detail`,
       auth: true,
-      handler: ({ query, state }) => {
+      handler: (ctx) => {
+        const { query, state } = ctx;
         const id = query.get(config.idKey);
         // A post of a profile that the market does not list opens as well.
         const post =
           store(state).posts.find((p) => p.id !== null && p.id === id) ??
           profilePosts<R>(state, [config.profileLabel]).find((p) => p.id === id);
         if (!post) return fail("信息不存在或已删除");
-        return ok(config.detail(post, favourites(state).has(post.id ?? "")));
+        return ok(config.detail(post, favourites(ctx).has(post.id ?? "")));
       },
     },
     {

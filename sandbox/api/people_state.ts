@@ -6,28 +6,39 @@ import {
   publishedItemsFixture,
   type SandboxPerson,
 } from "../fixtures/people.ts";
+import type { Caller } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
+import { ownArea } from "./user.ts";
 
-/** A session's view of the other users: who they are, what they published, whom the user blocked. */
+/** The other users of the platform, as every user sees them: who they are and what they published. */
 export interface PeopleArea {
   people: SandboxPerson[];
   items: PublishedItem[];
+}
+
+export function peopleArea(state: SandboxState): PeopleArea {
+  return areaState(state, "people", () => {
+    const people = peopleFixture();
+    return { people, items: publishedItemsFixture(people) };
+  });
+}
+
+/** One account's ties to the other users: whom it blocked, and when it followed or kept what. */
+export interface Relations {
   /** Blocked users: owner id → block type and time. */
   blocks: Map<string, { type: string; time: number }>;
   /** When each favourite or follow was made (the favourites themselves live with the collect area). */
   followTimes: Map<string, number>;
 }
 
-export function peopleArea(state: SandboxState): PeopleArea {
-  return areaState(state, "people", () => {
-    const people = peopleFixture();
-    return {
-      people,
-      items: publishedItemsFixture(people),
-      blocks: new Map(blocksFixture().map(({ ownerId, type, time }) => [ownerId, { type, time }])),
-      followTimes: new Map(followsFixture().map(({ id, time }) => [id, time])),
-    };
-  });
+/** The caller's blocks and follow times: the seeded shipper's come with the fixtures. */
+export function relations(caller: Caller): Relations {
+  return ownArea(caller, "relations", (seeded) => ({
+    blocks: new Map(
+      seeded ? blocksFixture().map(({ ownerId, type, time }) => [ownerId, { type, time }] as const) : [],
+    ),
+    followTimes: new Map(seeded ? followsFixture().map(({ id, time }) => [id, time] as const) : []),
+  }));
 }
 
 /** The market posts that the profiles' fixtures give their users, of the given labels. */

@@ -1,17 +1,18 @@
 import { fail, ok } from "../envelope.ts";
-import { SELF_ID, shieldUserJson } from "../fixtures/people.ts";
+import { shieldUserJson } from "../fixtures/people.ts";
 import type { ApiRoute } from "../routes.ts";
-import { pageOf, pageParams, peopleArea, rawParam, textParam } from "./people_state.ts";
+import { pageOf, pageParams, peopleArea, rawParam, relations, textParam } from "./people_state.ts";
+import { ownId } from "./user.ts";
 
-/** The blocked users of one role, newest block first. */
+/** The users of one role that the caller blocked, newest block first. */
 function blockedList(role: "driver" | "shipper"): ApiRoute["handler"] {
-  return ({ body, state }) => {
-    const page = pageParams(body);
+  return (ctx) => {
+    const page = pageParams(ctx.body);
     if (page === null) return fail("分页参数错误");
-    const area = peopleArea(state);
-    const blocked = area.people
-      .filter((person) => person.role === role && area.blocks.has(person.ownerId))
-      .map((person) => ({ person, time: area.blocks.get(person.ownerId)?.time ?? 0 }))
+    const { blocks } = relations(ctx);
+    const blocked = peopleArea(ctx.state)
+      .people.filter((person) => person.role === role && blocks.has(person.ownerId))
+      .map((person) => ({ person, time: blocks.get(person.ownerId)?.time ?? 0 }))
       .sort((a, b) => b.time - a.time)
       .map(({ person, time }) => shieldUserJson(person, true, time));
     return ok({ list: pageOf(blocked, page), total: blocked.length });
@@ -26,16 +27,17 @@ export const shieldRoutes: ApiRoute[] = [
     method: "POST",
     path: "/recruit/listAddShield",
     auth: true,
-    // Users whose phone holds the typed digits; an empty search lists everyone.
-    handler: ({ body, state }) => {
-      const page = pageParams(body);
+    // Users whose phone holds the typed digits, the caller left out; an empty search lists everyone.
+    handler: (ctx) => {
+      const page = pageParams(ctx.body);
       if (page === null) return fail("分页参数错误");
-      const search = textParam(body, "search");
-      const area = peopleArea(state);
-      const found = area.people
-        .filter((person) => person.ownerId !== SELF_ID && person.phone.includes(search))
+      const search = textParam(ctx.body, "search");
+      const self = ownId(ctx);
+      const { blocks } = relations(ctx);
+      const found = peopleArea(ctx.state)
+        .people.filter((person) => person.ownerId !== self && person.phone.includes(search))
         .map((person) => {
-          const block = area.blocks.get(person.ownerId);
+          const block = blocks.get(person.ownerId);
           return shieldUserJson(person, block !== undefined, block?.time ?? 0);
         });
       return ok({ list: pageOf(found, page), total: found.length });
@@ -45,14 +47,13 @@ export const shieldRoutes: ApiRoute[] = [
     method: "POST",
     path: "/recruit/addShield",
     auth: true,
-    handler: ({ body, state }) => {
-      const id = textParam(body, "shieldId");
-      const type = rawParam(body, "type");
+    handler: (ctx) => {
+      const id = textParam(ctx.body, "shieldId");
+      const type = rawParam(ctx.body, "type");
       if (type !== "1" && type !== "2") return fail("屏蔽类型错误");
-      const area = peopleArea(state);
-      if (id === SELF_ID) return fail("不能屏蔽自己");
-      if (!area.people.some((person) => person.ownerId === id)) return fail("用户不存在");
-      area.blocks.set(id, { type, time: Date.now() });
+      if (id === ownId(ctx)) return fail("不能屏蔽自己");
+      if (!peopleArea(ctx.state).people.some((person) => person.ownerId === id)) return fail("用户不存在");
+      relations(ctx).blocks.set(id, { type, time: Date.now() });
       return ok();
     },
   },
@@ -60,10 +61,9 @@ export const shieldRoutes: ApiRoute[] = [
     method: "POST",
     path: "/recruit/centerShield",
     auth: true,
-    handler: ({ body, state }) => {
-      const id = textParam(body, "shieldId");
-      const area = peopleArea(state);
-      if (!area.blocks.delete(id)) return fail("未屏蔽该用户");
+    handler: (ctx) => {
+      const id = textParam(ctx.body, "shieldId");
+      if (!relations(ctx).blocks.delete(id)) return fail("未屏蔽该用户");
       return ok();
     },
   },

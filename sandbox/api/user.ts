@@ -10,8 +10,8 @@ import {
   userCenterOf,
   userDtoOf,
 } from "../fixtures/accounts.ts";
-import type { ApiRoute } from "../routes.ts";
-import { areaState, type SandboxState } from "../state.ts";
+import type { ApiRoute, Caller } from "../routes.ts";
+import { accountAreaState, areaState, type SandboxState } from "../state.ts";
 
 interface AccountsArea {
   byPhone: Map<string, Account>;
@@ -45,6 +45,23 @@ export function userCenterFixture(): Record<string, unknown> {
 export function accountOf(state: SandboxState, token: string): Account | null {
   const area = accounts(state);
   return area.byPhone.get(area.tokens.get(token) ?? DEFAULT_PHONE) ?? null;
+}
+
+/** The user id of the caller's account ("" once the account is gone). */
+export function ownId({ state, token }: Caller): string {
+  return accountOf(state, token)?.userId ?? "";
+}
+
+/** The user id of the seeded shipper, whose own data the fixtures give. */
+export const SEEDED_SHIPPER_ID = seedAccounts()[0]?.userId ?? "";
+
+/**
+ * The caller's own part of an area: each account keeps its own, whatever the session. `seed`
+ * learns whether the account is the seeded shipper (the others start with nothing of theirs).
+ */
+export function ownArea<T>(caller: Caller, area: string, seed: (seededShipper: boolean) => T): T {
+  const id = ownId(caller);
+  return accountAreaState(caller.state, id, area, () => seed(id === SEEDED_SHIPPER_ID));
 }
 
 /** The account of a phone number, or null. */
@@ -147,6 +164,7 @@ export const userRoutes: ApiRoute[] = [
       const account = accountOf(state, token);
       if (!account) return fail("用户不存在");
       area.byPhone.delete(account.phone);
+      state.accountAreas.delete(account.userId);
       for (const [issued, phone] of area.tokens) {
         if (phone !== account.phone) continue;
         area.tokens.delete(issued);

@@ -1,14 +1,14 @@
 import { fail, ok } from "../envelope.ts";
 import { LABEL_NAMES } from "../fixtures/people.ts";
 import { routeListJson } from "../fixtures/routes.ts";
-import type { ApiRoute } from "../routes.ts";
+import type { ApiRoute, Caller } from "../routes.ts";
 import type { SandboxState } from "../state.ts";
 import { goods } from "./chemical_goods.ts";
 import { favourites } from "./collect.ts";
 import { jobs } from "./jobs.ts";
 import { storePostsOf } from "./market_stores.ts";
-import { countsOf, labelledPage, pageOf, peopleArea, textParam } from "./people_state.ts";
-import { routes } from "./vehicle_source.ts";
+import { countsOf, labelledPage, pageOf, peopleArea, relations, textParam } from "./people_state.ts";
+import { routeSeenBy, routes } from "./vehicle_source.ts";
 import { vehicles } from "./vehicle_trade.ts";
 
 /** A store-like vertical's posts on the shelf whose owner, under `ownerKey`, is `ownerId`. */
@@ -19,18 +19,19 @@ function onShelf(state: SandboxState, area: string, ownerKey: string, ownerId: s
 }
 
 /**
- * What a user has published, as (label, list item): what the car square and the market list of
- * theirs first, then the items the profiles' fixtures give them.
+ * What a user has published, as (label, list item) with the caller's own marks: what the car
+ * square and the market list of theirs first, then the items the profiles' fixtures give them.
  */
-function publishedBy(
-  state: SandboxState,
-  ownerId: string,
-): { label: string; json: Record<string, unknown> }[] {
-  const kept = favourites(state);
+function publishedBy(caller: Caller, ownerId: string): { label: string; json: Record<string, unknown> }[] {
+  const { state } = caller;
+  const kept = favourites(caller);
   const square = routes(state)
     .filter((route) => route.driver.userId === ownerId)
     .sort((a, b) => b.publishDate - a.publishDate)
-    .map((route) => ({ label: "1", json: routeListJson(route, { haveEnshire: kept.has(route.id) }) }));
+    .map((route) => ({
+      label: "1",
+      json: routeListJson(routeSeenBy(caller, route), { haveEnshire: kept.has(route.id) }),
+    }));
   const marked = (post: { id: string | null }): Record<string, unknown> => ({
     ...post,
     focus: kept.has(post.id ?? ""),
@@ -69,17 +70,16 @@ export const userHomeRoutes: ApiRoute[] = [
     method: "POST",
     path: "/chemical/industry/chemicalIndustryUserDetail",
     auth: true,
-    handler: ({ body, state }) => {
-      const area = peopleArea(state);
-      const person = area.people.find((p) => p.ownerId === textParam(body, "ownerId"));
+    handler: (ctx) => {
+      const person = peopleArea(ctx.state).people.find((p) => p.ownerId === textParam(ctx.body, "ownerId"));
       if (!person) return fail("用户不存在");
       return ok({
         ownerId: person.ownerId,
         contactName: person.contactName,
         realName: person.realName,
         enterpriseName: person.enterpriseName,
-        focus: favourites(state).has(person.ownerId),
-        shield: area.blocks.has(person.ownerId),
+        focus: favourites(ctx).has(person.ownerId),
+        shield: relations(ctx).blocks.has(person.ownerId),
         certifyStatus: person.certifyStatus,
         phone: person.phone,
         avatar: person.avatar,
@@ -93,14 +93,13 @@ export const userHomeRoutes: ApiRoute[] = [
     path: "/v1/user/userHomePageServerCount",
     auth: true,
     // Every label with its count, none left out (the app leaves out its own role's).
-    handler: ({ body, state }) => {
-      const id = textParam(body, "id");
-      const area = peopleArea(state);
-      if (!area.people.some((p) => p.ownerId === id)) return fail("用户不存在");
+    handler: (ctx) => {
+      const id = textParam(ctx.body, "id");
+      if (!peopleArea(ctx.state).people.some((p) => p.ownerId === id)) return fail("用户不存在");
       return ok(
         countsOf(
           LABEL_NAMES,
-          publishedBy(state, id).map((item) => item.label),
+          publishedBy(ctx, id).map((item) => item.label),
         ),
       );
     },
@@ -109,11 +108,11 @@ export const userHomeRoutes: ApiRoute[] = [
     method: "POST",
     path: "/v1/user/userHomePageServerList",
     auth: true,
-    handler: ({ body, state }) => {
-      const page = labelledPage(body);
+    handler: (ctx) => {
+      const page = labelledPage(ctx.body);
       if (page === null) return fail("参数错误");
-      const id = textParam(body, "userLoginId");
-      const list = publishedBy(state, id)
+      const id = textParam(ctx.body, "userLoginId");
+      const list = publishedBy(ctx, id)
         .filter((item) => item.label === page.label)
         .map((item) => item.json);
       return ok({ list: pageOf(list, page), total: list.length });

@@ -1,11 +1,12 @@
 import { fail, ok } from "../envelope.ts";
 import { type RouteFixture, routeDetailJson, routeFixtures, routeListJson } from "../fixtures/routes.ts";
-import type { ApiRoute } from "../routes.ts";
+import type { ApiRoute, Caller } from "../routes.ts";
 import { areaState, type SandboxState } from "../state.ts";
 import { favourites } from "./collect.ts";
 import { peopleArea } from "./people_state.ts";
+import { ownArea } from "./user.ts";
 
-/** A session's vehicle offers, seeded from the fixtures on first use. */
+/** The drivers' vehicle offers every user sees, seeded from the fixtures on first use. */
 export function routes(state: SandboxState): RouteFixture[] {
   return areaState(state, "routes", () => routeFixtures());
 }
@@ -18,11 +19,15 @@ interface RouteOffer {
   offerTime: number;
 }
 
-/** A session's enquiries by their id; the seeded route that already has one finds it here. */
-function offers(state: SandboxState): Map<string, RouteOffer> {
-  return areaState(state, "routeOffers", () => {
+/**
+ * The caller's enquiries by their id. The fixtures' enquiries are the seeded shipper's: the
+ * route that has one from the start finds it here, for that account only.
+ */
+function offers(caller: Caller): Map<string, RouteOffer> {
+  return ownArea(caller, "routeOffers", (seededShipper) => {
     const seeded = new Map<string, RouteOffer>();
-    for (const route of routes(state)) {
+    if (!seededShipper) return seeded;
+    for (const route of routeFixtures()) {
       if (route.offerId === "") continue;
       seeded.set(route.offerId, {
         routeId: route.id,
@@ -33,6 +38,13 @@ function offers(state: SandboxState): Map<string, RouteOffer> {
     }
     return seeded;
   });
+}
+
+/** The route with the caller's own enquiry on it ("查看询价" follows it), or none. */
+export function routeSeenBy(caller: Caller, route: RouteFixture): RouteFixture {
+  let offerId = "";
+  for (const [id, offer] of offers(caller)) if (offer.routeId === route.id) offerId = id;
+  return { ...route, offerId, checkPrice: offerId !== "" };
 }
 
 function field(body: unknown, key: string): unknown {
@@ -92,18 +104,19 @@ export const vehicleSourceRoutes: ApiRoute[] = [
     method: "POST",
     path: "/vehicleSource/vehicleSourceList",
     auth: true,
-    handler: ({ body, state }) => {
+    handler: (ctx) => {
+      const { body } = ctx;
       const pageNo = pageParam(body, "pageNo", 1);
       const pageSize = pageParam(body, "pageSize", 20);
-      const kept = favourites(state);
-      const found = routes(state)
+      const kept = favourites(ctx);
+      const found = routes(ctx.state)
         .filter((route) => matches(route, body))
         .sort((a, b) => b.publishDate - a.publishDate);
       const start = (pageNo - 1) * pageSize;
       return ok({
         list: found
           .slice(start, start + pageSize)
-          .map((route) => routeListJson(route, { haveEnshire: kept.has(route.id) })),
+          .map((route) => routeListJson(routeSeenBy(ctx, route), { haveEnshire: kept.has(route.id) })),
         total: found.length,
       });
     },
@@ -112,15 +125,16 @@ export const vehicleSourceRoutes: ApiRoute[] = [
     method: "POST",
     path: "/vehicleSource/detail",
     auth: true,
-    handler: ({ body, state }) => {
+    handler: (ctx) => {
+      const { body } = ctx;
       // A route of a profile that the square does not list opens as well.
       const route =
-        routes(state).find((candidate) => candidate.id === idOf(body)) ??
-        peopleArea(state).items.find((item) => item.route?.id === idOf(body))?.route;
+        routes(ctx.state).find((candidate) => candidate.id === idOf(body)) ??
+        peopleArea(ctx.state).items.find((item) => item.route?.id === idOf(body))?.route;
       if (!route) return fail("车源信息不存在");
-      const kept = favourites(state);
+      const kept = favourites(ctx);
       return ok(
-        routeDetailJson(route, {
+        routeDetailJson(routeSeenBy(ctx, route), {
           haveEnshire: kept.has(route.id),
           collectDriver: kept.has(route.driver.userId),
         }),
@@ -131,18 +145,19 @@ export const vehicleSourceRoutes: ApiRoute[] = [
     method: "POST",
     path: "/vehicleSource/checkOffer",
     auth: true,
-    handler: ({ body, state }) => {
-      const offer = offers(state).get(idOf(body));
+    handler: (ctx) => {
+      const offer = offers(ctx).get(idOf(ctx.body));
       if (!offer) return fail("询价信息不存在");
-      return ok({ id: idOf(body), vehicleId: offer.routeId, ...offer });
+      return ok({ id: idOf(ctx.body), vehicleId: offer.routeId, ...offer });
     },
   },
   {
     method: "POST",
     path: "/vehicleSource/offerPrice",
     auth: true,
-    handler: ({ body, state }) => {
-      const route = routes(state).find((candidate) => candidate.id === textOf(body, "vehicleId"));
+    handler: (ctx) => {
+      const { body } = ctx;
+      const route = routes(ctx.state).find((candidate) => candidate.id === textOf(body, "vehicleId"));
       if (!route) return fail("车源信息不存在");
       if (!route.offerButton) return fail("该车源暂不接受询价");
       const price = field(body, "price");
@@ -151,14 +166,13 @@ export const vehicleSourceRoutes: ApiRoute[] = [
       const remark = field(body, "remark");
       if (typeof remark !== "string" || [...remark].length > 50) return fail("备注最多50个字");
       // A second enquiry on the same route replaces the first, as the platform keeps one each.
-      if (route.offerId === "") route.offerId = `${route.id}9`;
-      offers(state).set(route.offerId, {
+      const offerId = routeSeenBy(ctx, route).offerId || `${route.id}9`;
+      offers(ctx).set(offerId, {
         routeId: route.id,
         offerFreight: Number(price),
         remark,
         offerTime: Date.now(),
       });
-      route.checkPrice = true;
       return ok();
     },
   },

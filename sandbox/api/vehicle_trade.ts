@@ -239,7 +239,8 @@ export const vehicleTradeRoutes: ApiRoute[] = [
     method: "POST",
     path: "/vehicleSaleOrBuy/detail",
     auth: true,
-    handler: ({ body, state }) => {
+    handler: (ctx) => {
+      const { body, state } = ctx;
       const id = text(field(body, "id"));
       // A post of a profile that the market does not list opens as well.
       const post =
@@ -247,7 +248,7 @@ export const vehicleTradeRoutes: ApiRoute[] = [
         profilePosts<VehiclePostJson>(state, ["5", "6"]).find((p) => p.id === id);
       if (!post) return fail("信息不存在或已删除");
       const { status: _status, ...detail } = post;
-      return ok({ ...detail, haveEnshrine: favourites(state).has(post.id ?? "") });
+      return ok({ ...detail, haveEnshrine: favourites(ctx).has(post.id ?? "") });
     },
   },
   {
