@@ -4,6 +4,7 @@ import { navigationText } from "../../../shared/talmodule/view/text_builders";
 import type { BatchCreateSourceProps } from "./batch_create_source_state";
 import type { CreateSourceProps } from "./create_source/create_source_state";
 import type { SourceDetailProps } from "./source_detail/source_detail_state";
+import { SourceStore } from "./source_utils/source_store";
 
 // The pages the hall opens load on first use, so the first tab's download stays small.
 const createSource = new PageLoader<CreateSourceProps>(() =>
@@ -42,5 +43,6 @@ export function batchCreateSourceRoute(list: readonly unknown[], returnTo?: Rout
 }
 
 export function sourceDetailRoute(id: string): PageRoute {
+  SourceStore.sendDetailAhead(id);
   return lazyRoute("SourceDetail", sourceDetail, { id }, { title: navigationText("货源详情") });
 }

@@ -139,6 +139,27 @@ describe("SourceStore.fetchSourceDetail", () => {
     stubFetch(() => json({ code: 500, message: "货源不存在" }));
     await expect(SourceStore.fetchSourceDetail("42")).resolves.toMatchObject({ id: "" });
   });
+
+  // The answer sent ahead with the tap serves the page's first fetch of that source only.
+  it.each([
+    ["the same source at once", "42", 0, 1],
+    ["another source", "43", 0, 2],
+    ["the same source after 5 s", "42", 5000, 2],
+  ])("the detail sent ahead, then a fetch of %s", async (_, id, later, count) => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const server = answering(cargoSourceJson({ id: "42" }));
+      SourceStore.sendDetailAhead("42");
+      vi.setSystemTime(Date.now() + later);
+      await SourceStore.fetchSourceDetail(id);
+      expect(server.paths()).toHaveLength(count);
+      // A refetch (after 收藏, a deal…) always asks anew.
+      await SourceStore.fetchSourceDetail("42");
+      expect(server.paths()).toHaveLength(count + 1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe("SourceStore.fetchOrderList", () => {

@@ -11,6 +11,11 @@ import { SourceList2Model } from "./source_list2_model";
 /** The history list's label on "/goods/homePageList". */
 const HISTORY_LABEL = 2;
 
+/** How long a detail answer sent ahead stays good for its page's first fetch. */
+const DETAIL_AHEAD_MS = 5000;
+
+let detailAhead: { id: string; answer: ReturnType<typeof DataProxy.post>; sent: number } | null = null;
+
 /**
  * The cargo-source requests the pages share, and the texts of the load-time and status codes.
  * Requests go without a context: the pages show their own progress, and a failure gives an
@@ -51,9 +56,23 @@ export class SourceStore {
     );
   }
 
+  /**
+   * Sends the request of the source's detail as its page is asked for, so the answer travels
+   * beside the page's code instead of after it. The page's first fetch of that source, within a
+   * few seconds, takes this answer; any other fetch asks anew.
+   */
+  static sendDetailAhead(id: string): void {
+    const answer = DataProxy.post("/goods/detail", { id });
+    answer.catch(() => {});
+    detailAhead = { id, answer, sent: Date.now() };
+  }
+
   /** One source; any answer that is not an object gives an empty record (empty id). */
   static async fetchSourceDetail(id: string): Promise<SourceDetailModel> {
-    const json = asMap(await DataProxy.post("/goods/detail", { id }));
+    const ahead = detailAhead;
+    detailAhead = null;
+    const fresh = ahead !== null && ahead.id === id && Date.now() - ahead.sent < DETAIL_AHEAD_MS;
+    const json = asMap(await (fresh ? ahead.answer : DataProxy.post("/goods/detail", { id })));
     const model = new SourceDetailModel();
     return json ? model.init(json) : model;
   }

@@ -201,6 +201,11 @@ class RowHeights {
     return this.sizes.get(key) ?? this.guess;
   }
 
+  /** The row's measured height, if it has one. */
+  known(key: Key): number | undefined {
+    return this.sizes.get(key);
+  }
+
   measured(key: Key, size: number): number {
     this.sum += size - (this.sizes.get(key) ?? 0);
     this.sizes.set(key, size);
@@ -255,14 +260,18 @@ function PullListRows(props: PullListRowsProps) {
       measureElement: core
         ? (element, entry, instance) => {
             const index = instance.indexFromElement(element);
-            // A row put on a page that is not laid out (a hidden tab's) is measured by the resize
-            // observer once that page is shown: reading its height now would lay the page out.
-            if (!entry && notLaidOut(element))
-              return instance.measurementsCache[index]?.size ?? rowHeights.guess;
-            return rowHeights.measured(
-              instance.options.getItemKey(index),
-              core.measureElement(element, entry, instance),
-            );
+            const key = instance.options.getItemKey(index);
+            if (!entry) {
+              // A row whose height is known (drawn plainly before the virtualizer came, or drawn
+              // again) keeps it until its resize entry says otherwise: reading it now would lay
+              // the page out in the middle of the commit.
+              const known = rowHeights.known(key);
+              if (known !== undefined) return known;
+              // A row put on a page that is not laid out (a hidden tab's) is measured by the
+              // resize observer once that page is shown.
+              if (notLaidOut(element)) return instance.measurementsCache[index]?.size ?? rowHeights.guess;
+            }
+            return rowHeights.measured(key, core.measureElement(element, entry, instance));
           }
         : undefined,
       overscan: 6,
