@@ -16,7 +16,7 @@ export type WebPageBody =
 const HTML_FRAME = (body: string) =>
   '<!doctype html><html><head><meta charset="utf-8">' +
   '<meta name="viewport" content="width=device-width, initial-scale=1">' +
-  "<style>body{margin:0;padding:12px 15px;font:15px/1.6 system-ui;" +
+  "<style>body{margin:0;padding:12px 15px;font:15px/1.6 'Noto Sans CJK SC',system-ui;" +
   "color:#333;word-break:break-word}pre{white-space:pre-wrap;font:inherit;margin:0}img{max-width:100%}</style>" +
   `</head><body>${body}</body></html>`;
 
