@@ -3,7 +3,7 @@ import { hallCards } from "./hall_steps";
 import { closingEnded, expect, hold, type Sandbox, tapCentre, test } from "./helpers";
 import { loginPage, SANDBOX_SMS_CODE } from "./login_steps";
 import { openMarket } from "./market_steps";
-import { openSquareDriver } from "./profile_steps";
+import { openSquareDriver, squareDriverFromTabs } from "./profile_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 test.use({ timezoneId: "Asia/Shanghai" });
@@ -26,7 +26,11 @@ const WAREHOUSE_CHUNK = /\/assets\/warehouse_detail_page-[^/]*\.js$/;
 
 /** 王建军's profile (through the 淄博 route's "查看名片"), showing his one warehouse. */
 async function openDriverWarehouse(page: Page): Promise<Locator> {
-  const profile = await openSquareDriver(page);
+  return driverWarehouse(page, await openSquareDriver(page));
+}
+
+/** The one warehouse card of 王建军's `profile`, filtered to it. */
+async function driverWarehouse(page: Page, profile: Locator): Promise<Locator> {
   await profile.getByRole("button", { name: "筛选" }).tap();
   await page.getByRole("button", { name: "仓储(1)" }).tap();
   await page.getByRole("button", { name: "确定" }).tap();
@@ -70,11 +74,18 @@ test("a card whose page's code cannot be downloaded shows 页面加载失败, an
   await page.screenshot({ path: "test-results/loads-page-code-failed.png" });
   fail = false;
   await fingerTap(page, page.getByRole("button", { name: "重新加载" }));
-  // The browser remembers the failed chunk: the app starts anew to load it, on its first tab.
-  await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
-  await fingerTap(page, page.getByRole("tab", { name: "找车" }));
-  await fingerTap(page, page.getByRole("button", { name: "淄博市 临淄区→南京市 六合区" }));
-  await expect(page.getByText("车源详情")).toBeVisible();
+  // Either road ends on the warehouse: a browser that downloads the chunk again shows it at once;
+  // one that remembers the failure gets the app started anew (on its first tab, the 找车 tab
+  // being chosen before), from which the same card opens it.
+  const detail = page.getByText("出租方").last();
+  const startedAnew = page.getByRole("tab", { name: "发货", exact: true, selected: true });
+  await expect(detail.or(startedAnew)).toBeVisible();
+  if (!(await detail.isVisible())) {
+    await page.locator("#zo-start-screen").waitFor({ state: "detached" });
+    await fingerTap(page, await driverWarehouse(page, await squareDriverFromTabs(page)));
+  }
+  await expect(detail).toBeVisible();
+  await expect(page.getByText("页面加载失败，请检查网络")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 

@@ -6,6 +6,11 @@ import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 export async function openSquareDriver(page: Page): Promise<Locator> {
   await storeBeforeStart(page, loggedIn);
   await page.goto("/");
+  return squareDriverFromTabs(page);
+}
+
+/** 王建军's profile, reached from the app's tab bar as it is on the screen. */
+export async function squareDriverFromTabs(page: Page): Promise<Locator> {
   await page.getByRole("tab", { name: "找车" }).tap();
   await page.getByRole("button", { name: "淄博市 临淄区→南京市 六合区" }).tap();
   await page.getByRole("button", { name: /查看名片/ }).tap();

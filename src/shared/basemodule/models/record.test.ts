@@ -85,6 +85,19 @@ describe("a declared record", () => {
     expect(sample).toMatchObject({ id: "9", codes: [1], kind: "1" });
   });
 
+  it("creates from declared fields only, never a getter or method", () => {
+    const made = () => [
+      // @ts-expect-error a getter is no value to create with
+      Sample.create({ priced: true }),
+      // @ts-expect-error nor is a method
+      Sample.create({ toJson: () => new Sample().toJson() }),
+      // @ts-expect-error nor a name the declaration lacks
+      Sample.create({ unit: "2" }),
+    ];
+    expect(made).toBeTypeOf("function");
+    expectTypeOf(Extended.create({ extra: true, unitCode: "2" })).toEqualTypeOf<Extended>();
+  });
+
   it("extends with more keys after the base ones, keeping the base's getters", () => {
     const extended = Extended.fromJson({ extra: true, price: "1" });
     expect(extended).toBeInstanceOf(Sample);
@@ -100,6 +113,31 @@ describe("a declared record", () => {
     expectTypeOf<JsonOf<typeof Sample>["unit"]>().toEqualTypeOf<string>();
     expectTypeOf<JsonOf<typeof Sample>["later"]>().toEqualTypeOf<string | null>();
     expectTypeOf<JsonOf<typeof Sample>["inner"]>().toEqualTypeOf<{ a: string; b: string }>();
+  });
+});
+
+describe("a declaration with two fields on one wire key", () => {
+  it.each([
+    [
+      "a key that is another field's name",
+      () => record({ unit: field.text(""), unitCode: field.text("", { key: "unit" }) }),
+    ],
+    [
+      "two fields with the same key",
+      () => record({ a: field.text("", { key: "k" }), b: field.int(0, { key: "k" }) }),
+    ],
+    [
+      "an extension's key that is a base field's name",
+      () => Sample.extend({ kindCode: field.text(null, { key: "kind" }) }),
+    ],
+  ])("is refused when the class is declared: %s", (_case, declare) => {
+    expect(declare).toThrow(/wire key "(unit|k|kind)"/);
+  });
+
+  it("is not what an extension's field of a base field's own name is: it takes that field's place", () => {
+    const Replaced = Sample.extend({ count: field.text("") });
+    expect(new Replaced().count).toBe("");
+    expect(Object.keys(new Replaced().toJson())).toEqual(Object.keys(new Sample().toJson()));
   });
 });
 

@@ -93,8 +93,11 @@ export interface RecordClass<F extends FieldMap, I> {
   readonly fields: F;
   /** A new record read from an answer: a key that reads as none gives its fallback. */
   fromJson<T>(this: new () => T, json: JsonMap): T;
-  /** A new record with these values over the initial ones (a form's request body). */
-  create<T>(this: new () => T, values: Partial<T>): T;
+  /**
+   * A new record with these values over the initial ones (a form's request body): declared
+   * fields only, never a getter or method of the class.
+   */
+  create<T>(this: new () => T, values: Partial<Pick<T, keyof F & keyof T>>): T;
   /**
    * A record class with more keys after these ones, extending this class (its getters and
    * `instanceof` hold for the new one).
@@ -180,8 +183,22 @@ function readRecord<R extends object>(Class: new () => R, json: JsonMap): R {
   return record;
 }
 
+/** Refuses two fields on one wire key: the second would overwrite the first in every body. */
+function checkWireKeys(fields: FieldMap): void {
+  const owners = new Map<string, string>();
+  for (const [name, field] of Object.entries(fields)) {
+    const key = field.key ?? name;
+    const owner = owners.get(key);
+    if (owner !== undefined) {
+      throw new Error(`record: "${owner}" and "${name}" are both on the wire key "${key}"`);
+    }
+    owners.set(key, name);
+  }
+}
+
 function declare(base: DeclaredClass, fields: FieldMap): DeclaredClass {
   const all: FieldMap = { ...base.fields, ...fields };
+  checkWireKeys(all);
   return class extends base {
     static override readonly fields = all;
   };

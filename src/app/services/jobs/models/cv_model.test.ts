@@ -199,9 +199,13 @@ describe("the display texts", () => {
     expect(read(json).workPositionDes).toBe(text);
   });
 
-  it("fullPositionName runs the names together; none gives the empty text", () => {
-    expect(read({ provinceName: "山东省", cityName: "淄博市" }).fullPositionName).toBe("山东省淄博市");
-    expect(read({}).fullPositionName).toBe("");
+  it.each([
+    ["a CV", read],
+    ["a work place", (json: Record<string, unknown>) => WorkPosition.fromJson(json)],
+  ])("fullPositionName of %s runs the names together; none gives the empty text", (_case, make) => {
+    expect(make({ provinceName: "山东省", cityName: "淄博市" }).fullPositionName).toBe("山东省淄博市");
+    expect(make({ cityName: "淄博市", districtName: "临淄区" }).fullPositionName).toBe("淄博市临淄区");
+    expect(make({}).fullPositionName).toBe("");
   });
 
   it("a work place picked at city level has no district", () => {
