@@ -46,7 +46,13 @@ export function CustomAppBar(props: CustomAppBarProps) {
             </button>
           )}
         </div>
-        <div className="zo-app-bar-title">{title ?? navigationTitles(titles, state)}</div>
+        <div className="zo-app-bar-title">
+          {title !== undefined && title !== null ? (
+            <h1 className="zo-app-bar-heading">{title}</h1>
+          ) : (
+            navigationTitles(titles, state)
+          )}
+        </div>
         <div className="zo-app-bar-actions">{Children.toArray(actions)}</div>
       </div>
     </header>
@@ -56,9 +62,17 @@ export function CustomAppBar(props: CustomAppBarProps) {
 function navigationTitles(titles: readonly unknown[] | undefined, state: CustomAppBarState): ReactNode {
   if (!titles || titles.length === 0) return null;
   const items: ReactNode[] = [];
+  // Only titles that switch are buttons; a lone one names the page.
+  const switchable = titles.length >= 2;
   titles.forEach((entry, index) => {
     if (isValidElement(entry)) items.push(entry);
-    else if (typeof entry === "string") {
+    else if (typeof entry === "string" && !switchable) {
+      items.push(
+        <h1 className="zo-app-bar-title-text" style={{ color: "#000000" }}>
+          {entry}
+        </h1>,
+      );
+    } else if (typeof entry === "string") {
       const selected = index === state.selectedIndex;
       items.push(
         <button
