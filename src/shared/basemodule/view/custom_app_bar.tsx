@@ -47,11 +47,7 @@ export function CustomAppBar(props: CustomAppBarProps) {
           )}
         </div>
         <div className="zo-app-bar-title">
-          {title !== undefined && title !== null ? (
-            <h1 className="zo-app-bar-heading">{title}</h1>
-          ) : (
-            navigationTitles(titles, state)
-          )}
+          {title == null ? navigationTitles(titles, state) : <h1>{title}</h1>}
         </div>
         <div className="zo-app-bar-actions">{Children.toArray(actions)}</div>
       </div>
@@ -66,23 +62,19 @@ function navigationTitles(titles: readonly unknown[] | undefined, state: CustomA
   const switchable = titles.length >= 2;
   titles.forEach((entry, index) => {
     if (isValidElement(entry)) items.push(entry);
-    else if (typeof entry === "string" && !switchable) {
-      items.push(
-        <h1 className="zo-app-bar-title-text" style={{ color: "#000000" }}>
-          {entry}
-        </h1>,
-      );
-    } else if (typeof entry === "string") {
+    else if (typeof entry === "string") {
       const selected = index === state.selectedIndex;
       items.push(
-        <button
-          type="button"
-          className="zo-app-bar-title-text"
-          style={{ color: selected ? "#000000" : "#666666" }}
-          onClick={() => state.titleOnTap(index)}
-        >
-          {entry}
-        </button>,
+        createElement(
+          switchable ? "button" : "h1",
+          {
+            type: switchable ? "button" : undefined,
+            className: "zo-app-bar-title-text",
+            style: { color: selected ? "#000000" : "#666666" },
+            onClick: () => state.titleOnTap(index),
+          },
+          entry,
+        ),
       );
     } else return;
     if (index !== titles.length - 1) items.push(<span style={{ width: 5, flex: "none" }} />);
