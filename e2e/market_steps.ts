@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 /**
@@ -18,4 +18,12 @@ export async function tapEntries(page: Page, ...entries: string[]): Promise<void
     // The home's entries show once its list's first page has come (after the list's 1 s).
     await page.getByRole("button", { name: entry, exact: true }).last().tap();
   }
+}
+
+/** Logged in, a market's list (its tab `tab` chosen) and its "发布": the form titled `title`. */
+export async function openMarketForm(page: Page, title: string, entries: string[], tab?: string) {
+  await openMarket(page, ...entries);
+  if (tab) await page.getByRole("tab", { name: tab }).tap();
+  await page.getByRole("button", { name: "发布", exact: true }).tap();
+  await expect(page.getByRole("banner").getByText(title, { exact: true })).toBeVisible();
 }

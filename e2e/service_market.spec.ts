@@ -47,7 +47,8 @@ test("the home lists all users' recruitment posts; a post opens its detail", asy
 test("the banner dials the platform's contact number", async ({ page }) => {
   await recordDialling(page);
   await openMarket(page);
-  await page.locator(".zo-banner-item").tap();
+  // Named by what it does, in the words its picture shows.
+  await page.getByRole("button", { name: "点击咨询平台客服", exact: true }).tap();
   // The e2e build keeps the default contact number.
   await expect.poll(() => dialled(page)).toEqual([`tel:${encodeURIComponent("400-800-0000")}`]);
 });

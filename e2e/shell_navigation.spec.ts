@@ -50,7 +50,8 @@ test("a tap on an empty area closes the keyboard, a tap on a control keeps it", 
   const field = page.getByRole("textbox", { name: "备注" });
   await field.click();
   await expect(field).toBeFocused();
-  await page.getByRole("button", { name: "详情" }).click();
+  await page.getByRole("button", { name: "计数0" }).click();
+  await expect(page.getByRole("button", { name: "计数1" })).toBeVisible();
   await expect(field).toBeFocused();
   await page.mouse.click(200, 400);
   await expect(field).not.toBeFocused();

@@ -48,7 +48,7 @@ test("车辆售价, 马力 and 手机号 take only what they send, typed or past
   await openMarket(page, "车辆买卖");
   await expect(page.getByRole("tab", { name: "卖车信息", selected: true })).toBeVisible();
   await page.getByRole("button", { name: "发布", exact: true }).tap();
-  await expect(page.getByRole("banner").getByRole("button", { name: "发布卖车信息" })).toBeVisible();
+  await expect(page.getByRole("banner").getByRole("heading", { name: "发布卖车信息" })).toBeVisible();
 
   const price = page.getByPlaceholder("请输入车辆售价");
   await tapCentre(page, price);
@@ -133,7 +133,7 @@ async function openSellCarForm(page: Page) {
   await openMarket(page, "车辆买卖");
   await expect(page.getByRole("tab", { name: "卖车信息", selected: true })).toBeVisible();
   await page.getByRole("button", { name: "发布", exact: true }).tap();
-  await expect(page.getByRole("banner").getByRole("button", { name: "发布卖车信息" })).toBeVisible();
+  await expect(page.getByRole("banner").getByRole("heading", { name: "发布卖车信息" })).toBeVisible();
 }
 
 /** Taps a field and types `text` into it key by key, as a person on the phone's keyboard. */

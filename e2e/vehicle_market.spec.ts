@@ -89,7 +89,7 @@ test("publish a sale post with a decimal price and pictures, find it in 历史�
 }) => {
   await openCars(page);
   await page.getByRole("button", { name: "发布", exact: true }).tap();
-  await expect(page.getByRole("banner").getByRole("button", { name: "发布卖车信息" })).toBeVisible();
+  await expect(page.getByRole("banner").getByRole("heading", { name: "发布卖车信息" })).toBeVisible();
 
   await page.getByPlaceholder("请输入标题介绍").fill("2022年东风天龙 常压罐车 自用转让");
   await page.getByPlaceholder("请输入车辆售价").fill("18.75");
@@ -156,7 +156,7 @@ test("publish a sale post with a decimal price and pictures, find it in 历史�
   await page.screenshot({ path: "test-results/cars-history.png" });
 
   await mine.getByRole("button", { name: "编辑" }).tap();
-  await expect(page.getByRole("banner").getByRole("button", { name: "发布卖车信息" })).toBeVisible();
+  await expect(page.getByRole("banner").getByRole("heading", { name: "发布卖车信息" })).toBeVisible();
   await expect(page.getByPlaceholder("请输入车辆售价")).toHaveValue("18.75");
   await expect(page.getByPlaceholder("请输入姓名")).toHaveValue("张建国");
   await page.getByPlaceholder("请输入标题介绍").fill("2022年东风天龙 常压罐车 降价转让");

@@ -14,7 +14,7 @@ it("the page's start screen draws the card boxes but asks for none of their pict
   const screen = page.slice(start, page.indexOf("<script>", start));
   expect(screen).toContain('aria-label="我要发货"');
   expect(screen.match(/<img\b/g)).toHaveLength(2);
-  expect(screen).not.toMatch(/\ssrc=/);
+  expect(screen).not.toMatch(/\ssrc(set)?=/);
   // A picture without an address would be drawn as a broken one, grey outline and all.
   const drawn = [...screen.matchAll(/<img\b[^>]*>/g)].filter(([img]) => !/visibility: hidden/.test(img));
   expect(drawn).toEqual([]);
@@ -27,6 +27,10 @@ it.each([
     '<img alt="x" style="visibility: hidden;"><span src="kept">',
   ],
   ['<img alt="" draggable="false">', '<img alt="" draggable="false" style="visibility: hidden;">'],
+  [
+    '<img alt="" src="/a.webp" srcset="/a_1.webp 172w, /a.webp 516w" sizes="172px">',
+    '<img alt="" style="visibility: hidden;">',
+  ],
 ])("takes the address out of %s and hides the box", (markup, bare) => {
   expect(withoutPictures(markup)).toBe(bare);
 });

@@ -63,8 +63,8 @@ export function startSign(root: string): string {
 }
 
 /**
- * The start screen's markup without its pictures' addresses: the card boxes keep their place, and
- * the pictures come with the app's first frame. Loaded with the page, their answers took the main
+ * The start screen's markup without its pictures' addresses, variants included: the card boxes
+ * keep their place, and the pictures come with the app's first frame. Loaded with the page, their answers took the main
  * thread between the page's markup and the app's code, and so put off the hall's first rows. A
  * picture without an address is drawn as a broken one (a grey outline), so it is hidden, its box
  * kept, as the app's picture draws nothing until it has loaded.
@@ -72,7 +72,8 @@ export function startSign(root: string): string {
 export function withoutPictures(markup: string): string {
   return markup.replace(
     /<img\b([^>]*)>/g,
-    (_img, rest: string) => `<img${rest.replace(/\s+src="[^"]*"/, "")} style="visibility: hidden;">`,
+    (_img, rest: string) =>
+      `<img${rest.replace(/\s+(src|srcset|sizes)="[^"]*"/g, "")} style="visibility: hidden;">`,
   );
 }
 

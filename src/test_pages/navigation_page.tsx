@@ -9,10 +9,16 @@ import { showLimitDialog } from "../shared/basemodule/view/limit_dialog";
 
 function Detail() {
   const route = useRoute();
+  const [taps, setTaps] = useState(0);
   return (
     <BaseScaffold
       title="详情"
-      body={<input aria-label="备注" style={{ marginTop: 20, height: 40 }} />}
+      body={
+        <>
+          <input aria-label="备注" style={{ marginTop: 20, height: 40 }} />
+          <button type="button" onClick={() => setTaps((n) => n + 1)}>{`计数${taps}`}</button>
+        </>
+      }
       bottom={
         <div style={{ display: "flex", gap: 12 }}>
           <button type="button" onClick={() => route?.route.close("saved")}>

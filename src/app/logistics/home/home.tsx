@@ -11,7 +11,11 @@ import { CustomAppBar } from "../../../shared/basemodule/view/custom_app_bar";
 import { KeepAliveWrapper } from "../../../shared/basemodule/view/keep_alive_wrapper";
 import { navigationText } from "../../../shared/talmodule/view/text_builders";
 import cardBatch from "../../images/card_batch_goods_source.webp";
+import cardBatch172 from "../../images/card_batch_goods_source_172.webp?no-inline";
+import cardBatch344 from "../../images/card_batch_goods_source_344.webp?no-inline";
 import cardFahuo from "../../images/card_fahuo.webp";
+import cardFahuo172 from "../../images/card_fahuo_172.webp?no-inline";
+import cardFahuo344 from "../../images/card_fahuo_344.webp?no-inline";
 import { startScreen } from "../../start_screen";
 import { HomeList } from "./home_list";
 import { batchTextIdentifyRoute, createSourceRoute } from "./source_routes";
@@ -27,6 +31,17 @@ class HomeState extends PageState<Record<string, never>> {
     void ZONavigation.push(this, batchTextIdentifyRoute());
   };
 }
+
+/**
+ * A card's picture at the sizes a screen may want: the card draws it at most 172 wide (its 93
+ * height at the picture's ratio), so a phone takes the variant of its pixel density, not the
+ * largest. The small ones are never inlined: the first download's code stays as it is.
+ */
+function cardPicture(small: string, medium: string, large: string) {
+  return { src: large, srcSet: `${small} 172w, ${medium} 344w, ${large} 516w`, sizes: "172px" };
+}
+const CARD_FAHUO = cardPicture(cardFahuo172, cardFahuo344, cardFahuo);
+const CARD_BATCH = cardPicture(cardBatch172, cardBatch344, cardBatch);
 
 const TABS = [<span key="ing">发货中</span>, <span key="history">发货历史</span>];
 // The history is not drawn at first: its code loads when its tab is first shown.
@@ -78,10 +93,10 @@ export function Home() {
       />
       <div className="zo-home-cards">
         <button type="button" className="zo-home-card" aria-label="我要发货" onClick={state.createSource}>
-          <img src={cardFahuo} alt="" draggable={false} />
+          <img {...CARD_FAHUO} alt="" draggable={false} />
         </button>
         <button type="button" className="zo-home-card" aria-label="批量发货" onClick={state.batchSource}>
-          <img src={cardBatch} alt="" draggable={false} />
+          <img {...CARD_BATCH} alt="" draggable={false} />
         </button>
       </div>
       {listsShown && <BaseTabWidget tabs={TABS} pages={PAGES} />}

@@ -209,10 +209,15 @@ describe("dialogs of a page", () => {
 describe("CustomAppBar titles", () => {
   const colour = (name: string) => screen.getByRole("button", { name }).style.color;
 
-  it("one text title: shown alone, a tap changes nothing", () => {
+  it("one text title: shown alone in black, the page's heading, nothing to tap", () => {
     render(<CustomAppBar hideBack titles={["货源"]} />);
-    fireEvent.click(screen.getByRole("button", { name: "货源" }));
-    expect(colour("货源")).toBe("#000000");
+    expect(screen.getByRole("heading", { name: "货源" }).style.color).toBe("#000000");
+    expect(screen.queryByRole("button", { name: "货源" })).toBeNull();
+  });
+
+  it("a ready title is the page's heading", () => {
+    render(<CustomAppBar hideBack title={<span>订单</span>} />);
+    expect(screen.getByRole("heading", { name: "订单" })).toBeTruthy();
   });
 
   it("two titles: the tapped one is selected", () => {

@@ -46,7 +46,9 @@ export function CustomAppBar(props: CustomAppBarProps) {
             </button>
           )}
         </div>
-        <div className="zo-app-bar-title">{title ?? navigationTitles(titles, state)}</div>
+        <div className="zo-app-bar-title">
+          {title == null ? navigationTitles(titles, state) : <h1>{title}</h1>}
+        </div>
         <div className="zo-app-bar-actions">{Children.toArray(actions)}</div>
       </div>
     </header>
@@ -56,19 +58,23 @@ export function CustomAppBar(props: CustomAppBarProps) {
 function navigationTitles(titles: readonly unknown[] | undefined, state: CustomAppBarState): ReactNode {
   if (!titles || titles.length === 0) return null;
   const items: ReactNode[] = [];
+  // Only titles that switch are buttons; a lone one names the page.
+  const switchable = titles.length >= 2;
   titles.forEach((entry, index) => {
     if (isValidElement(entry)) items.push(entry);
     else if (typeof entry === "string") {
       const selected = index === state.selectedIndex;
       items.push(
-        <button
-          type="button"
-          className="zo-app-bar-title-text"
-          style={{ color: selected ? "#000000" : "#666666" }}
-          onClick={() => state.titleOnTap(index)}
-        >
-          {entry}
-        </button>,
+        createElement(
+          switchable ? "button" : "h1",
+          {
+            type: switchable ? "button" : undefined,
+            className: "zo-app-bar-title-text",
+            style: { color: selected ? "#000000" : "#666666" },
+            onClick: () => state.titleOnTap(index),
+          },
+          entry,
+        ),
       );
     } else return;
     if (index !== titles.length - 1) items.push(<span style={{ width: 5, flex: "none" }} />);

@@ -112,6 +112,8 @@ export function ScrollBannerView(props: ScrollBannerViewProps) {
             key={i}
             type="button"
             className="zo-banner-item"
+            // Every item dials the platform: its name says so, in the words its picture shows.
+            aria-label="点击咨询平台客服"
             onClick={onTap}
           >
             <img src={item.image} alt="" draggable={false} />

@@ -34,13 +34,15 @@ export function SourceAddressRow({ type, area, controller, onChanged }: SourceAd
       ),
     );
   const side = type === 0 ? "装货地址" : "卸货地址";
+  const shown = area === "" ? "请选择地区" : area;
   return (
     <div className="zo-source-address">
-      <button type="button" className="zo-source-address-line" aria-label={side} onClick={pick}>
-        <PlaceTag side={type === 0 ? "装" : "卸"} />
-        <span className={area === "" ? "zo-source-address-hint" : "zo-source-address-area"}>
-          {area === "" ? "请选择地区" : area}
+      {/* The name says which address it is and what it shows; the tag's one character is in the label. */}
+      <button type="button" className="zo-source-address-line" aria-label={`${side} ${shown}`} onClick={pick}>
+        <span className="zo-source-address-tag" aria-hidden="true">
+          <PlaceTag side={type === 0 ? "装" : "卸"} />
         </span>
+        <span className={area === "" ? "zo-source-address-hint" : "zo-source-address-area"}>{shown}</span>
         {ZoIcons.rightIcon}
       </button>
       <ZoTextField
