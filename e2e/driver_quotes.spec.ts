@@ -1,12 +1,11 @@
 import type { Page } from "@playwright/test";
 import { seedCargoSources } from "../sandbox/fixtures/cargo_sources";
-import { openHallSource } from "./hall_steps";
+import { BLUE_HEADER, detailHeader as header, openHallSource, YELLOW_HEADER } from "./hall_steps";
 import { consoleErrors, expect, tapCentre, test } from "./helpers";
 
 test.use({ timezoneId: "Asia/Shanghai" });
 
 const bar = (page: Page) => page.locator(".zo-detail-bar");
-const header = (page: Page) => page.locator(".zo-source-detail-bg img");
 const quotes = (page: Page) => page.locator(".zo-quote-cell");
 
 /** The hall's first source (seeded with three quotes) and its detail. */
@@ -25,7 +24,7 @@ test("a quote accepted from the source's detail deals the source with that drive
 }) => {
   const errors = consoleErrors(page);
   await openFirstDetail(page);
-  await expect(header(page)).toHaveAttribute("src", /FFB23F/);
+  await expect(header(page)).toHaveAttribute("src", YELLOW_HEADER);
   await bar(page).getByRole("button", { name: "司机报价" }).tap();
   await expect(page.getByText("司机报价").first()).toBeVisible();
   await expect(quotes(page)).toHaveCount(3);
@@ -51,7 +50,7 @@ test("a quote accepted from the source's detail deals the source with that drive
   await expect(page.getByText("报价成功")).toBeVisible();
   // A second later the quotes close and the detail shows the deal.
   await expect(page.getByText("货源详情")).toBeVisible();
-  await expect(header(page)).toHaveAttribute("src", /2C6BCB/);
+  await expect(header(page)).toHaveAttribute("src", BLUE_HEADER);
   await expect(page.getByText(driver, { exact: true })).toBeVisible();
   await expect(bar(page).getByRole("button", { name: "司机报价" })).toHaveCount(0);
   const accepted = (await sandbox.calls()).filter((call) => call.path === "/goods/confirmOffer");
@@ -74,7 +73,7 @@ test("the system back in the second after 报价成功 still leaves the detail s
   await expect(page.getByText("报价成功")).toBeVisible();
   await page.goBack();
   await expect(page.getByText("货源详情")).toBeVisible();
-  await expect(header(page)).toHaveAttribute("src", /2C6BCB/);
+  await expect(header(page)).toHaveAttribute("src", BLUE_HEADER);
   await expect(bar(page).getByRole("button", { name: "司机报价" })).toHaveCount(0);
   await expect(bar(page).getByRole("button", { name: "确认成交" })).toHaveCount(0);
 });

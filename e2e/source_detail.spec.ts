@@ -1,15 +1,16 @@
 import type { Page } from "@playwright/test";
 import { seedCargoSources } from "../sandbox/fixtures/cargo_sources";
-import { hallCards } from "./hall_steps";
+import {
+  BLUE_HEADER as BLUE,
+  hallCards,
+  detailHeader as header,
+  YELLOW_HEADER as YELLOW,
+} from "./hall_steps";
 import { consoleErrors, drag, expect, type Sandbox, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 test.use({ timezoneId: "Asia/Shanghai" });
 
-const header = (page: Page) => page.locator(".zo-source-detail-bg img");
-// The header pictures are inlined; each is told by its gradient's first colour.
-const YELLOW = /FFB23F/;
-const BLUE = /2C6BCB/;
 const bar = (page: Page) => page.locator(".zo-detail-bar");
 
 /** Opens the hall and the detail of its first source; gives that source's id. */
