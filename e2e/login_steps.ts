@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** The SMS code the sandbox accepts for every valid number. */
 export const SANDBOX_SMS_CODE = "123456";
@@ -14,22 +14,19 @@ export function loginPage(page: Page) {
   };
 }
 
-/** Logs in on the login page as a user does: tick, number, code, "提交"; the five tabs follow. */
-export async function logInBySms(page: Page, phone = "13900001111"): Promise<void> {
+/**
+ * Logs in on the login page as a user does: tick, number, code, "提交"; the five tabs follow. The
+ * tick and "提交" are clicked, or tapped by a finger with `byTouch`.
+ */
+export async function logInBySms(page: Page, phone = "13900001111", { byTouch = false } = {}): Promise<void> {
   const login = loginPage(page);
-  await login.tick.click();
+  const press = (control: Locator) => (byTouch ? control.tap() : control.click());
+  await press(login.tick);
   await login.phone.fill(phone);
   await login.code.fill(SANDBOX_SMS_CODE);
-  await login.submit.click();
+  await press(login.submit);
   await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
 }
 
-/** `logInBySms` by a finger: the tick and "提交" are tapped. */
-export async function logInByTouch(page: Page, phone: string): Promise<void> {
-  const login = loginPage(page);
-  await login.tick.tap();
-  await login.phone.fill(phone);
-  await login.code.fill(SANDBOX_SMS_CODE);
-  await login.submit.tap();
-  await expect(page.getByRole("tab", { name: "发货", exact: true, selected: true })).toBeVisible();
-}
+/** `logInBySms` by a finger. */
+export const logInByTouch = (page: Page, phone: string) => logInBySms(page, phone, { byTouch: true });

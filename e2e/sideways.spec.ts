@@ -3,6 +3,7 @@ import { openHallSource } from "./hall_steps";
 import { expect, test } from "./helpers";
 import { logInBySms } from "./login_steps";
 import { openMarketForm } from "./market_steps";
+import { openEditBase } from "./profile_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 import { openForm } from "./source_steps";
 
@@ -71,16 +72,7 @@ const PAGES: [name: string, open: (page: Page) => Promise<void>][] = [
   ["发布蒸洗网点", (page) => openMarketForm(page, "发布蒸洗网点", ["全部", "蒸洗罐"])],
   ["发布职位", (page) => openMarketForm(page, "发布职位", ["求职招聘"])],
   ["编辑简历", (page) => openMarketForm(page, "编辑简历", ["求职招聘"], "求职信息")],
-  [
-    "编辑资料",
-    async (page) => {
-      await storeBeforeStart(page, loggedIn);
-      await page.goto("/");
-      await page.getByRole("tab", { name: "我的" }).tap();
-      await page.getByRole("button", { name: "编辑资料" }).tap();
-      await expect(page.getByRole("textbox", { name: "昵称" })).toHaveValue("苏州恒达化工物流");
-    },
-  ],
+  ["编辑资料", openEditBase],
   [
     "实名认证",
     async (page) => {

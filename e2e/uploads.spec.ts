@@ -13,7 +13,8 @@ import {
 } from "./helpers";
 import { SANDBOX_SMS_CODE } from "./login_steps";
 import { openMarket } from "./market_steps";
-import { loggedIn, storeBeforeStart } from "./shell_fixtures";
+import { openEditBase } from "./profile_steps";
+import { storeBeforeStart } from "./shell_fixtures";
 
 test.use({ reducedMotion: "reduce" });
 
@@ -121,13 +122,7 @@ const forms: [string, OpenedForm][] = [
     "编辑资料",
     {
       ...PICTURE_FORMS.编辑资料,
-      open: async (page) => {
-        await storeBeforeStart(page, loggedIn);
-        await page.goto("/");
-        await page.getByRole("tab", { name: "我的" }).tap();
-        await page.getByRole("button", { name: "编辑资料" }).tap();
-        await expect(page.getByRole("textbox", { name: "昵称" })).toHaveValue("苏州恒达化工物流");
-      },
+      open: openEditBase,
     },
   ],
   [
