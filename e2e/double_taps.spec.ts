@@ -1,7 +1,7 @@
 import type { Locator, Page } from "@playwright/test";
 import { openHallSource } from "./hall_steps";
 import { chooseArea, closingEnded, expect, restingCentre, type Sandbox, test } from "./helpers";
-import { openMarket } from "./market_steps";
+import { openMarket, openMarketForm } from "./market_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
 /** The gaps between the two taps of a double tap that the tables try, in ms. */
@@ -75,9 +75,7 @@ async function openSourceCopy(page: Page) {
 
 /** 发布出租信息 with every row filled, so that its 发布 publishes. */
 async function openCompleteWarehouseForm(page: Page) {
-  await openMarket(page, "仓储租赁");
-  await button(page, "发布").tap();
-  await expect(banner(page, "发布出租信息")).toBeVisible();
+  await openMarketForm(page, "发布出租信息", ["仓储租赁"]);
   await page.getByRole("textbox", { name: "出租方" }).fill("苏州恒达仓储");
   await button(page, /^所在省市/).tap();
   await chooseArea(page, "江苏省", "苏州市");
@@ -113,9 +111,7 @@ const overSubmits: OverSubmit[] = [
   {
     name: "仓储类型 over 发布出租信息",
     open: async (page) => {
-      await openMarket(page, "仓储租赁");
-      await button(page, "发布").tap();
-      await expect(banner(page, "发布出租信息")).toBeVisible();
+      await openMarketForm(page, "发布出租信息", ["仓储租赁"]);
     },
     show: async (page) => {
       await button(page, /^仓储类型/).tap();
@@ -236,9 +232,7 @@ for (const target of overSubmits) {
 }
 
 test("the system back right after a picker's 确定 closes nothing below it", async ({ page }) => {
-  await openMarket(page, "仓储租赁");
-  await button(page, "发布").tap();
-  await expect(banner(page, "发布出租信息")).toBeVisible();
+  await openMarketForm(page, "发布出租信息", ["仓储租赁"]);
   await page.getByRole("textbox", { name: "出租方" }).fill("苏州恒达仓储");
   const areas = page.getByRole("dialog", { name: "选择城市" });
   const pickers: [name: string, show: () => Promise<void>, sure: () => Locator][] = [
@@ -279,9 +273,7 @@ test("the system back right after a picker's 确定 closes nothing below it", as
 });
 
 test("the photo notice brought by 相册 takes a tap on its 确定 at once", async ({ page }) => {
-  await openMarket(page, "仓储租赁");
-  await button(page, "发布").tap();
-  await expect(banner(page, "发布出租信息")).toBeVisible();
+  await openMarketForm(page, "发布出租信息", ["仓储租赁"]);
   await button(page, "上传图片").tap();
   await button(page, "相册").tap();
   const notice = page.getByRole("dialog").filter({ hasText: "图片用于发布相关信息" });

@@ -43,6 +43,15 @@ async function listHolding(count: number) {
   return { list, server, changed };
 }
 
+/** A refresh of a list that shows its loading view: it stays loading until its empty page 1 lands. */
+async function loadsEmptyPage(list: BaseListMixin<string>, server: ReturnType<typeof fakeServer>) {
+  const refresh = list.onRefresh();
+  expect(list.load).toBe("loading");
+  server.next().answer([]);
+  await refresh;
+  expect(list.load).toBe("done");
+}
+
 describe("refresh", () => {
   it("asks for page 1 and replaces the whole list with its answer", async () => {
     const { list, server, changed } = await listHolding(45);
@@ -70,11 +79,7 @@ describe("refresh", () => {
     const server = fakeServer();
     const list = new BaseListMixin<string>(server.fetchData, () => {});
     expect(list.load).toBe("loading");
-    const refresh = list.onRefresh();
-    expect(list.load).toBe("loading");
-    server.next().answer([]);
-    await refresh;
-    expect(list.load).toBe("done");
+    await loadsEmptyPage(list, server);
     void list.onRefresh();
     expect(list.load).toBe("done");
   });
@@ -127,11 +132,7 @@ describe("clear", () => {
       list.clear();
       expect(list.items).toEqual([]);
       expect(list.load).toBe("loading");
-      const refresh = list.onRefresh();
-      expect(list.load).toBe("loading");
-      server.next().answer([]);
-      await refresh;
-      expect(list.load).toBe("done");
+      await loadsEmptyPage(list, server);
     },
   );
 
