@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
 import { homePageListRequest } from "../sandbox/fixtures/cargo_sources";
 import { closingEnded, consoleErrors, drag, expect, type Sandbox, tapCentre, test } from "./helpers";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
@@ -135,6 +135,27 @@ test("an origin and a day narrow the hall; an empty area choice clears the origi
     });
   await expect(filter(page, 0, `${month}-${day}`)).toBeVisible();
   await expect(cards(page)).toHaveCount(3);
+});
+
+test("出发地 tapped before the region tree is in asks for it at once and lists the provinces when it comes", async ({
+  page,
+}) => {
+  const held: Route[] = [];
+  await page.route("**/config/address.json", (route) => {
+    held.push(route);
+  });
+  await openHall(page);
+  await expect(cards(page).first()).toBeVisible();
+  await tapCentre(page, filter(page, 0, "出发地"));
+  const areas = page.getByRole("dialog", { name: "选择城市" });
+  await expect(areas).toBeVisible();
+  await expect.poll(() => held.length).toBe(1);
+  await expect(areas.getByRole("button", { name: "江苏省", exact: true })).toHaveCount(0);
+  for (const route of held) await route.continue();
+  await tapCentre(page, areas.getByRole("button", { name: "江苏省", exact: true }));
+  await expect(areas.getByRole("button", { name: "南京市", exact: true })).toBeVisible();
+  // Asked for once, whether by the tap or by the start's fetch ahead.
+  expect(held).toHaveLength(1);
 });
 
 test("a slow answer of the unfiltered hall never replaces the day filter chosen meanwhile", async ({

@@ -1,4 +1,5 @@
 import { preloadJsonCodec } from "../../basemodule/network/json_codec";
+import { codeWarmup } from "../../basemodule/scenes/code_warmup";
 import { PostFrame } from "../../basemodule/scenes/post_frame";
 import { LocalData } from "../../basemodule/utils/local_data";
 import { PageState } from "../../basemodule/utils/page_state";
@@ -14,7 +15,8 @@ export class LaunchState extends PageState<LaunchProps> {
 
   /**
    * Registers, after the first frame, the restore of the stored user record (before the main
-   * frame's own step), then the dictionaries' and the region tree's loads, none waited for.
+   * frame's own step), then the dictionaries' load, and queues the region tree's for the
+   * warm-up; none is waited for.
    * Nothing of the first frame needs them, and their requests would only hold up the first tab's
    * content on a slow phone.
    */
@@ -37,7 +39,10 @@ export class LaunchState extends PageState<LaunchProps> {
     });
     PostFrame.add(() => this._init());
     PostFrame.add(() => void DictUtil.fetchCarType());
-    PostFrame.add(() => void JsonData.initLocalJson());
+    // The region tree is 33 kB that only the area pickers read: on a slow link, loaded with the
+    // first frame it held up the detail a tap on a row opens. It is fetched ahead once the start
+    // is quiet, after that detail's code; a picker opened before asks for it at once.
+    codeWarmup.add("regions", () => JsonData.load());
     // Answers with integers beyond 2^53 need the lossless parser: it comes after the first frame
     // (a failed load is tried again by the first answer that needs it).
     PostFrame.add(() => void preloadJsonCodec().catch(() => {}));

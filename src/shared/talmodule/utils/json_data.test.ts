@@ -124,10 +124,12 @@ describe("JsonData._jsonToModel", () => {
 describe("JsonData loading and look-ups", () => {
   beforeEach(() => {
     JsonData._addressList = [];
+    JsonData._loading = null;
   });
   afterEach(() => {
     vi.unstubAllGlobals();
     JsonData._addressList = [];
+    JsonData._loading = null;
   });
 
   it("reads the asset beside the app and puts the tree in place", async () => {
@@ -152,6 +154,14 @@ describe("JsonData loading and look-ups", () => {
     expect(JsonData._addressList).toEqual([]);
     release(new Response(JSON.stringify(ASSET)));
     await vi.waitFor(() => expect(JsonData._addressList).toHaveLength(2));
+  });
+
+  it("loads the tree once, whoever asks and however often, a failed load included", async () => {
+    const fetchMock = serveAsset(null);
+    await Promise.all([JsonData.load(), JsonData.initLocalJson(), JsonData.load()]);
+    await JsonData.load();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(JsonData._addressList).toEqual([]);
   });
 
   it.each([

@@ -4,17 +4,27 @@ import { AddressModel } from "../models/address_model";
 import { ADDRESS_ASSET } from "./address_asset";
 
 /**
- * The region tree (provinces, cities, districts), loaded once at start and kept for the life of
- * the process. Until the load has finished the tree is empty; a missing or broken asset leaves it
- * empty for good and shows nothing.
+ * The region tree (provinces, cities, districts), loaded once and kept for the life of the
+ * process: fetched ahead once the start is quiet, or at once by the first picker that needs it.
+ * Until the load has finished the tree is empty; a missing or broken asset leaves it empty for
+ * good and shows nothing.
  */
 export class JsonData {
   /** The provinces; replaced in one step when the load has finished. */
   static _addressList: AddressModel[] = [];
 
+  /** The load, once started. */
+  static _loading: Promise<void> | null = null;
+
   /** Starts loading the tree without waiting for it; never throws (the start does not wait). */
   static async initLocalJson(): Promise<void> {
-    void JsonData._initAddressJson();
+    void JsonData.load();
+  }
+
+  /** The one load of the tree, started now if it has not been; settles when it is over, never rejects. */
+  static load(): Promise<void> {
+    JsonData._loading ??= JsonData._initAddressJson();
+    return JsonData._loading;
   }
 
   /**

@@ -1,3 +1,4 @@
+import { codeWarmup } from "../../../basemodule/scenes/code_warmup";
 import type { PageState } from "../../../basemodule/utils/page_state";
 import { AddressLevel } from "../../models/address_level";
 import { AddressModel } from "../../models/address_model";
@@ -25,6 +26,23 @@ export function AddressLevelMixin<P, TBase extends StateClass<P>>(Base: TBase) {
     city: AddressModel | null = null;
     area: AddressModel | null = null;
     currentLevel: AddressLevel = AddressLevel.province;
+
+    /**
+     * A picker opened before the region tree is in asks for it ahead of anything fetched ahead,
+     * and shows the provinces once they have come.
+     */
+    override initState(): void {
+      super.initState();
+      if (this._rootModel.children.length > 0) return;
+      const loading = JsonData.load();
+      codeWarmup.ahead(loading);
+      void loading.then(() => {
+        if (JsonData._addressList.length === 0) return;
+        this.setState(() => {
+          this._rootModel.children = JsonData._addressList;
+        });
+      });
+    }
 
     /** The nodes of the level shown; none while the node above is missing. */
     get _currentAddressModels(): readonly AddressModel[] {
