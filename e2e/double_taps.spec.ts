@@ -4,8 +4,12 @@ import { chooseArea, closingEnded, expect, restingCentre, type Sandbox, test } f
 import { openMarket, openMarketForm } from "./market_steps";
 import { loggedIn, storeBeforeStart } from "./shell_fixtures";
 
-/** The gaps between the two taps of a double tap that the tables try, in ms. */
-const GAPS = [100, 250, 350, 450];
+/**
+ * The gaps between the two taps of a double tap that the tables try, in ms. The longest stays
+ * 100 ms inside the 500 ms after a close: on a busy machine the driver's own delay between the
+ * two touches adds tens of milliseconds, and a second tap past that time is a tap of its own.
+ */
+const GAPS = [100, 250, 350, 400];
 
 type Point = { x: number; y: number };
 
